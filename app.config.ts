@@ -1,0 +1,71 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** Build kinds: release builds go to participants; development and demo builds may talk to loopback. */
+type BuildKind = 'development' | 'demo' | 'release';
+
+const env = process.env;
+
+function buildKind(): BuildKind {
+  const kind = env.TAVRO_BUILD_KIND;
+  if (kind === 'release' || kind === 'demo') return kind;
+  return 'development';
+}
+
+/** Every value the study team sets when building; defaults point the demo at the local study backend. */
+const tavro = {
+  buildKind: buildKind(),
+  apiBaseUrl: env.TAVRO_API_BASE_URL ?? 'http://127.0.0.1:4010',
+  requestTimeoutMs: Number(env.TAVRO_REQUEST_TIMEOUT_MS ?? 30000),
+  telemetryConnectionString: env.TAVRO_TELEMETRY_CONNECTION_STRING ?? '',
+  analyticsProjectId: env.TAVRO_ANALYTICS_PROJECT_ID ?? '',
+  pushProjectId: env.TAVRO_PUSH_PROJECT_ID ?? '',
+  studyWebsiteUrl: env.TAVRO_STUDY_WEBSITE_URL ?? 'https://study.orvanelab.example.org',
+  termsOfServiceUrl: env.TAVRO_TERMS_URL ?? 'https://study.orvanelab.example.org/terms',
+  privacyPolicyUrl: env.TAVRO_PRIVACY_URL ?? 'https://study.orvanelab.example.org/privacy',
+  studyTeamEmail: env.TAVRO_STUDY_TEAM_EMAIL ?? 'tavro-study@orvanelab.example.org',
+  studyTeamPhone: env.TAVRO_STUDY_TEAM_PHONE ?? '+1 555 010 2030',
+  studyTeamWebsite: env.TAVRO_STUDY_TEAM_WEBSITE ?? 'https://orvanelab.example.org',
+  complianceInstitution: env.TAVRO_COMPLIANCE_INSTITUTION ?? 'Orvane University Research Compliance Office',
+  complianceEmail: env.TAVRO_COMPLIANCE_EMAIL ?? 'compliance@orvane.example.edu',
+  compliancePhone: env.TAVRO_COMPLIANCE_PHONE ?? '+1 555 010 4050',
+  crisisHelplinePhone: env.TAVRO_CRISIS_HELPLINE_PHONE ?? '988',
+};
+
+export type TavroBuildConfig = typeof tavro;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tavro',
+  slug: 'tavro',
+  version: '1.0.0',
+  scheme: 'tavro',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#FFFBF2',
+  android: {
+    package: 'org.orvanelab.tavro',
+    adaptiveIcon: {
+      backgroundColor: '#FFFBF2',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+    softwareKeyboardLayoutMode: 'resize',
+  },
+  web: {
+    favicon: './assets/favicon.png',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-audio',
+    'expo-web-browser',
+    'expo-system-ui',
+    ['expo-splash-screen', { backgroundColor: '#FFFBF2', image: './assets/splash-icon.png', imageWidth: 160 }],
+    ['expo-notifications', { defaultChannel: 'default' }],
+    ['expo-local-authentication', { faceIDPermission: 'Allow Tavro to sign you in with Face ID.' }],
+  ],
+  extra: { tavro },
+});
