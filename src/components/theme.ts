@@ -1,5 +1,7 @@
 /** Design tokens of the app: every colour, font family and text style is read from here. */
 
+import type { TextStyle } from 'react-native';
+
 export const fontFamilies = {
   regular: 'SourceSansPro',
   bold: 'SourceSansProBold',
@@ -14,7 +16,139 @@ export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
 
 export const colors = {
   page: '#FFFBF2',
-  text: '#1F2A30',
-  accent: '#2F7D7A',
+  text: '#181818',
+  accent: '#E0563E',
   white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+
+  /** Bottom of the filled button's gradient and the selected option card's border. */
+  accentDeep: '#F05A10',
+  /** Tour dots and other orange highlights. */
+  accentBright: '#f45b29',
+  accentMuted: '#FAE1D4',
+  switchOn: '#F36F3F',
+  switchOff: '#767577',
+  onAccent: '#FFFEFC',
+  error: 'red',
+
+  ink: '#0D0C0A',
+  grey: '#8C8A85',
+  greyDark: '#595650',
+  greyDeep: '#606464',
+  writingText: '#585950',
+  borderLight: '#ccc',
+  divider: '#e5e1db',
+  pagerIdle: '#D3CAB9',
+  fieldDisabled: '#F5F5F5',
+  optionSelected: '#F0F0F0',
+
+  success: '#A3C14A',
+  successStrong: '#89AA00',
+  successSoft: '#86BEBF',
+  numberComplete: '#3c9',
+
+  teal: '#2BA9AB',
+  tealDeep: '#59B5B7',
+  tealMid: '#7BC3C3',
+  tealSoft: '#A3D4D1',
+  tealPale: '#D0EAEA',
+  tealMist: '#BEDEDE',
+  sage: '#CCD6A2',
+  sageSoft: '#D5DDB2',
+  sagePale: '#DCE5B8',
+  sageMist: '#E5ECC7',
+  peach: '#FFC2A9',
+  peachDeep: '#F3A88E',
+  peachPale: '#FFF6F2',
+  paper: '#FCF6E6',
+  paperBorder: '#E2DCC7',
+  noteSheet: '#FFEECC',
+  noteCard: '#FFF0D0',
+  noteInk: '#4E483B',
+  noteIcon: '#E8E0D0',
+  bubbleTop: '#FDFDFD',
+
+  /** Dims the screen under the busy overlay. */
+  busyBackdrop: 'rgba(0,0,0,0.3)',
+  tourBackdrop: 'rgba(0, 0, 0, 0.5)',
+  shadow: '#000000',
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+export type TextVariant =
+  | 'h1'
+  | 'h2'
+  | 'h2Mobile'
+  | 'h3'
+  | 'body'
+  | 'bodyMobile'
+  | 'bodyBold'
+  | 'links'
+  | 'functional'
+  | 'functionalLinks';
+
+export interface TextVariantStyle {
+  style: Pick<TextStyle, 'fontFamily' | 'fontSize' | 'textDecorationLine'>;
+  /** Largest factor by which the system text-size setting may enlarge the text. */
+  maxFontSizeMultiplier: number;
+}
+
+function variant(
+  fontFamily: FontFamily,
+  fontSize: number,
+  maxFontSizeMultiplier: number,
+  underlined = false,
+) {
+  const style: TextVariantStyle['style'] = { fontFamily, fontSize };
+  if (underlined) style.textDecorationLine = 'underline';
+  return { style, maxFontSizeMultiplier };
+}
+
+export const textVariants: Record<TextVariant, TextVariantStyle> = {
+  h1: variant(fontFamilies.loraBold, 27, 1.2),
+  h2: variant(fontFamilies.regular, 24, 1.1),
+  h2Mobile: variant(fontFamilies.loraBold, 24, 1.1),
+  h3: variant(fontFamilies.regular, 24, 1.1),
+  body: variant(fontFamilies.regular, 21, 1.2),
+  bodyMobile: variant(fontFamilies.regular, 21, 1.1),
+  bodyBold: variant(fontFamilies.semiBold, 21, 1.2),
+  links: variant(fontFamilies.regular, 21, 1.2, true),
+  functional: variant(fontFamilies.regular, 18, 1.1),
+  functionalLinks: variant(fontFamilies.regular, 18, 1.1, true),
+};
+
+/** What a text of a name outside the table gets: the platform's own style, no enlargement. */
+export const defaultTextVariant: TextVariantStyle = { style: {}, maxFontSizeMultiplier: 1 };
+
+export function isTextVariant(name: string): name is TextVariant {
+  return Object.prototype.hasOwnProperty.call(textVariants, name);
+}
+
+export const sizes = {
+  screenMargin: 20,
+  /** Smallest comfortable touch target. */
+  minTouchTarget: 44,
+  buttonRadius: 10,
+  inputRadius: 8,
+  cardRadius: 12,
+  toastIcon: 22,
+  toastMaxWidth: '90%',
+  backIcon: 15,
+  disabledOpacity: 0.6,
+  pressedOpacity: 0.7,
+  footerMinBottom: 10,
+  backgroundBand: 0.4,
+} as const;
+
+/** Two-stop vertical gradients of the palette, top colour first. */
+export const gradients = {
+  button: [colors.accent, colors.accentDeep],
+  peach: [colors.peach, colors.peachDeep],
+  sageToTeal: [colors.sage, colors.tealDeep],
+  ring: [colors.sageSoft, colors.tealMid],
+  promptComplete: [colors.sageMist, colors.tealMist],
+  writingHeader: [colors.tealSoft, colors.sagePale],
+  bubble: [colors.bubbleTop, colors.peachPale],
 } as const;

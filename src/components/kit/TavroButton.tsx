@@ -1,0 +1,101 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CheckIcon } from '../icons/CheckIcon';
+import { colors, gradients, sizes } from '../theme';
+import { TavroText } from './TavroText';
+
+export type TavroButtonVariant = 'filled' | 'outline';
+
+export interface TavroButtonProps {
+  text: string;
+  onPress?: () => void;
+  /** Outer placement (margins, width). */
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  variant?: TavroButtonVariant;
+  showLoading?: boolean;
+  showCompleted?: boolean;
+}
+
+const labelColor: Record<TavroButtonVariant, string> = {
+  filled: colors.onAccent,
+  outline: colors.accent,
+};
+
+function Face({
+  variant,
+  disabled,
+  children,
+}: {
+  variant: TavroButtonVariant;
+  disabled: boolean;
+  children: ReactNode;
+}) {
+  if (variant === 'outline') {
+    return <View style={[styles.face, styles.outline, disabled && styles.outlineDisabled]}>{children}</View>;
+  }
+  if (disabled) return <View style={[styles.face, styles.filledDisabled]}>{children}</View>;
+  return (
+    <LinearGradient colors={gradients.button} style={styles.face}>
+      {children}
+    </LinearGradient>
+  );
+}
+
+export function TavroButton({
+  text,
+  onPress,
+  style,
+  disabled = false,
+  variant = 'filled',
+  showLoading = false,
+  showCompleted = false,
+}: TavroButtonProps) {
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled, busy: showLoading }}
+      style={({ pressed }) => [
+        styles.button,
+        disabled && styles.disabled,
+        pressed && !disabled && styles.pressed,
+        style,
+      ]}>
+      <Face variant={variant} disabled={disabled}>
+        {showLoading ? <ActivityIndicator testID="button-spinner" size="small" color={colors.white} /> : null}
+        {showCompleted ? (
+          <View testID="button-completed">
+            <CheckIcon size={22} color={colors.white} />
+          </View>
+        ) : null}
+        <TavroText variant="bodyBold" style={{ color: labelColor[variant] }}>
+          {text}
+        </TavroText>
+      </Face>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: sizes.buttonRadius, overflow: 'hidden' },
+  face: {
+    minHeight: 52,
+    borderRadius: sizes.buttonRadius,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  outline: { borderWidth: 2, borderColor: colors.accent, backgroundColor: colors.transparent },
+  outlineDisabled: { borderColor: colors.accentMuted },
+  filledDisabled: { backgroundColor: colors.accentMuted },
+  disabled: { opacity: sizes.disabledOpacity },
+  pressed: { opacity: sizes.pressedOpacity },
+});
