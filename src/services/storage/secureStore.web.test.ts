@@ -1,0 +1,22 @@
+/**
+ * @jest-environment jsdom
+ */
+import { secureStore } from './secureStore.web';
+
+describe('the browser build keeps credentials for the tab only', () => {
+  beforeEach(() => {
+    window.sessionStorage.clear();
+    window.localStorage.clear();
+  });
+
+  it('stores, reads and removes values in sessionStorage and never in localStorage', async () => {
+    await secureStore.setItem('user_password', 'Correct-Horse-9');
+
+    expect(await secureStore.getItem('user_password')).toBe('Correct-Horse-9');
+    expect(window.sessionStorage.getItem('user_password')).toBe('Correct-Horse-9');
+    expect(window.localStorage.length).toBe(0);
+
+    await secureStore.removeItem('user_password');
+    expect(await secureStore.getItem('user_password')).toBeNull();
+  });
+});

@@ -1,0 +1,19 @@
+/** Every key kept on the device. The password, both tokens and the device id live in the secure store. */
+export const STORAGE_KEYS = {
+  ONBOARDING_COMPLETED: 'onboarding_completed',
+  USER_TOKEN: 'user_token',
+  USER_REFRESH_TOKEN: 'user_refresh_token',
+  USER_PASSWORD: 'user_password',
+  USER_EMAIL: 'user_email',
+  EXPO_TOKEN: 'expo_token',
+  FACE_ENABLE: 'face_enable',
+  DEVICE_ID: 'device_id',
+  REMEMBER_ME: 'remember_me',
+  LAST_ONBOARDING_SCREEN: 'last_onboarding_screen',
+  USER_NAME: 'user_name',
+  JUST_LOGGED_OUT: 'just_logged_out',
+  OFFBOARDING_STATUS: 'offboarding_status',
+  OFFBOARDING_FINISH_WAY: 'offboarding_finish_way',
+} as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
