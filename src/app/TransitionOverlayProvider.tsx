@@ -122,6 +122,6 @@ export function useTransitionOverlay(): TransitionOverlayContextValue {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 9999, elevation: 9999 },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 9999, elevation: 9999 },
   content: { position: 'absolute', left: 0, top: 0, transformOrigin: 'top left' },
 });

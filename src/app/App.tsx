@@ -1,0 +1,56 @@
+import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { KitThemeProvider } from '../components/kit/KitThemeProvider';
+import { TavroToastHost } from '../components/kit/TavroToastHost';
+import { TourGuideProvider } from '../components/tour/TourGuideProvider';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { CustomTooltip } from '../screens/tour/CustomTooltip';
+import { KeyboardProvider } from '../services/device/KeyboardProvider';
+import { store } from '../store/store';
+import { NotificationProvider } from './NotificationProvider';
+import { startProcess } from './processStart';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { TransitionOverlayProvider } from './TransitionOverlayProvider';
+import { useAppResources } from './useAppResources';
+
+startProcess();
+
+const TOUR_BACKDROP = 'rgba(0, 0, 0, 0.5)';
+
+export default function App() {
+  const ready = useAppResources();
+  if (!ready) return null;
+
+  return (
+    // Gesture handling must wrap everything that uses it (sheets, sliders), so it sits outermost.
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <KitThemeProvider>
+          <StoreProvider store={store}>
+            <NotificationProvider>
+              <TourGuideProvider
+                verticalOffset={StatusBar.currentHeight ?? 0}
+                backdropColor={TOUR_BACKDROP}
+                tooltipComponent={CustomTooltip}>
+                <KeyboardProvider>
+                  <MenuProvider>
+                    <TransitionOverlayProvider>
+                      <RootErrorBoundary>
+                        <RootNavigator />
+                      </RootErrorBoundary>
+                    </TransitionOverlayProvider>
+                  </MenuProvider>
+                </KeyboardProvider>
+              </TourGuideProvider>
+              <TavroToastHost />
+            </NotificationProvider>
+          </StoreProvider>
+        </KitThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,13 @@
+import { analyticsService } from '../services/telemetry/analyticsService';
+import { installForegroundPresentation } from '../services/device/NotificationService';
+import { config } from './config';
+import { installGlobalErrorHandler } from './globalErrorHandler';
+import { holdSplash } from './splash';
+
+/** Runs once when the root module loads, before anything is drawn. */
+export function startProcess(): void {
+  installForegroundPresentation();
+  analyticsService.initialize(config.analyticsProjectId);
+  installGlobalErrorHandler();
+  holdSplash();
+}

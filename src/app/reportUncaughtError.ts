@@ -1,0 +1,8 @@
+import { trackException } from '../services/telemetry/TelemetryService';
+import { logger } from './logger';
+
+/** What every uncaught error gets: one telemetry exception and one log line. The app keeps running. */
+export function reportUncaughtError(error: unknown): void {
+  trackException(error);
+  logger.error('Unhandled global error:', error);
+}

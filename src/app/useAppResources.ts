@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+import { loadFonts } from './fonts';
+import { logger } from './logger';
+import { setRootBackground } from './rootBackground';
+import { hideSplash, SPLASH_HIDE_DELAY_MS } from './splash';
+
+/**
+ * Prepares what every screen needs. Becomes true once font loading settles, whether or not the fonts
+ * loaded (system fonts stand in), and hides the splash screen a fixed time after that.
+ */
+export function useAppResources(): boolean {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    let hideTimer: ReturnType<typeof setTimeout> | undefined;
+    const prepare = async () => {
+      await setRootBackground();
+      try {
+        await loadFonts();
+      } catch (error) {
+        logger.warn('Fonts could not be loaded:', error);
+      }
+      if (!mounted) return;
+      setReady(true);
+      hideTimer = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+    };
+    prepare();
+    return () => {
+      mounted = false;
+      clearTimeout(hideTimer);
+    };
+  }, []);
+
+  return ready;
+}
