@@ -1,0 +1,86 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  createInactivityMonitor,
+  DEFAULT_IDLE_TIMEOUT_MS,
+  type InactivityMonitor,
+  type UserInactivityControls,
+  type UserInactivityState,
+} from './inactivityMonitor';
+
+/** What `useUserInactivity` returns: the published state and every operation. */
+export type UserInactivity = UserInactivityState & UserInactivityControls;
+
+export interface UserInactivityProviderProps {
+  children: ReactNode;
+  /** Time without activity before the warning; fixed when the monitor is created. */
+  idleTimeoutMs?: number;
+  /** Called when the idle timeout expires. */
+  onInactive?: () => void;
+  /** Called when the warning begins. */
+  onWarning?: () => void;
+}
+
+// Carries the monitor object itself, which never changes; readers subscribe to its state, so the
+// signed-in screens below are not redrawn by the once-a-second refresh.
+const UserInactivityContext = createContext<InactivityMonitor | null>(null);
+
+function useMonitor(accessor: string): InactivityMonitor {
+  const monitor = useContext(UserInactivityContext);
+  if (!monitor) throw new Error(`${accessor} must be used within a UserInactivityProvider`);
+  return monitor;
+}
+
+/** Watches one signed-in session for inactivity; every touch that starts inside counts as activity. */
+export function UserInactivityProvider({
+  children,
+  idleTimeoutMs = DEFAULT_IDLE_TIMEOUT_MS,
+  onInactive,
+  onWarning,
+}: UserInactivityProviderProps) {
+  const [monitor] = useState(() => createInactivityMonitor({ idleTimeoutMs, onInactive, onWarning }));
+
+  useEffect(() => {
+    monitor.activate();
+    return monitor.dispose;
+  }, [monitor]);
+
+  // The capture phase sees the start of every touch before any screen can claim it.
+  const noticeTouch = () => {
+    monitor.controls.markTyping();
+    return false;
+  };
+
+  return (
+    <UserInactivityContext.Provider value={monitor}>
+      <View style={styles.area} onStartShouldSetResponderCapture={noticeTouch}>
+        {children}
+      </View>
+    </UserInactivityContext.Provider>
+  );
+}
+
+/** The monitor's state and operations; the caller redraws on every change of the state. */
+export function useUserInactivity(): UserInactivity {
+  const monitor = useMonitor('useUserInactivity');
+  const state = useSyncExternalStore(monitor.subscribe, monitor.getState);
+  return useMemo(() => ({ ...state, ...monitor.controls }), [state, monitor]);
+}
+
+/** The operations only, stable for the monitor's life; the caller is not redrawn by its state. */
+export function useUserInactivityControls(): UserInactivityControls {
+  return useMonitor('useUserInactivityControls').controls;
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+});

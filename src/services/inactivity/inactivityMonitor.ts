@@ -1,0 +1,262 @@
+import { AppState, Keyboard, type AppStateStatus } from 'react-native';
+
+import { logger } from '../../app/logger';
+
+export const DEFAULT_IDLE_TIMEOUT_MS = 270_000;
+export const WARNING_SECONDS = 30;
+const REFRESH_MS = 1000;
+const COUNTDOWN_STEP_MS = 1000;
+
+export interface InactivitySettings {
+  /** Time without activity before the warning. */
+  idleTimeoutMs: number;
+  /** Called when the idle timeout expires. */
+  onInactive?: () => void;
+  /** Called when the warning begins. */
+  onWarning?: () => void;
+}
+
+export interface UserInactivityState {
+  /** The app went to the background; cleared by `resetTimer` and a full reset. */
+  isInactive: boolean;
+  isWarning: boolean;
+  /** Whole seconds left in the warning. */
+  warningTimeLeft: number;
+  /** Idle milliseconds left, refreshed every second while the idle timer runs. */
+  timeRemaining: number;
+  /** When the idle timer was last started, in milliseconds since the epoch. */
+  lastActivityTime: number;
+  isEnabled: boolean;
+  /** A sign-out is requested; the signed-in root acts on it and clears it. */
+  shouldLogout: boolean;
+}
+
+export interface UserInactivityControls {
+  /** Reports activity: a touch, the keyboard, the app coming back, a keystroke. */
+  markTyping: () => void;
+  resetTimer: () => void;
+  dismissWarning: () => void;
+  setEnabled: (enabled: boolean) => void;
+  clearLogoutRequest: () => void;
+  /** Starts the idle timer. */
+  setTimeout: () => void;
+}
+
+/** One inactivity monitor: its state as a subscribable snapshot and the operations on it. */
+export interface InactivityMonitor {
+  getState: () => UserInactivityState;
+  subscribe: (listener: () => void) => () => void;
+  controls: UserInactivityControls;
+  /** Starts watching: listeners and the idle timer. */
+  activate: () => void;
+  /** Stops every timer and listener. */
+  dispose: () => void;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+const sameState = (a: UserInactivityState, b: UserInactivityState) =>
+  (Object.keys(a) as (keyof UserInactivityState)[]).every((key) => a[key] === b[key]);
+
+export function createInactivityMonitor({
+  idleTimeoutMs,
+  onInactive,
+  onWarning,
+}: InactivitySettings): InactivityMonitor {
+  let state: UserInactivityState = {
+    isInactive: false,
+    isWarning: false,
+    warningTimeLeft: WARNING_SECONDS,
+    timeRemaining: idleTimeoutMs,
+    lastActivityTime: Date.now(),
+    isEnabled: true,
+    shouldLogout: false,
+  };
+  let idleTimeout: Timer | undefined;
+  let refreshTimer: Timer | undefined;
+  let countdown: ReturnType<typeof setInterval> | undefined;
+  let subscriptions: { remove: () => void }[] = [];
+  const listeners = new Set<() => void>();
+
+  const stopCountdown = () => {
+    if (countdown !== undefined) clearInterval(countdown);
+    countdown = undefined;
+  };
+
+  const startCountdown = () => {
+    if (countdown === undefined) countdown = setInterval(countDown, COUNTDOWN_STEP_MS);
+  };
+
+  // The countdown lives exactly as long as the warning shows, whatever ends it.
+  const update = (patch: Partial<UserInactivityState>) => {
+    const previous = state;
+    const next = { ...state, ...patch };
+    if (sameState(previous, next)) return;
+    state = next;
+    if (previous.isWarning && !next.isWarning) stopCountdown();
+    if (!previous.isWarning && next.isWarning) startCountdown();
+    listeners.forEach((listener) => listener());
+  };
+
+  const clearAllTimers = () => {
+    logger.log('[Timer] Clearing all timers');
+    if (idleTimeout !== undefined) clearTimeout(idleTimeout);
+    if (refreshTimer !== undefined) clearTimeout(refreshTimer);
+    idleTimeout = undefined;
+    refreshTimer = undefined;
+  };
+
+  const fullReset = () => {
+    logger.log('[Timer] Resetting all state to initial values');
+    clearAllTimers();
+    update({
+      isInactive: false,
+      isWarning: false,
+      timeRemaining: idleTimeoutMs,
+      warningTimeLeft: WARNING_SECONDS,
+      lastActivityTime: Date.now(),
+    });
+  };
+
+  function countDown() {
+    const left = state.warningTimeLeft - 1;
+    logger.log('[Warning] Countdown:', left);
+    update({ warningTimeLeft: left });
+    if (left > 0) return;
+    stopCountdown();
+    fullReset();
+    update({ shouldLogout: true });
+  }
+
+  const beginWarning = () => {
+    logger.log('[Warning] Starting warning period');
+    clearAllTimers();
+    update({ warningTimeLeft: WARNING_SECONDS, isWarning: true });
+    Keyboard.dismiss();
+    onWarning?.();
+  };
+
+  const refreshTimeRemaining = (startedAt: number) => {
+    const left = Math.max(0, idleTimeoutMs - (Date.now() - startedAt));
+    update({ timeRemaining: left });
+    refreshTimer = left > 0 ? setTimeout(() => refreshTimeRemaining(startedAt), REFRESH_MS) : undefined;
+  };
+
+  const startIdleTimer = () => {
+    if (!state.isEnabled) {
+      logger.log('[Timer] Not starting - disabled');
+      return;
+    }
+    if (state.isInactive || state.isWarning) {
+      logger.log('[Timer] Not starting - already inactive or in warning');
+      return;
+    }
+    clearAllTimers();
+    logger.log('[Timer] Starting inactivity timer');
+    const startedAt = Date.now();
+    update({ lastActivityTime: startedAt, timeRemaining: idleTimeoutMs });
+    refreshTimeRemaining(startedAt);
+    idleTimeout = setTimeout(() => {
+      logger.log('[Timer] Inactivity timeout reached');
+      onInactive?.();
+      beginWarning();
+    }, idleTimeoutMs);
+  };
+
+  const resetTimer = () => {
+    if (!state.isEnabled) return;
+    clearAllTimers();
+    update({ isInactive: false, isWarning: false });
+    startIdleTimer();
+  };
+
+  const markTyping = () => {
+    if (!state.isEnabled) return;
+    if (state.isWarning) {
+      logger.log('[Activity] Touch during warning - ignoring');
+      return;
+    }
+    if (state.isInactive) {
+      logger.log('[Activity] Touch while inactive - ignoring');
+      return;
+    }
+    logger.log('[Activity] User activity detected');
+    resetTimer();
+  };
+
+  const onAppStateChange = (next: AppStateStatus) => {
+    if (!state.isEnabled) return;
+    if (next === 'background' || next === 'inactive') {
+      logger.log('[AppState] App went to background or device locked');
+      update({ shouldLogout: true });
+      clearAllTimers();
+      update({ isInactive: true });
+      return;
+    }
+    if (next !== 'active') return;
+    logger.log('[AppState] App came to foreground');
+    if (!state.isInactive && !state.isWarning) markTyping();
+  };
+
+  const listen = () => {
+    if (subscriptions.length > 0) return;
+    subscriptions = [
+      AppState.addEventListener('change', onAppStateChange),
+      Keyboard.addListener('keyboardDidShow', () => {
+        if (!state.isWarning) markTyping();
+      }),
+      Keyboard.addListener('keyboardDidHide', () => logger.log('[Activity] Keyboard hidden')),
+    ];
+  };
+
+  const stopListening = () => {
+    subscriptions.forEach((subscription) => subscription.remove());
+    subscriptions = [];
+  };
+
+  const setEnabled = (enabled: boolean) => {
+    if (enabled === state.isEnabled) return;
+    if (!enabled) {
+      clearAllTimers();
+      stopListening();
+      update({ isEnabled: false, isWarning: false });
+      return;
+    }
+    update({ isEnabled: true });
+    listen();
+    startIdleTimer();
+  };
+
+  const controls: UserInactivityControls = {
+    markTyping,
+    resetTimer,
+    dismissWarning: () => {
+      if (!state.isWarning) return;
+      logger.log('[Warning] Warning dismissed by user');
+      resetTimer();
+    },
+    setEnabled,
+    clearLogoutRequest: () => update({ shouldLogout: false }),
+    setTimeout: startIdleTimer,
+  };
+
+  return {
+    getState: () => state,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    controls,
+    activate: () => {
+      if (!state.isEnabled) return;
+      listen();
+      if (state.isWarning) startCountdown();
+      else startIdleTimer();
+    },
+    dispose: () => {
+      clearAllTimers();
+      stopCountdown();
+      stopListening();
+    },
+  };
+}
