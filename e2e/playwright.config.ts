@@ -18,10 +18,13 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     headless: true,
-    // Chromium's sandbox cannot start as root; everyone else keeps it.
-    chromiumSandbox: !runningAsRoot,
     viewport: { width: 412, height: 915 },
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: CHROMIUM_ARGS,
+      // Chromium's sandbox cannot start as root; everyone else keeps it.
+      chromiumSandbox: !runningAsRoot,
+    },
     trace: 'retain-on-failure',
   },
 });
