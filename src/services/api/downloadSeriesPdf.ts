@@ -1,0 +1,23 @@
+import { createDownloadResumable, documentDirectory } from 'expo-file-system/legacy';
+
+import { logger } from '../../app/logger';
+import { SERIES_PDF_FILE_NAME, seriesPdfHeaders, seriesPdfUrl } from './seriesPdf';
+import { withTimeLimit } from './timeLimit';
+
+/**
+ * Downloads the series summary into the document folder, replacing an earlier copy. Completes with
+ * the file's address on 200 and with null otherwise; never fails. The legacy download API is used
+ * because it reports the answer's status instead of failing on it.
+ */
+export async function downloadSeriesPdf(): Promise<string | null> {
+  try {
+    const download = createDownloadResumable(seriesPdfUrl(), `${documentDirectory}${SERIES_PDF_FILE_NAME}`, {
+      headers: await seriesPdfHeaders(),
+    });
+    const result = await withTimeLimit(download.downloadAsync(), () => void download.cancelAsync());
+    return result?.status === 200 ? result.uri : null;
+  } catch (error) {
+    logger.error('Error downloading PDF:', error);
+    return null;
+  }
+}

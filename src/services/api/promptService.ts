@@ -1,0 +1,45 @@
+import { ApiClient } from './ApiClient';
+import type {
+  CompletionUpdate,
+  Modality,
+  ProgressUpdate,
+  PromptVisibilityUpdate,
+  RatingAnswer,
+  StudyPromptUpdate,
+  StudyUserPrompt,
+} from './records';
+import { responseBody } from './responseBody';
+
+export function getStudyPrompt(): Promise<StudyUserPrompt> {
+  return ApiClient.get<StudyUserPrompt>('/studyUserPrompt').then(responseBody);
+}
+
+/** The prompt updates carry the prompt number as text. */
+export function progressUpdate(
+  promptNumber: number,
+  entry: string,
+  duration: number,
+  modality: Modality,
+): ProgressUpdate {
+  return { promptNumber: String(promptNumber), entry, duration, modality };
+}
+
+export function completionUpdate(promptNumber: number): CompletionUpdate {
+  return { promptNumber: String(promptNumber), finish: true, promptStatus: 'complete' };
+}
+
+export function updateStudyPrompt(update: StudyPromptUpdate): Promise<unknown> {
+  return ApiClient.put('/studyUserPrompt', update).then(responseBody);
+}
+
+export function updateModality(modality: Modality): Promise<unknown> {
+  return ApiClient.patch('/promptModality', undefined, { params: { modality } }).then(responseBody);
+}
+
+export function submitRating(answer: RatingAnswer): Promise<unknown> {
+  return ApiClient.post('/ratingAnswer', answer).then(responseBody);
+}
+
+export function updatePromptVisible(update: PromptVisibilityUpdate): Promise<unknown> {
+  return ApiClient.patch('/promptVisible', update).then(responseBody);
+}
