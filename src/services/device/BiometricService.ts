@@ -1,0 +1,27 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+/** The outcome of one biometric check; `error` is the platform's code, such as "user_cancel". */
+export interface BiometricResult {
+  success: boolean;
+  error?: string;
+}
+
+export interface BiometricPrompt {
+  promptMessage: string;
+  cancelLabel: string;
+}
+
+export const BiometricService = {
+  /** False where the platform offers no biometric check at all. */
+  isSupported: true,
+
+  /** Asks for the face or fingerprint only: the device passcode is never offered instead. */
+  async authenticate({ promptMessage, cancelLabel }: BiometricPrompt): Promise<BiometricResult> {
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage,
+      cancelLabel,
+      disableDeviceFallback: true,
+    });
+    return result.success ? { success: true } : { success: false, error: result.error };
+  },
+};
