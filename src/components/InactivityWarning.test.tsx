@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { UserInactivityProvider } from '../services/inactivity';
+import { InactivityWarning } from './InactivityWarning';
+
+const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
+const stayButton = (secondsLeft: number) =>
+  screen.queryByRole('button', { name: `Stay Logged In ${secondsLeft} Sec` });
+
+function renderSignedIn() {
+  render(
+    <UserInactivityProvider>
+      <Text>Home</Text>
+      <InactivityWarning />
+    </UserInactivityProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('InactivityWarning', () => {
+  it('shows nothing until the monitor warns', () => {
+    renderSignedIn();
+    seconds(269);
+    expect(screen.queryByText('Still there?')).toBeNull();
+  });
+
+  it('counts down on its button from 30 at 270 s to 1 at 299 s, then goes away', () => {
+    renderSignedIn();
+    seconds(270);
+    expect(screen.getByText('Still there?')).toBeTruthy();
+    expect(screen.getByText('For your privacy, we’ll log you out soon if there’s no activity.')).toBeTruthy();
+    expect(stayButton(30)).toBeTruthy();
+    seconds(29);
+    expect(stayButton(1)).toBeTruthy();
+    seconds(1);
+    expect(screen.queryByText('Still there?')).toBeNull();
+  });
+
+  it('stays up when the overlay is touched outside its button', () => {
+    renderSignedIn();
+    seconds(275);
+    fireEvent(screen.getByText('Still there?'), 'startShouldSetResponderCapture');
+    seconds(1);
+    expect(stayButton(24)).toBeTruthy();
+  });
+
+  it('hides when "Stay Logged In" is pressed and comes back 270 s later at 30', () => {
+    renderSignedIn();
+    seconds(295);
+    fireEvent.press(stayButton(5)!);
+    expect(screen.queryByText('Still there?')).toBeNull();
+    seconds(270);
+    expect(stayButton(30)).toBeTruthy();
+  });
+});
