@@ -7,7 +7,7 @@ function deviceInZone(timeZone: string) {
   jest
     .spyOn(Intl, 'DateTimeFormat')
     .mockImplementation(
-      (locale?: string | string[], options?: Intl.DateTimeFormatOptions) =>
+      (locale?: Intl.LocalesArgument, options?: Intl.DateTimeFormatOptions) =>
         new RealDateTimeFormat(locale, { ...options, timeZone }),
     );
 }
