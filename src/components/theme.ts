@@ -69,6 +69,12 @@ export const colors = {
   noteIcon: '#E8E0D0',
   bubbleTop: '#FDFDFD',
 
+  /** Rating stars, chosen and not, and the journal's rating bars. */
+  star: '#F6B40E',
+  starEmpty: '#E3DDD0',
+  ratingTrack: '#E5E5EA',
+  ratingFill: '#4ECDC4',
+
   /** Dims the screen under the busy overlay. */
   busyBackdrop: 'rgba(0,0,0,0.3)',
   tourBackdrop: 'rgba(0, 0, 0, 0.5)',
