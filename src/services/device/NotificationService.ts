@@ -1,4 +1,9 @@
+import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
+import { Alert } from 'react-native';
+
+import { config } from '../../app/config';
+import { logger } from '../../app/logger';
 
 export type TavroNotification = Notifications.Notification;
 export type TavroNotificationResponse = Notifications.NotificationResponse;
@@ -26,4 +31,51 @@ export function subscribeToNotifications(
     received.remove();
     responded.remove();
   };
+}
+
+/** The outcome of asking for push: the device's token and the final permission status. */
+export interface PushRegistration {
+  token: string;
+  status: string;
+  granted: boolean;
+}
+
+const PHYSICAL_DEVICE_REQUIRED = 'Must use physical device for push notifications';
+
+async function ensureDefaultChannel(): Promise<void> {
+  await Notifications.setNotificationChannelAsync('default', {
+    name: 'default',
+    importance: Notifications.AndroidImportance.MAX,
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#FF231F7C',
+  });
+}
+
+async function permissionStatus(): Promise<string> {
+  const current = await Notifications.getPermissionsAsync();
+  if (current.status === 'granted') return current.status;
+  const answer = await Notifications.requestPermissionsAsync();
+  return answer.status;
+}
+
+/**
+ * Asks for notification permission and gets the device's push token. A refusal is not a failure: the
+ * result says `granted` false and the caller decides. The token is never logged.
+ */
+export async function registerForPushNotificationsAsync(): Promise<PushRegistration> {
+  await ensureDefaultChannel();
+  if (!Device.isDevice) {
+    Alert.alert(PHYSICAL_DEVICE_REQUIRED);
+    throw new Error(PHYSICAL_DEVICE_REQUIRED);
+  }
+  const status = await permissionStatus();
+  if (status !== 'granted') logger.error('Permission not granted to get push token for push notification!');
+  const projectId = config.pushProjectId;
+  if (!projectId) throw new Error('Project ID not found');
+  try {
+    const { data } = await Notifications.getExpoPushTokenAsync({ projectId });
+    return { token: data, status, granted: status === 'granted' };
+  } catch (error) {
+    throw new Error(error instanceof Error ? error.message : String(error));
+  }
 }
