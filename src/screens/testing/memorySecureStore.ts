@@ -1,0 +1,10 @@
+/** Stands in for expo-secure-store in screen tests: `jest.mock('expo-secure-store', () => jest.requireActual(...))`. */
+const values = new Map<string, string>();
+
+export const getItemAsync = async (key: string) => values.get(key) ?? null;
+export const setItemAsync = async (key: string, value: string) => void values.set(key, value);
+export const deleteItemAsync = async (key: string) => void values.delete(key);
+
+export function clearSecureStore(): void {
+  values.clear();
+}
