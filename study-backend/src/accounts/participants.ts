@@ -1,0 +1,115 @@
+import type { StudyDatabase } from '../database';
+
+export interface ParticipantRow {
+  id: number;
+  email: string;
+  display_name: string;
+  password_hash: string | null;
+  code_hash: string | null;
+  code_attempts: number;
+  code_spent: number;
+  onboarded: number;
+  offboarded: number;
+  use_face_id: number;
+  allow_notifications: number | null;
+  enrolled_at: string;
+}
+
+/** The yes/no settings a participant's app may change. */
+export interface ParticipantFlags {
+  onboarded?: boolean;
+  offboarded?: boolean;
+  useFaceId?: boolean;
+}
+
+const FLAGS = ['onboarded', 'offboarded', 'useFaceId'] as const;
+
+/** E-mail addresses are compared without surrounding spaces and without regard to case. */
+export function normaliseEmail(email: string): string {
+  return email.trim();
+}
+
+export class Participants {
+  private readonly statements;
+
+  constructor(db: StudyDatabase) {
+    this.statements = {
+      byId: db.prepare<[number], ParticipantRow>('SELECT * FROM participants WHERE id = ?'),
+      byEmail: db.prepare<[string], ParticipantRow>('SELECT * FROM participants WHERE email = ?'),
+      all: db.prepare<[], ParticipantRow>('SELECT * FROM participants ORDER BY id'),
+      insert: db.prepare<[string, string, string, string]>(
+        'INSERT INTO participants (email, display_name, code_hash, enrolled_at) VALUES (?, ?, ?, ?)',
+      ),
+      reissueCode: db.prepare<[string, string, number]>(
+        'UPDATE participants SET display_name = ?, code_hash = ?, code_attempts = 0, code_spent = 0 WHERE id = ?',
+      ),
+      countWrongCode: db.prepare<[number], { code_attempts: number }>(
+        'UPDATE participants SET code_attempts = code_attempts + 1 WHERE id = ? RETURNING code_attempts',
+      ),
+      clearWrongCodes: db.prepare<[number]>('UPDATE participants SET code_attempts = 0 WHERE id = ?'),
+      spendCode: db.prepare<[number]>('UPDATE participants SET code_spent = 1 WHERE id = ?'),
+      setPassword: db.prepare<[string, number]>('UPDATE participants SET password_hash = ? WHERE id = ?'),
+      setName: db.prepare<[string, number]>('UPDATE participants SET display_name = ? WHERE id = ?'),
+      setAllowNotifications: db.prepare<[number, number]>(
+        'UPDATE participants SET allow_notifications = ? WHERE id = ?',
+      ),
+      setFlag: {
+        onboarded: db.prepare<[number, number]>('UPDATE participants SET onboarded = ? WHERE id = ?'),
+        offboarded: db.prepare<[number, number]>('UPDATE participants SET offboarded = ? WHERE id = ?'),
+        useFaceId: db.prepare<[number, number]>('UPDATE participants SET use_face_id = ? WHERE id = ?'),
+      },
+    };
+  }
+
+  byId(id: number): ParticipantRow | undefined {
+    return this.statements.byId.get(id);
+  }
+
+  byEmail(email: string): ParticipantRow | undefined {
+    return this.statements.byEmail.get(normaliseEmail(email));
+  }
+
+  all(): ParticipantRow[] {
+    return this.statements.all.all();
+  }
+
+  insert(email: string, displayName: string, codeHash: string, enrolledAt: string): number {
+    return Number(this.statements.insert.run(normaliseEmail(email), displayName, codeHash, enrolledAt).lastInsertRowid);
+  }
+
+  reissueCode(id: number, displayName: string, codeHash: string): void {
+    this.statements.reissueCode.run(displayName, codeHash, id);
+  }
+
+  /** Counts one wrong code and answers how many there have been since the code was issued. */
+  countWrongCode(id: number): number {
+    return this.statements.countWrongCode.get(id)?.code_attempts ?? 0;
+  }
+
+  clearWrongCodes(id: number): void {
+    this.statements.clearWrongCodes.run(id);
+  }
+
+  spendCode(id: number): void {
+    this.statements.spendCode.run(id);
+  }
+
+  setPassword(id: number, passwordHash: string): void {
+    this.statements.setPassword.run(passwordHash, id);
+  }
+
+  setDisplayName(id: number, displayName: string): void {
+    this.statements.setName.run(displayName, id);
+  }
+
+  setAllowNotifications(id: number, allowed: boolean): void {
+    this.statements.setAllowNotifications.run(allowed ? 1 : 0, id);
+  }
+
+  setFlags(id: number, flags: ParticipantFlags): void {
+    for (const flag of FLAGS) {
+      const value = flags[flag];
+      if (value !== undefined) this.statements.setFlag[flag].run(value ? 1 : 0, id);
+    }
+  }
+}

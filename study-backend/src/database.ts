@@ -1,0 +1,115 @@
+import Database from 'better-sqlite3';
+
+export type StudyDatabase = Database.Database;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS settings (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS participants (
+  id INTEGER PRIMARY KEY,
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  display_name TEXT NOT NULL,
+  password_hash TEXT,
+  code_hash TEXT,
+  code_attempts INTEGER NOT NULL DEFAULT 0,
+  code_spent INTEGER NOT NULL DEFAULT 0,
+  onboarded INTEGER NOT NULL DEFAULT 0,
+  offboarded INTEGER NOT NULL DEFAULT 0,
+  use_face_id INTEGER NOT NULL DEFAULT 0,
+  allow_notifications INTEGER,
+  enrolled_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS tokens (
+  hash TEXT PRIMARY KEY,
+  participant_id INTEGER NOT NULL REFERENCES participants(id) ON DELETE CASCADE,
+  kind TEXT NOT NULL CHECK (kind IN ('access', 'refresh', 'onboarding', 'reset')),
+  expires_at INTEGER NOT NULL,
+  used_at INTEGER
+);
+CREATE INDEX IF NOT EXISTS tokens_participant ON tokens(participant_id, kind);
+CREATE TABLE IF NOT EXISTS participant_prompts (
+  id INTEGER PRIMARY KEY,
+  participant_id INTEGER NOT NULL REFERENCES participants(id) ON DELETE CASCADE,
+  prompt_number INTEGER NOT NULL CHECK (prompt_number BETWEEN 1 AND 8),
+  released_at TEXT NOT NULL,
+  status TEXT NOT NULL DEFAULT 'not-started' CHECK (status IN ('not-started', 'in-progress', 'complete')),
+  modality TEXT CHECK (modality IN ('phone', 'computer', 'hand')),
+  duration INTEGER NOT NULL DEFAULT 0,
+  entry TEXT NOT NULL DEFAULT '',
+  finish INTEGER NOT NULL DEFAULT 0,
+  visible INTEGER NOT NULL DEFAULT 1,
+  written_at TEXT,
+  completed_at TEXT,
+  UNIQUE (participant_id, prompt_number)
+);
+CREATE TABLE IF NOT EXISTS rating_answers (
+  participant_id INTEGER NOT NULL REFERENCES participants(id) ON DELETE CASCADE,
+  prompt_number INTEGER NOT NULL,
+  question_number INTEGER NOT NULL,
+  rating INTEGER NOT NULL,
+  skipped INTEGER NOT NULL,
+  answered_at TEXT NOT NULL,
+  PRIMARY KEY (participant_id, prompt_number, question_number)
+);
+CREATE TABLE IF NOT EXISTS activity_log (
+  id INTEGER PRIMARY KEY,
+  participant_id INTEGER NOT NULL REFERENCES participants(id) ON DELETE CASCADE,
+  prompt_number INTEGER NOT NULL,
+  title TEXT NOT NULL,
+  description TEXT NOT NULL,
+  session_duration INTEGER,
+  logged_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS notes (
+  id INTEGER PRIMARY KEY,
+  participant_id INTEGER NOT NULL REFERENCES participants(id) ON DELETE CASCADE,
+  title TEXT NOT NULL,
+  entry TEXT NOT NULL,
+  update_date TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS devices (
+  participant_id INTEGER NOT NULL REFERENCES participants(id) ON DELETE CASCADE,
+  device_id TEXT NOT NULL,
+  registration TEXT NOT NULL,
+  registered_at TEXT NOT NULL,
+  PRIMARY KEY (participant_id, device_id)
+);
+CREATE TABLE IF NOT EXISTS outbox (
+  id INTEGER PRIMARY KEY,
+  to_address TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  body TEXT NOT NULL,
+  sent_at TEXT NOT NULL
+);
+`;
+
+/** Every table, children before parents, so a reset can empty them in order. */
+const TABLES = [
+  'outbox',
+  'devices',
+  'notes',
+  'activity_log',
+  'rating_answers',
+  'participant_prompts',
+  'tokens',
+  'participants',
+  'settings',
+] as const;
+
+export function openDatabase(path: string): StudyDatabase {
+  const db = new Database(path);
+  if (path !== ':memory:') db.pragma('journal_mode = WAL');
+  // The CLI and a running server may share one file.
+  db.pragma('busy_timeout = 5000');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  return db;
+}
+
+export function clearDatabase(db: StudyDatabase): void {
+  const statements = TABLES.map((table) => db.prepare(`DELETE FROM ${table}`));
+  db.transaction(() => statements.forEach((statement) => statement.run()))();
+}

@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+import type { DeviceRegistration } from '../../records';
+import type { StudyServices } from '../../services';
+import { participantOf } from '../auth';
+import { allowNotificationsQuery, deviceRegistrationBody, setPasswordBody, validateOtpBody } from '../schemas';
+
+/** Reached before the participant has a password: no bearer token. */
+export function onboardingPublicRoutes(scope: FastifyInstance, { accounts }: StudyServices): void {
+  scope.post<{ Body: { email: string; otp: string } }>(
+    '/onboarding/validate-otp',
+    { schema: { body: validateOtpBody } },
+    async (request) => accounts.validateCode(request.body.email, request.body.otp),
+  );
+
+  // The app shows the answer as it is, so it is a JSON text rather than an object.
+  scope.post<{ Body: { email: string; password: string; resetToken: string } }>(
+    '/onboarding/set-password',
+    { schema: { body: setPasswordBody } },
+    async (request, reply) => {
+      const { email, password, resetToken } = request.body;
+      return reply.type('application/json').send(JSON.stringify(accounts.setPassword(email, password, resetToken)));
+    },
+  );
+}
+
+export function onboardingRoutes(scope: FastifyInstance, { devices, participants, clock }: StudyServices): void {
+  scope.put<{ Body: Partial<DeviceRegistration> }>(
+    '/onboarding/registerDevice',
+    { schema: { body: deviceRegistrationBody } },
+    async (request) => {
+      const registration = { deviceId: '', ...request.body } as DeviceRegistration;
+      devices.register(participantOf(request).id, registration, clock.nowIso());
+      return { message: 'Device registered.' };
+    },
+  );
+
+  scope.put<{ Querystring: { allowNotifications: 'true' | 'false' } }>(
+    '/onboarding/allowNotifications',
+    { schema: { querystring: allowNotificationsQuery } },
+    async (request) => {
+      const allowNotifications = request.query.allowNotifications === 'true';
+      participants.setAllowNotifications(participantOf(request).id, allowNotifications);
+      return { allowNotifications };
+    },
+  );
+}

@@ -1,0 +1,64 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { promptImagePath } from '../../images/promptImage';
+import type { ActivityLogEntry, Modality, RatingAnswer } from '../../records';
+import type { StudyServices } from '../../services';
+import type { PromptUpdate } from '../../study/promptService';
+import type { PromptRow } from '../../study/promptStore';
+import { toStudyUserPrompt } from '../../study/studyUserPrompt';
+import { participantOf } from '../auth';
+import {
+  activityLogBody,
+  modalityQuery,
+  promptUpdateBody,
+  promptVisibleBody,
+  ratingAnswerBody,
+} from '../schemas';
+
+/** Builds the picture's absolute address for the request at hand. */
+export type BaseUrlOf = (request: FastifyRequest) => string;
+
+export function promptRoutes(scope: FastifyInstance, services: StudyServices, baseUrlOf: BaseUrlOf): void {
+  const { promptService, activity, clock } = services;
+  const record = (request: FastifyRequest, row: PromptRow) =>
+    toStudyUserPrompt(
+      row,
+      participantOf(request).display_name,
+      clock.nowMs(),
+      baseUrlOf(request) + promptImagePath(row.prompt_number),
+    );
+
+  scope.get('/studyUserPrompt', async (request) => record(request, promptService.current(participantOf(request).id)));
+
+  scope.put<{ Body: PromptUpdate }>('/studyUserPrompt', { schema: { body: promptUpdateBody } }, async (request) =>
+    record(request, promptService.update(participantOf(request).id, request.body)),
+  );
+
+  scope.patch<{ Querystring: { modality: Modality } }>(
+    '/promptModality',
+    { schema: { querystring: modalityQuery } },
+    async (request) => record(request, promptService.setModality(participantOf(request).id, request.query.modality)),
+  );
+
+  scope.post<{ Body: RatingAnswer }>('/ratingAnswer', { schema: { body: ratingAnswerBody } }, async (request, reply) =>
+    reply.status(201).send(promptService.submitRating(participantOf(request).id, request.body)),
+  );
+
+  scope.patch<{ Body: { promptNumber: string; visible: boolean } }>(
+    '/promptVisible',
+    { schema: { body: promptVisibleBody } },
+    async (request) => {
+      const promptNumber = Number(request.body.promptNumber);
+      promptService.setVisible(participantOf(request).id, promptNumber, request.body.visible);
+      return { promptNumber, visible: request.body.visible };
+    },
+  );
+
+  scope.post<{ Body: ActivityLogEntry }>(
+    '/studyUserActivityLog',
+    { schema: { body: activityLogBody } },
+    async (request, reply) =>
+      reply.status(201).send(activity.add(participantOf(request).id, request.body, clock.nowIso())),
+  );
+
+  scope.get('/journal', async (request) => promptService.journal(participantOf(request).id));
+}

@@ -1,0 +1,53 @@
+import { systemClock, type Clock } from './clock';
+
+export interface StudyBackendOptions {
+  /** SQLite file, or ":memory:" (the default) for a database that lives as long as the backend. */
+  databasePath?: string;
+  /** The wall clock; tests pass their own to move time. Default: the system clock. */
+  clock?: Clock;
+  /** Default 900 (15 minutes). */
+  accessTokenTtlSeconds?: number;
+  /** Default 30 days. */
+  refreshTokenTtlSeconds?: number;
+  /** Lifetime of the token that validate-otp hands out for the first password. Default 24 hours. */
+  onboardingTokenTtlSeconds?: number;
+  /** Lifetime of the link in the reset e-mail. Default 1 hour. */
+  resetTokenTtlSeconds?: number;
+  /** Opens the /__test surface; refused unless `host` is a loopback address. Default false. */
+  testApi?: boolean;
+  /** Default "127.0.0.1". */
+  host?: string;
+  /** Default 4010; 0 picks a free port. */
+  port?: number;
+  /** Origins answered with CORS besides loopback ones, such as "https://demo.example.org". */
+  corsOrigins?: readonly string[];
+  /** Base of the absolute picture addresses; default: the host each request came to. */
+  publicUrl?: string;
+  /** Request logging to standard output. Default false. */
+  logger?: boolean;
+  /** Default 1 MiB. */
+  bodyLimitBytes?: number;
+}
+
+export type ResolvedOptions = Required<Omit<StudyBackendOptions, 'publicUrl'>> & Pick<StudyBackendOptions, 'publicUrl'>;
+
+export const DEFAULT_PORT = 4010;
+export const DEFAULT_HOST = '127.0.0.1';
+
+export function resolveOptions(options: StudyBackendOptions): ResolvedOptions {
+  return {
+    databasePath: options.databasePath ?? ':memory:',
+    clock: options.clock ?? systemClock,
+    accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 15 * 60,
+    refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? 30 * 24 * 60 * 60,
+    onboardingTokenTtlSeconds: options.onboardingTokenTtlSeconds ?? 24 * 60 * 60,
+    resetTokenTtlSeconds: options.resetTokenTtlSeconds ?? 60 * 60,
+    testApi: options.testApi ?? false,
+    host: options.host ?? DEFAULT_HOST,
+    port: options.port ?? DEFAULT_PORT,
+    corsOrigins: options.corsOrigins ?? [],
+    publicUrl: options.publicUrl,
+    logger: options.logger ?? false,
+    bodyLimitBytes: options.bodyLimitBytes ?? 1024 * 1024,
+  };
+}

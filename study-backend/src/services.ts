@@ -1,0 +1,46 @@
+import { AccountService, type TokenLifetimes } from './accounts/accountService';
+import { Devices } from './accounts/devices';
+import { Participants } from './accounts/participants';
+import { Tokens } from './accounts/tokens';
+import type { StudyDatabase } from './database';
+import { Outbox } from './mail/outbox';
+import { ActivityLog } from './study/activityLog';
+import { Notes } from './study/notes';
+import { PromptService } from './study/promptService';
+import { PromptStore } from './study/promptStore';
+import type { StudyClock } from './study/studyClock';
+
+/** Everything behind the HTTP surface and the study team's commands, sharing one database. */
+export interface StudyServices {
+  db: StudyDatabase;
+  clock: StudyClock;
+  participants: Participants;
+  tokens: Tokens;
+  outbox: Outbox;
+  prompts: PromptStore;
+  promptService: PromptService;
+  notes: Notes;
+  activity: ActivityLog;
+  devices: Devices;
+  accounts: AccountService;
+}
+
+export function createServices(db: StudyDatabase, clock: StudyClock, lifetimes: TokenLifetimes): StudyServices {
+  const participants = new Participants(db);
+  const tokens = new Tokens(db);
+  const outbox = new Outbox(db);
+  const prompts = new PromptStore(db);
+  return {
+    db,
+    clock,
+    participants,
+    tokens,
+    outbox,
+    prompts,
+    promptService: new PromptService(prompts, clock),
+    notes: new Notes(db),
+    activity: new ActivityLog(db),
+    devices: new Devices(db),
+    accounts: new AccountService(participants, tokens, outbox, clock, lifetimes),
+  };
+}

@@ -1,0 +1,252 @@
+import { MAX_CODE_ATTEMPTS } from '../accounts/accountService';
+import { normaliseEmail, type ParticipantRow } from '../accounts/participants';
+import { hashSecret, newSixDigitCode } from '../accounts/secrets';
+import { DAY_MS, HOUR_MS, SECOND_MS } from '../clock';
+import { clearDatabase } from '../database';
+import { badRequest, notFound } from '../errors';
+import { welcomeMessage } from '../mail/messages';
+import type { OutboxMessage } from '../mail/outbox';
+import type { Modality, PromptStatus } from '../records';
+import type { StudyServices } from '../services';
+import type { LoggedActivity } from '../study/activityLog';
+import type { PromptRow } from '../study/promptStore';
+import { promptText, SERIES_LENGTH } from '../study/promptTexts';
+import { endDateOf, RELEASE_INTERVAL_MS } from '../study/schedule';
+import { sampleWriting } from './sampleWriting';
+
+export interface Enrolment {
+  email: string;
+  name: string;
+  /** The six-digit code, as the welcome e-mail carries it. */
+  code: string;
+}
+
+export interface SeedOptions {
+  email: string;
+  name: string;
+  /** Set as if the participant had finished onboarding; without it the participant still has to onboard. */
+  password?: string;
+  /** The current prompt; the ones before it are complete. */
+  promptNumber?: number;
+  promptStatus?: PromptStatus;
+}
+
+export interface AdvanceOptions {
+  days?: number;
+  hours?: number;
+  minutes?: number;
+  seconds?: number;
+}
+
+export interface Release {
+  email: string;
+  promptNumber: number;
+}
+
+export interface ParticipantSummary {
+  id: number;
+  email: string;
+  name: string;
+  enrolledAt: string;
+  hasPassword: boolean;
+  codeLocked: boolean;
+  onboarded: boolean;
+  offboarded: boolean;
+  currentPrompt: { promptNumber: number; status: PromptStatus; endDate: string } | null;
+}
+
+export interface PromptState {
+  promptNumber: number;
+  status: PromptStatus;
+  modality: Modality | null;
+  duration: number;
+  entry: string;
+  finish: boolean;
+  visible: boolean;
+  releasedAt: string;
+  endDate: string;
+  answers: { questionNumber: number; rating: number; skipped: boolean }[];
+}
+
+export interface ParticipantState extends ParticipantSummary {
+  prompts: PromptState[];
+  notes: { id: number; title: string; entry: string; updateDate: string }[];
+  activity: LoggedActivity[];
+  devices: number;
+}
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const SEEDED_DURATION_S = 960;
+
+/** What the study team does from outside the app: enrol, move the study on, look inside. */
+export class StudyTeam {
+  constructor(private readonly services: StudyServices) {}
+
+  now(): string {
+    return this.services.clock.nowIso();
+  }
+
+  /**
+   * Enrols a participant, whose first prompt opens at once, or issues a new code to one already
+   * enrolled (which also lifts a code lock).
+   */
+  enrol({ email, name }: { email: string; name: string }): Enrolment {
+    const { enrolment, participantId, isNew } = this.register(email, name);
+    if (isNew) this.services.prompts.release(participantId, 1, this.services.clock.nowIso());
+    return enrolment;
+  }
+
+  /** A participant part-way through the series, for demos and tests. */
+  seed(options: SeedOptions): Enrolment {
+    const promptNumber = options.promptNumber ?? 1;
+    if (!Number.isInteger(promptNumber) || promptNumber < 1 || promptNumber > SERIES_LENGTH) {
+      throw badRequest(`The prompt number must be between 1 and ${SERIES_LENGTH}.`);
+    }
+    if (this.services.participants.byEmail(options.email)) throw badRequest(`${options.email} is already enrolled.`);
+    const { participants, db } = this.services;
+    return db.transaction(() => {
+      const { enrolment, participantId } = this.register(options.email, options.name);
+      if (options.password !== undefined) {
+        participants.setPassword(participantId, hashSecret(options.password));
+        participants.spendCode(participantId);
+        participants.setFlags(participantId, { onboarded: true });
+      }
+      this.seedPrompts(participantId, promptNumber, options.promptStatus ?? 'not-started');
+      return enrolment;
+    })();
+  }
+
+  /** Releases the next prompt now, to one participant or to everyone. */
+  release({ email }: { email?: string } = {}): Release[] {
+    const { prompts, clock } = this.services;
+    const released: Release[] = [];
+    for (const participant of this.selected(email)) {
+      const current = prompts.current(participant.id, clock.nowMs());
+      const next = (current?.prompt_number ?? 0) + 1;
+      if (next > SERIES_LENGTH) continue;
+      prompts.release(participant.id, next, clock.nowIso());
+      released.push({ email: participant.email, promptNumber: next });
+    }
+    return released;
+  }
+
+  /**
+   * Moves the study clock on (by default one release interval, three and a half days); prompts due
+   * by then are released as their schedule says.
+   */
+  advance(options: AdvanceOptions = {}): { now: string } {
+    const { days = 0, hours = 0, minutes = 0, seconds = 0 } = options;
+    const given = Object.values(options).some((value) => value !== undefined);
+    const ms = given
+      ? days * DAY_MS + hours * HOUR_MS + minutes * 60 * SECOND_MS + seconds * SECOND_MS
+      : RELEASE_INTERVAL_MS;
+    if (!Number.isFinite(ms) || ms < 0) throw badRequest('The study clock only moves forward.');
+    return { now: this.services.clock.advance(ms).toISOString() };
+  }
+
+  show({ email }: { email?: string } = {}): ParticipantSummary[] {
+    return this.selected(email).map((participant) => this.summary(participant));
+  }
+
+  outbox({ to }: { to?: string } = {}): OutboxMessage[] {
+    return this.services.outbox.list(to);
+  }
+
+  state({ email }: { email?: string } = {}): ParticipantState[] {
+    const { prompts, notes, activity, devices, clock } = this.services;
+    return this.selected(email).map((participant) => ({
+      ...this.summary(participant),
+      prompts: prompts.released(participant.id, clock.nowMs()).map((row) => this.promptState(row)),
+      notes: notes.list(participant.id),
+      activity: activity.list(participant.id),
+      devices: devices.list(participant.id).length,
+    }));
+  }
+
+  /** Empties every table, study clock included. */
+  reset(): void {
+    clearDatabase(this.services.db);
+  }
+
+  private register(email: string, name: string): { enrolment: Enrolment; participantId: number; isNew: boolean } {
+    const address = normaliseEmail(email);
+    const displayName = name.trim();
+    if (!EMAIL_PATTERN.test(address)) throw badRequest(`"${email}" is not an e-mail address.`);
+    if (!displayName) throw badRequest('A participant needs a name.');
+    const { participants, outbox, clock } = this.services;
+    const code = newSixDigitCode();
+    const existing = participants.byEmail(address);
+    if (existing) participants.reissueCode(existing.id, displayName, hashSecret(code));
+    const participantId = existing?.id ?? participants.insert(address, displayName, hashSecret(code), clock.nowIso());
+    outbox.send(welcomeMessage(address, displayName, code), clock.nowIso());
+    return { enrolment: { email: address, name: displayName, code }, participantId, isNew: !existing };
+  }
+
+  private selected(email: string | undefined): ParticipantRow[] {
+    const { participants } = this.services;
+    if (email === undefined) return participants.all();
+    const participant = participants.byEmail(email);
+    if (!participant) throw notFound(`No participant is enrolled as ${email}.`);
+    return [participant];
+  }
+
+  private summary(participant: ParticipantRow): ParticipantSummary {
+    const current = this.services.prompts.current(participant.id, this.services.clock.nowMs());
+    return {
+      id: participant.id,
+      email: participant.email,
+      name: participant.display_name,
+      enrolledAt: participant.enrolled_at,
+      hasPassword: participant.password_hash !== null,
+      codeLocked: participant.code_attempts >= MAX_CODE_ATTEMPTS,
+      onboarded: participant.onboarded === 1,
+      offboarded: participant.offboarded === 1,
+      currentPrompt: current
+        ? { promptNumber: current.prompt_number, status: current.status, endDate: endDateOf(current.released_at) }
+        : null,
+    };
+  }
+
+  private promptState(row: PromptRow): PromptState {
+    return {
+      promptNumber: row.prompt_number,
+      status: row.status,
+      modality: row.modality,
+      duration: row.duration,
+      entry: row.entry,
+      finish: row.finish === 1,
+      visible: row.visible === 1,
+      releasedAt: row.released_at,
+      endDate: endDateOf(row.released_at),
+      answers: this.services.prompts
+        .answers(row.participant_id, row.prompt_number)
+        .map((answer) => ({ questionNumber: answer.question_number, rating: answer.rating, skipped: answer.skipped === 1 })),
+    };
+  }
+
+  /** Prompts 1 to `current`, released on schedule so that the current one came out an hour ago. */
+  private seedPrompts(participantId: number, current: number, status: PromptStatus): void {
+    const { prompts, clock } = this.services;
+    const lastRelease = clock.nowMs() - HOUR_MS;
+    for (let number = 1; number <= current; number++) {
+      const releasedAt = new Date(lastRelease - (current - number) * RELEASE_INTERVAL_MS).toISOString();
+      prompts.release(participantId, number, releasedAt);
+      const row = prompts.find(participantId, number) as PromptRow;
+      const rowStatus = number < current ? 'complete' : status;
+      if (rowStatus === 'not-started') continue;
+      const writtenAt = new Date(Date.parse(releasedAt) + HOUR_MS).toISOString();
+      const duration = rowStatus === 'complete' ? SEEDED_DURATION_S : SEEDED_DURATION_S / 2;
+      prompts.saveProgress(row, { entry: sampleWriting(number), duration, modality: 'phone' }, writtenAt);
+      if (rowStatus === 'complete') this.seedCompletion(row, writtenAt);
+    }
+  }
+
+  private seedCompletion(row: PromptRow, completedAt: string): void {
+    const { prompts } = this.services;
+    promptText(row.prompt_number).ratingQuestions.forEach((_, index) => {
+      const answer = { question_number: index + 1, rating: index === 0 ? 4 : 3, skipped: 0 };
+      prompts.saveAnswer(row.participant_id, row.prompt_number, answer, completedAt);
+    });
+    prompts.complete(row, completedAt);
+  }
+}
