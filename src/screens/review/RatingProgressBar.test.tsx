@@ -1,0 +1,18 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { RatingProgressBar } from './RatingProgressBar';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('RatingProgressBar', () => {
+  it.each([
+    [40, 40],
+    [-10, 0],
+    [130, 100],
+    [Number.NaN, 0],
+  ])('given %p fills to %p %%', (progress, now) => {
+    render(<RatingProgressBar progress={progress} />);
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now });
+  });
+});
