@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -9,12 +9,16 @@ import { counterReducer } from '../../store/counterSlice';
 import { promptReducer } from '../../store/promptSlice';
 import { userReducer } from '../../store/userSlice';
 
+const rootReducer = combineReducers({
+  counter: counterReducer,
+  user: userReducer,
+  auth: authReducer,
+  prompt: promptReducer,
+});
+
 /** A fresh session store per test, so no test sees another's sign-in. */
 export function createTestStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: { counter: counterReducer, user: userReducer, auth: authReducer, prompt: promptReducer },
-    preloadedState,
-  });
+  return configureStore({ reducer: rootReducer, preloadedState });
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;
