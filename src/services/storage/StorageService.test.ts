@@ -182,7 +182,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  expectNoSecretLogged();
+  jest.restoreAllMocks();
+});
 
 describe('text settings', () => {
   it.each(textSettings)('$name is kept in the $store store and read back unchanged', async (setting) => {
@@ -291,7 +294,6 @@ describe('a store that fails', () => {
       ...yesNoSettings.map((s) => s.writeFailure),
       'Error setting remember me:',
     ]);
-    expectNoSecretLogged();
   });
 
   it('a failed write keeps the old value', async () => {
@@ -301,7 +303,6 @@ describe('a store that fails', () => {
     await S.setUserPassword('Another-Pass-1');
 
     expect(await S.getUserPassword()).toBe(SECRETS.password);
-    expectNoSecretLogged();
   });
 
   it('failing reads answer none or no with their own log line', async () => {
