@@ -1,0 +1,249 @@
+/**
+ * @jest-environment node
+ */
+import { documentDirectory } from 'expo-file-system/legacy';
+import { readFile, rm } from 'fs/promises';
+
+import { trackRequest } from '../telemetry/TelemetryService';
+import * as api from '.';
+import { ApiClient } from './ApiClient';
+import { fakeTokens, resetFakeTokens } from './testing/fakeStorage';
+import { startStudyBackend, type StudyBackendHarness } from './testing/studyBackendHarness';
+
+jest.mock('../../app/config', () => ({ config: { apiBaseUrl: '', requestTimeoutMs: 10000 } }));
+jest.mock('../telemetry/TelemetryService', () => ({ trackRequest: jest.fn(), trackException: jest.fn() }));
+jest.mock('../storage/StorageService', () => jest.requireActual('./testing/fakeStorage'));
+// The native download, done here with Node's HTTP client and file system (fetch is Expo's stub under Jest).
+jest.mock('expo-file-system/legacy', () => {
+  const { mkdtempSync, writeFileSync } = jest.requireActual('fs');
+  const { get } = jest.requireActual('http');
+  const { tmpdir } = jest.requireActual('os');
+  return {
+    documentDirectory: `${mkdtempSync(`${tmpdir()}/tavro-documents-`)}/`,
+    createDownloadResumable: (
+      url: string,
+      fileUri: string,
+      options: { headers: Record<string, string> },
+    ) => ({
+      cancelAsync: async () => undefined,
+      downloadAsync: () =>
+        new Promise((resolve, reject) => {
+          get(url, { headers: options.headers }, (response: import('http').IncomingMessage) => {
+            const chunks: Buffer[] = [];
+            response.on('data', (chunk: Buffer) => chunks.push(chunk));
+            response.on('end', () => {
+              writeFileSync(fileUri, Buffer.concat(chunks));
+              resolve({ uri: fileUri, status: response.statusCode, headers: {} });
+            });
+          }).on('error', reject);
+        }),
+    }),
+  };
+});
+
+const ACCESS_TOKEN_TTL_SECONDS = 60;
+const EMAIL = 'ada+care@example.org';
+const PASSWORD = 'Sunflower#1987';
+
+let backend: StudyBackendHarness;
+
+/** Signs in as the screens do: the tokens go into storage. */
+async function signIn(password = PASSWORD): Promise<void> {
+  const tokens = await api.login(EMAIL, password);
+  fakeTokens.access = tokens.accessToken;
+  fakeTokens.refresh = tokens.refreshToken;
+}
+
+beforeAll(async () => {
+  backend = await startStudyBackend({
+    accessTokenTtlSeconds: ACCESS_TOKEN_TTL_SECONDS,
+    startMs: Date.parse('2025-03-03T09:00:00Z'),
+  });
+  const { url } = backend;
+  const { config } = jest.requireMock<typeof import('../../app/config')>('../../app/config');
+  config.apiBaseUrl = url;
+  ApiClient.defaults.baseURL = url;
+});
+
+afterAll(async () => {
+  await backend.stop();
+  await rm(documentDirectory!, { recursive: true, force: true });
+});
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('against the study backend', () => {
+  beforeAll(() => resetFakeTokens());
+
+  it('onboards: code, first password, sign-in, device and notifications', async () => {
+    const { code } = await backend.call('enrol', { email: EMAIL, name: 'Ada' });
+
+    const validation = await api.validateOtp({ email: EMAIL, otp: code });
+    expect(validation.displayName).toBe('Ada');
+    expect(validation.resetToken).toEqual(expect.any(String));
+
+    const answer = await api.createPassword({
+      email: EMAIL,
+      password: PASSWORD,
+      resetToken: validation.resetToken!,
+    });
+    expect(typeof answer).toBe('string');
+
+    await signIn();
+    await api.updateUserSetting({ useFaceId: true });
+    await api.registerDevice({
+      deviceId: 'device-1',
+      expoToken: api.PUSH_TOKEN_NOT_GRANTED,
+      brand: 'google',
+      designName: 'oriole',
+      deviceName: 'Pixel 6',
+      isDevice: true,
+      manufacturer: 'Google',
+      modelId: '',
+      osBuildFingerPrint: 'google/oriole/14',
+      osName: 'Android',
+      osVersion: '14',
+      platformApiLevel: 34,
+      productName: 'oriole',
+      supportedCpuArchitectures: 'arm64-v8a',
+      totalMemory: 7812,
+    });
+    await api.allowNotifications(false);
+
+    const [state] = await backend.call('state', { email: EMAIL });
+    expect(state).toMatchObject({ hasPassword: true, devices: 1 });
+  });
+
+  it('reads the account and the participant', async () => {
+    await expect(api.getUser()).resolves.toMatchObject({ id: expect.any(Number), email: EMAIL });
+    await expect(api.getStudyUser()).resolves.toEqual({
+      displayName: 'Ada',
+      onboarded: false,
+      offboarded: false,
+      useFaceId: true,
+    });
+    await api.updateUserSetting({ onboarded: true, displayName: 'Ada L.' });
+    await expect(api.getStudyUser()).resolves.toMatchObject({ displayName: 'Ada L.', onboarded: true });
+  });
+
+  it('writes, rates and completes the current prompt', async () => {
+    const prompt = await api.getStudyPrompt();
+    expect(prompt).toMatchObject({ promptNumber: 1, promptStatus: 'not-started' });
+
+    await api.saveTavroAnalytics({
+      promptNumber: prompt.promptNumber,
+      title: api.TavroAnalyticsTitles.BEGIN_SESSION,
+      description: 'phone',
+    });
+    await api.updateModality('phone');
+    await api.updateStudyPrompt(api.progressUpdate(prompt.promptNumber, 'Today I wrote.', 905, 'phone'));
+    await api.saveTavroAnalytics({
+      promptNumber: prompt.promptNumber,
+      title: 'Finish Session',
+      description: 'phone',
+      sessionDuration: 905,
+    });
+    const questions = prompt.aboutSession.ratingQuestions;
+    for (const [index] of questions.entries()) {
+      await api.submitRating({
+        promptNumber: prompt.promptNumber,
+        rating: 4,
+        questionNumber: index + 1,
+        skipped: false,
+      });
+    }
+    await api.updateStudyPrompt(api.completionUpdate(prompt.promptNumber));
+    await api.updatePromptVisible({ promptNumber: String(prompt.promptNumber), visible: false });
+
+    await expect(api.getStudyPrompt()).resolves.toMatchObject({
+      promptStatus: 'complete',
+      finish: true,
+      modality: 'phone',
+      duration: 905,
+      entry: 'Today I wrote.',
+    });
+    const [{ prompts, activity }] = await backend.call('state', { email: EMAIL });
+    expect(prompts[0].visible).toBe(false);
+    expect(prompts[0].answers).toHaveLength(questions.length);
+    expect(activity.map((logged) => logged.title)).toEqual(['Begin session', 'Finish Session']);
+  });
+
+  it('shows the journal', async () => {
+    const weeks = await api.getJournals();
+    const entry = weeks.flatMap((week) => week.entries).find((candidate) => candidate.progress.current === 1);
+    expect(entry).toMatchObject({
+      status: 'complete',
+      content: 'Today I wrote.',
+      modality: 'phone',
+      visible: false,
+    });
+  });
+
+  it('keeps notes', async () => {
+    await api.createNote({ title: 'Walk', entry: 'In the park' });
+    const [note] = await api.getNotes();
+    await api.updateNote({ id: note.id, title: 'Walk', entry: 'By the river' });
+    await expect(api.getNotes()).resolves.toEqual([
+      expect.objectContaining({ id: note.id, entry: 'By the river' }),
+    ]);
+  });
+
+  it('downloads the prompt picture as a data address', async () => {
+    const { promptImageUrl } = await api.getStudyPrompt();
+    const address = await api.downloadImageAsDataUri(promptImageUrl!);
+    const bytes = Buffer.from(address.replace('data:image/jpeg;base64,', ''), 'base64');
+    expect(address.startsWith('data:image/jpeg;base64,')).toBe(true);
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('sends the series by e-mail and downloads it as a PDF', async () => {
+    await api.emailPromptSeries();
+    expect((await backend.call('outbox', { to: EMAIL })).map((message) => message.kind)).toContain('series');
+
+    const file = await api.downloadSeriesPdf();
+    expect(file).toBe(`${documentDirectory}Tavro-Summary.pdf`);
+    expect((await readFile(file!)).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it('gives no PDF without a valid token', async () => {
+    const stored = fakeTokens.access;
+    fakeTokens.access = 'not-a-token';
+    await expect(api.downloadSeriesPdf()).resolves.toBeNull();
+    fakeTokens.access = stored;
+  });
+
+  it('changes the password and asks for a reset link, with "+" in the address arriving intact', async () => {
+    const changed = await api.changePassword({ currentPassword: PASSWORD, newPassword: 'Moonlight#2024' });
+    expect(changed.status).toBe(200);
+    await signIn('Moonlight#2024');
+
+    const asked = await api.forgotPassword(EMAIL);
+    expect(asked.status).toBe(200);
+    expect((await backend.call('outbox', { to: EMAIL })).map((message) => message.kind)).toContain(
+      'reset-password',
+    );
+  });
+});
+
+describe('a real token expiry', () => {
+  it('is answered by one real refresh, after which the request succeeds with new stored tokens', async () => {
+    const before = { ...fakeTokens };
+    await backend.moveClock((ACCESS_TOKEN_TTL_SECONDS + 1) * 1000);
+    jest.mocked(trackRequest).mockClear();
+
+    await expect(Promise.all([api.getStudyUser(), api.getNotes(), api.getUser()])).resolves.toHaveLength(3);
+
+    expect(fakeTokens.access).not.toBe(before.access);
+    expect(fakeTokens.refresh).not.toBe(before.refresh);
+    const reports = jest.mocked(trackRequest).mock.calls.map((call) => call[5]);
+    expect(reports.filter((code) => code === 401)).toHaveLength(3);
+    expect(reports.filter((code) => code === 200)).toHaveLength(3);
+  });
+
+  it('fails with the refresh error once the refresh token has been spent', async () => {
+    fakeTokens.refresh = 'spent-or-unknown';
+    await backend.moveClock((ACCESS_TOKEN_TTL_SECONDS + 1) * 1000);
+    await expect(api.getStudyUser()).rejects.toMatchObject({ response: { status: 401 } });
+  });
+});
