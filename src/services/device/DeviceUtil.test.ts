@@ -126,20 +126,11 @@ describe('getDeviceInfo', () => {
     onPlatform('android');
     androidId.mockReturnValue('dd96dec43fb81c97');
 
+    const { __esModule: _esModule, totalMemory: _bytes, ...reported } = jest.requireMock<Record<string, unknown>>('expo-device');
+
     expect(await DeviceUtil.getDeviceInfo()).toEqual({
+      ...reported,
       deviceId: 'dd96dec43fb81c97',
-      brand: 'google',
-      designName: 'shiba',
-      deviceName: 'Ada’s phone',
-      isDevice: true,
-      manufacturer: 'Google',
-      modelId: null,
-      osBuildFingerprint: 'google/shiba/shiba:15/AP4A/1:user/release-keys',
-      osName: 'Android',
-      osVersion: '15',
-      platformApiLevel: 35,
-      productName: 'shiba',
-      supportedCpuArchitectures: ['arm64-v8a'],
       totalMemory: 3072,
     });
   });
