@@ -126,7 +126,11 @@ describe('getDeviceInfo', () => {
     onPlatform('android');
     androidId.mockReturnValue('dd96dec43fb81c97');
 
-    const { __esModule: _esModule, totalMemory: _bytes, ...reported } = jest.requireMock<Record<string, unknown>>('expo-device');
+    const {
+      __esModule: _esModule,
+      totalMemory: _bytes,
+      ...reported
+    } = jest.requireMock<Record<string, unknown>>('expo-device');
 
     expect(await DeviceUtil.getDeviceInfo()).toEqual({
       ...reported,
