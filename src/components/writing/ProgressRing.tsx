@@ -1,0 +1,83 @@
+import { useId, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+
+export interface ProgressRingProps {
+  /** Radius of the ring's centre line. */
+  radius: number;
+  strokeWidth: number;
+  /** Share drawn, as `value` out of `max`; values beyond either end are held at that end. */
+  value: number;
+  max: number;
+  /** One colour, or a gradient from the first colour to the second. */
+  color: string | readonly [string, string];
+  /** Colour of the part not yet reached; left out, nothing is drawn there. */
+  trackColor?: string;
+  /** Drawn in the middle of the ring. */
+  children?: ReactNode;
+}
+
+/** A circular progress ring that fills clockwise from twelve o'clock. */
+export function ProgressRing({
+  radius,
+  strokeWidth,
+  value,
+  max,
+  color,
+  trackColor,
+  children,
+}: ProgressRingProps) {
+  const gradientId = `ring-${useId().replace(/:/g, '')}`;
+  const size = radius * 2 + strokeWidth;
+  const centre = size / 2;
+  const circumference = 2 * Math.PI * radius;
+  const share = max > 0 ? Math.min(Math.max(value / max, 0), 1) : 0;
+  const stroke = typeof color === 'string' ? color : `url(#${gradientId})`;
+
+  return (
+    <View
+      style={{ width: size, height: size }}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max, now: Math.min(Math.max(value, 0), max) }}>
+      <Svg width={size} height={size}>
+        {typeof color === 'string' ? null : (
+          <Defs>
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor={color[0]} />
+              <Stop offset="1" stopColor={color[1]} />
+            </LinearGradient>
+          </Defs>
+        )}
+        {trackColor ? (
+          <Circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={trackColor}
+            strokeWidth={strokeWidth}
+            fill="none"
+          />
+        ) : null}
+        {share > 0 ? (
+          <Circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={stroke}
+            strokeWidth={strokeWidth}
+            fill="none"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - share)}
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
+        ) : null}
+      </Svg>
+      {children ? <View style={styles.centre}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,80 @@
+/** Renders writing views inside the signed-in services they use, with a store of their own. */
+import { render } from '@testing-library/react-native';
+import { useLayoutEffect, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { StudyUserPrompt } from '../../../services/api/records';
+import { UserInactivityProvider, useUserInactivity, type UserInactivity } from '../../../services/inactivity';
+import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '../../../services/writing-timer';
+import { createTestStore } from '../../../screens/testing/testStore';
+import { TavroToastHost } from '../../kit/TavroToastHost';
+
+export function promptFixture(overrides: Partial<StudyUserPrompt> = {}): StudyUserPrompt {
+  return {
+    promptNumber: 3,
+    promptName: 'A moment of care',
+    promptPreview: 'Think of a recent moment.',
+    promptDescription:
+      '<p>Write about a moment.</p><ol><li>What happened?</li><li>How did it feel?</li></ol>',
+    promptImageUrl: null,
+    promptStatus: 'in-progress',
+    modality: 'phone',
+    duration: 0,
+    entry: 'Earlier words.',
+    finish: false,
+    endDate: '2025-07-13T18:00:00',
+    actionText: 'Continue writing',
+    greeting: 'Hello',
+    message: 'Welcome back',
+    promptStatusMessage: '',
+    nextPromptAvailable: '',
+    nextPromptMessage: '',
+    question: 'Is this prompt helpful?',
+    positiveReply: 'Glad it helps!',
+    negativeReplyTitle: 'Thanks for telling us',
+    negativeReply: 'Try writing about what is on your mind.',
+    affirmationDescription: 'Well done',
+    aboutSession: { title: 'About', description: '', ratingQuestions: [] },
+    ...overrides,
+  };
+}
+
+/** The live services, reachable from the test. */
+export interface SessionProbe {
+  timer: WritingTimer;
+  inactivity: UserInactivity;
+}
+
+function Probe({ report }: { report: (probe: SessionProbe) => void }) {
+  const timer = useWritingTimer();
+  const inactivity = useUserInactivity();
+  useLayoutEffect(() => {
+    report({ timer, inactivity });
+  });
+  return null;
+}
+
+const safeArea = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+export function renderInSession(ui: ReactElement, prompt: StudyUserPrompt | null = promptFixture()) {
+  const store = createTestStore({ prompt: { userPrompt: prompt } });
+  const probe = {} as SessionProbe;
+  const utils = render(
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <Provider store={store}>
+        <WritingTimerProvider>
+          <UserInactivityProvider>
+            <Probe report={(latest) => void Object.assign(probe, latest)} />
+            {ui}
+          </UserInactivityProvider>
+        </WritingTimerProvider>
+        <TavroToastHost />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, probe, ...utils };
+}
