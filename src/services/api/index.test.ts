@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import * as api from '.';
 import { ApiClient } from './ApiClient';
 import { fakeAdapter, sentBody } from './testing/fakeHttp';
+import { deviceRegistration } from './testing/fixtures';
 
 jest.mock('../../app/config', () => ({
   config: { apiBaseUrl: 'https://api.test', requestTimeoutMs: 30000 },
@@ -10,24 +11,6 @@ jest.mock('../../app/config', () => ({
 jest.mock('../telemetry/TelemetryService', () => ({ trackRequest: jest.fn(), trackException: jest.fn() }));
 jest.mock('../storage/StorageService', () => jest.requireActual('./testing/fakeStorage'));
 jest.mock('expo-file-system/legacy', () => ({ documentDirectory: 'file:///docs/' }));
-
-const registration: api.DeviceRegistration = {
-  deviceId: 'd-1',
-  expoToken: api.PUSH_TOKEN_NOT_GRANTED,
-  brand: 'google',
-  designName: 'oriole',
-  deviceName: 'Pixel 6',
-  isDevice: true,
-  manufacturer: 'Google',
-  modelId: '',
-  osBuildFingerPrint: 'google/oriole/14',
-  osName: 'Android',
-  osVersion: '14',
-  platformApiLevel: 34,
-  productName: 'oriole',
-  supportedCpuArchitectures: 'arm64-v8a, armeabi-v7a',
-  totalMemory: 7812,
-};
 
 let sent: InternalAxiosRequestConfig[];
 const answerBody = { answered: true };
@@ -78,8 +61,8 @@ describe('operations', () => {
       'registerDevice',
       'PUT',
       '/onboarding/registerDevice',
-      registration,
-      () => api.registerDevice(registration),
+      deviceRegistration,
+      () => api.registerDevice(deviceRegistration),
     ],
     [
       'allowNotifications',

@@ -1,14 +1,14 @@
 import { ApiClient } from './ApiClient';
 import type {
   DeviceRegistration,
-  OtpValidationRequest,
-  OtpValidationResult,
+  CodeValidationRequest,
+  CodeValidationResult,
   SetPasswordRequest,
 } from './records';
 import { responseBody } from './responseBody';
 
-export function validateOtp(request: OtpValidationRequest): Promise<OtpValidationResult> {
-  return ApiClient.post<OtpValidationResult>('/onboarding/validate-otp', request).then(responseBody);
+export function validateOtp(request: CodeValidationRequest): Promise<CodeValidationResult> {
+  return ApiClient.post<CodeValidationResult>('/onboarding/validate-otp', request).then(responseBody);
 }
 
 /** Completes with the answer's body, which the onboarding screen shows as a toast. */

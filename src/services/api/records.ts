@@ -97,13 +97,13 @@ export interface LoginResult {
 }
 
 /** POST /onboarding/validate-otp body; `otp` is the six-digit code as text. */
-export interface OtpValidationRequest {
+export interface CodeValidationRequest {
   email: string;
   otp: string;
 }
 
 /** POST /onboarding/validate-otp answer. Onboarding goes on only when `resetToken` is present. */
-export interface OtpValidationResult {
+export interface CodeValidationResult {
   resetToken?: string | null;
   displayName: string;
 }

@@ -8,6 +8,7 @@ import { trackRequest } from '../telemetry/TelemetryService';
 import * as api from '.';
 import { ApiClient } from './ApiClient';
 import { fakeTokens, resetFakeTokens } from './testing/fakeStorage';
+import { deviceRegistration } from './testing/fixtures';
 import { startStudyBackend, type StudyBackendHarness } from './testing/studyBackendHarness';
 
 jest.mock('../../app/config', () => ({ config: { apiBaseUrl: '', requestTimeoutMs: 10000 } }));
@@ -92,23 +93,7 @@ describe('against the study backend', () => {
 
     await signIn();
     await api.updateUserSetting({ useFaceId: true });
-    await api.registerDevice({
-      deviceId: 'device-1',
-      expoToken: api.PUSH_TOKEN_NOT_GRANTED,
-      brand: 'google',
-      designName: 'oriole',
-      deviceName: 'Pixel 6',
-      isDevice: true,
-      manufacturer: 'Google',
-      modelId: '',
-      osBuildFingerPrint: 'google/oriole/14',
-      osName: 'Android',
-      osVersion: '14',
-      platformApiLevel: 34,
-      productName: 'oriole',
-      supportedCpuArchitectures: 'arm64-v8a',
-      totalMemory: 7812,
-    });
+    await api.registerDevice(deviceRegistration);
     await api.allowNotifications(false);
 
     const [state] = await backend.call('state', { email: EMAIL });
