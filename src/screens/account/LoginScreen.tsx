@@ -1,5 +1,167 @@
-import { RoutePlaceholder } from '../placeholder/RoutePlaceholder';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function LoginScreen() {
-  return <RoutePlaceholder />;
+import { isValidEmail } from '../../components/forms/isValidEmail';
+import { TavroCheckBox } from '../../components/forms/TavroCheckBox';
+import { TavroPasswordInput } from '../../components/forms/TavroPasswordInput';
+import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
+import { TavroButton } from '../../components/kit/TavroButton';
+import { TavroText } from '../../components/kit/TavroText';
+import { colors, fontFamilies, sizes } from '../../components/theme';
+import type { AuthStackScreenProps } from '../../navigation/routes';
+import { StorageService } from '../../services/storage/StorageService';
+import { useAuth } from './useAuth';
+import { useBiometricSignIn } from './useBiometricSignIn';
+
+const INVALID_EMAIL = 'Please enter a valid email address.';
+const INVALID_PASSWORD = 'Please enter a valid password.';
+const REFUSED = 'We didn’t recognize your email address or password. Please try again';
+
+function FieldError({ text }: { text: string }) {
+  return (
+    <TavroText variant="functional" accessibilityLiveRegion="polite" style={styles.error}>
+      {text}
+    </TavroText>
+  );
 }
+
+export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
+  const { handleLogin } = useAuth();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [rememberEmail, setRememberEmail] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [emailValid, setEmailValid] = useState(true);
+  const [passwordValid, setPasswordValid] = useState(true);
+  const [accepted, setAccepted] = useState(true);
+  const { showBiometricButton, signInWithBiometrics } = useBiometricSignIn({
+    handleLogin,
+    setBusy,
+    setAccepted,
+  });
+
+  useEffect(() => {
+    (async () => {
+      if ((await StorageService.getRememberMe()) !== 'true') return;
+      setRememberEmail(true);
+      setEmail((await StorageService.getUserEmail()) ?? '');
+    })();
+  }, []);
+
+  const signIn = async () => {
+    // The marks change only here, never while typing.
+    const emailOk = isValidEmail(email);
+    const passwordOk = password.length > 0;
+    setEmailValid(emailOk);
+    setPasswordValid(passwordOk);
+    if (!emailOk || !passwordOk) return;
+    setBusy(true);
+    // An unticked box writes nothing, so an earlier "true" stays.
+    if (rememberEmail) await StorageService.setRememberMe(true);
+    // Stored before the backend judges them: the biometric sign-in replays whatever was tried last.
+    await StorageService.setUserEmail(email);
+    await StorageService.setUserPassword(password);
+    setAccepted(await handleLogin(email, password));
+    setBusy(false);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TavroText variant="h2" accessibilityRole="header" style={styles.title}>
+          Log into your account
+        </TavroText>
+
+        <TavroText variant="bodyBold" style={styles.label}>
+          Email address
+        </TavroText>
+        <TextInput
+          value={email}
+          onChangeText={setEmail}
+          accessibilityLabel="Email address"
+          placeholder="ex. jane.doe@example.com"
+          placeholderTextColor={colors.grey}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          maxFontSizeMultiplier={1.2}
+          style={[styles.emailField, !emailValid && styles.invalidField]}
+        />
+        {emailValid ? null : <FieldError text={INVALID_EMAIL} />}
+
+        <TavroText variant="bodyBold" style={styles.label}>
+          Password
+        </TavroText>
+        <TavroPasswordInput
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Password"
+          accessibilityLabel="Password"
+          autoComplete="current-password"
+          textContentType="password"
+          isValid={passwordValid}
+        />
+        {passwordValid ? null : <FieldError text={INVALID_PASSWORD} />}
+        {accepted ? null : <FieldError text={REFUSED} />}
+
+        <View style={styles.optionsRow}>
+          <TavroCheckBox label="Remember email" checked={rememberEmail} onChange={setRememberEmail} />
+          <Pressable
+            onPress={() => navigation.navigate('ResetPassword')}
+            accessibilityRole="link"
+            accessibilityLabel="Forgot password"
+            hitSlop={8}
+            style={styles.link}>
+            <TavroText variant="functionalLinks" style={styles.linkText}>
+              Forgot password
+            </TavroText>
+          </Pressable>
+        </View>
+
+        <TavroButton text="Sign In" onPress={signIn} style={styles.button} />
+        {showBiometricButton ? (
+          <TavroButton
+            text="Use Face ID"
+            variant="outline"
+            onPress={signInWithBiometrics}
+            style={styles.button}
+          />
+        ) : null}
+      </ScrollView>
+      {busy ? <TavroActivityIndicator /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { paddingHorizontal: sizes.screenMargin, paddingTop: 40, paddingBottom: 24 },
+  title: { fontFamily: fontFamilies.loraBold, fontSize: 27, color: colors.text, marginBottom: 32 },
+  label: { color: colors.text, marginTop: 16, marginBottom: 8 },
+  emailField: {
+    minHeight: 48,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderRadius: sizes.inputRadius,
+    borderColor: colors.borderLight,
+    backgroundColor: colors.white,
+    fontFamily: fontFamilies.regular,
+    fontSize: 18,
+    color: colors.text,
+  },
+  invalidField: { borderColor: colors.error },
+  error: { color: colors.error, marginTop: 6 },
+  optionsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    marginBottom: 28,
+  },
+  link: { minHeight: sizes.minTouchTarget, justifyContent: 'center' },
+  linkText: { color: colors.accent },
+  button: { marginBottom: 16 },
+});

@@ -25,6 +25,8 @@ export function installFakeBackend(
   downloads: Record<string, FakeReply> = {},
 ) {
   const sent: SentRequest[] = [];
+  // A copy, so that a test changing its backend's answers leaves the shared tables alone.
+  const table = { ...routes };
   const answer = (reply: FakeReply | undefined, request: InternalAxiosRequestConfig) => {
     if (reply === undefined) return { status: 404, data: { message: 'Not found' } };
     return typeof reply === 'function' ? reply(request) : reply;
@@ -32,12 +34,13 @@ export function installFakeBackend(
   ApiClient.defaults.adapter = fakeAdapter((request) => {
     const route = routeOf(request);
     sent.push({ route, body: sentBody(request), params: request.params });
-    return answer(routes[route], request);
+    return answer(table[route], request);
   });
   axios.defaults.adapter = fakeAdapter((request) => answer(downloads[request.url ?? ''], request));
   return {
     sent,
-    routes,
+    /** Change an answer for later requests. */
+    routes: table,
     /** The routes sent, in order. */
     sentRoutes: () => sent.map((request) => request.route),
   };
