@@ -1,5 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
+import { Drawing } from '../illustrations/Drawing';
 import { colors } from '../theme';
 
 export interface CheckCircleIconProps {
@@ -7,15 +8,10 @@ export interface CheckCircleIconProps {
   color?: string;
 }
 
-/** A filled disc with a tick cut out in the page colour. */
+/** A filled disc with a white tick. */
 export function CheckCircleIcon({ size = 22, color = colors.success }: CheckCircleIconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no">
+    <Drawing viewBox="0 0 24 24" width={size} height={size}>
       <Circle cx={12} cy={12} r={11} fill={color} />
       <Path
         d="M7 12.4l3.2 3.2L17.2 8.6"
@@ -25,6 +21,6 @@ export function CheckCircleIcon({ size = 22, color = colors.success }: CheckCirc
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </Drawing>
   );
 }

@@ -1,5 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { Drawing } from '../illustrations/Drawing';
 import { colors } from '../theme';
 
 export interface CheckIconProps {
@@ -10,12 +11,7 @@ export interface CheckIconProps {
 /** The "done" check mark. */
 export function CheckIcon({ size = 22, color = colors.white }: CheckIconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no">
+    <Drawing viewBox="0 0 24 24" width={size} height={size}>
       <Path
         d="M5 12.5l4.5 4.5L19 7.5"
         stroke={color}
@@ -24,6 +20,6 @@ export function CheckIcon({ size = 22, color = colors.white }: CheckIconProps) {
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </Drawing>
   );
 }

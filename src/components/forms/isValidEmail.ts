@@ -1,0 +1,7 @@
+// Searched for anywhere in the text, not matched against the whole of it.
+const EMAIL_PATTERN = /\S+@\S+\.\S+/;
+
+export function isValidEmail(text: string | null | undefined): boolean {
+  if (!text) return false;
+  return EMAIL_PATTERN.test(text);
+}

@@ -1,0 +1,14 @@
+export { BackwardIcon } from './BackwardIcon';
+export { CheckCircleIcon } from './CheckCircleIcon';
+export { CheckIcon } from './CheckIcon';
+export { ChevronIcon } from './ChevronIcon';
+export { ClockIcon } from './ClockIcon';
+export { EyeIcon } from './EyeIcon';
+export { HomeIcon } from './HomeIcon';
+export { JournalIcon } from './JournalIcon';
+export { NotesIcon } from './NotesIcon';
+export { PauseIcon } from './PauseIcon';
+export { PlayIcon } from './PlayIcon';
+export { ProfileIcon } from './ProfileIcon';
+export { UpArrowIcon } from './UpArrowIcon';
+export type { TabIconProps } from './TabIconProps';

@@ -1,0 +1,4 @@
+export interface IconSize {
+  /** Drawn size in points. */
+  size?: number;
+}

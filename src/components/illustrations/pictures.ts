@@ -1,0 +1,8 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Made by assets/scripts/renderPictures.ts; cover the page behind the caregiver's quotation. */
+export const gettingStartedBackground: ImageSourcePropType = require('../../../assets/images/getting-started-background.png');
+
+export const pushPermissionPicture: ImageSourcePropType = require('../../../assets/images/push-permission.png');
+
+export const PUSH_PERMISSION_PICTURE_SIZE = { width: 287, height: 201 } as const;
