@@ -56,7 +56,9 @@ describe('NotificationProvider', () => {
         <LatestNotification />
       </NotificationProvider>,
     );
-    act(() => responded({ notification: reminder, actionIdentifier: 'default' } as TavroNotificationResponse));
+    act(() =>
+      responded({ notification: reminder, actionIdentifier: 'default' } as TavroNotificationResponse),
+    );
     expect(console.log).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledWith(
       '🔔 Notification Response: user interacts with notification',

@@ -1,9 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import {
-  subscribeToNotifications,
-  type TavroNotification,
-} from '../services/device/NotificationService';
+import { subscribeToNotifications, type TavroNotification } from '../services/device/NotificationService';
 import { logger } from './logger';
 
 interface NotificationContextValue {

@@ -34,10 +34,10 @@ export function TransitionOverlayProvider({ children }: { children: ReactNode })
   const [source, setSource] = useState<OverlayRect | null>(null);
   const [isActive, setActive] = useState(false);
   const sourceRef = useRef<OverlayRect | null>(null);
-  const translateX = useRef(new Animated.Value(0)).current;
-  const translateY = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(1)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [translateX] = useState(() => new Animated.Value(0));
+  const [translateY] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
+  const [opacity] = useState(() => new Animated.Value(0));
 
   const clear = useCallback(() => {
     sourceRef.current = null;

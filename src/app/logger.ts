@@ -28,11 +28,16 @@ function summariseError(error: Error & Record<string, unknown>): unknown {
   };
 }
 
+// `instanceof` misses errors made in another realm (a test VM, a worker); their tag still says Error.
+function isError(value: object): value is Error {
+  return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
+}
+
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return scrub(value);
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH) return '[…]';
-  if (value instanceof Error) return summariseError(value as Error & Record<string, unknown>);
+  if (isError(value)) return summariseError(value as Error & Record<string, unknown>);
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {

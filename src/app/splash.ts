@@ -5,9 +5,13 @@ import { logger } from './logger';
 export const SPLASH_HIDE_DELAY_MS = 3000;
 
 export function holdSplash(): void {
-  SplashScreen.preventAutoHideAsync().catch((error: unknown) => logger.warn('Splash screen could not be held:', error));
+  SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+    logger.warn('Splash screen could not be held:', error),
+  );
 }
 
 export function hideSplash(): void {
-  SplashScreen.hideAsync().catch((error: unknown) => logger.warn('Splash screen could not be hidden:', error));
+  SplashScreen.hideAsync().catch((error: unknown) =>
+    logger.warn('Splash screen could not be hidden:', error),
+  );
 }

@@ -5,8 +5,9 @@ import { Alert } from 'react-native';
 import { config } from '../../app/config';
 import { logger } from '../../app/logger';
 
-export type TavroNotification = Notifications.Notification;
-export type TavroNotificationResponse = Notifications.NotificationResponse;
+import type { PushRegistration, TavroNotification, TavroNotificationResponse } from './notificationTypes';
+
+export type { PushRegistration, TavroNotification, TavroNotificationResponse };
 
 /** Notifications that arrive while the app is open are shown in full: sound, badge, banner and list. */
 export function installForegroundPresentation(): void {
@@ -31,13 +32,6 @@ export function subscribeToNotifications(
     received.remove();
     responded.remove();
   };
-}
-
-/** The outcome of asking for push: the device's token and the final permission status. */
-export interface PushRegistration {
-  token: string;
-  status: string;
-  granted: boolean;
 }
 
 const PHYSICAL_DEVICE_REQUIRED = 'Must use physical device for push notifications';

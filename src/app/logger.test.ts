@@ -1,0 +1,54 @@
+import { runInNewContext } from 'node:vm';
+
+import { logger, redact } from './logger';
+
+describe('redact', () => {
+  it.each([
+    [
+      'a password field',
+      { email: 'a@b.org', password: 'hunter2' },
+      { email: 'a@b.org', password: '[redacted]' },
+    ],
+    [
+      'nested tokens',
+      { data: { accessToken: 't1', refresh_token: 't2' } },
+      { data: { accessToken: '[redacted]', refresh_token: '[redacted]' } },
+    ],
+    [
+      'an Authorization header',
+      { headers: { Authorization: 'Bearer abc' } },
+      { headers: { Authorization: '[redacted]' } },
+    ],
+    ['a bearer token inside text', 'sent Bearer abc.def-1', 'sent Bearer [redacted]'],
+  ])('hides %s', (_case, value, expected) => {
+    expect(redact(value)).toEqual(expected);
+  });
+
+  it('summarises an HTTP client error without its request headers or body', () => {
+    const error = Object.assign(new Error('Request failed with status code 500'), {
+      config: {
+        method: 'post',
+        url: '/login',
+        headers: { Authorization: 'Bearer abc' },
+        data: '{"password":"x"}',
+      },
+      response: { status: 500 },
+    });
+    const logged = JSON.stringify(redact(error));
+    expect(logged).toContain('Request failed with status code 500');
+    expect(logged).toContain('500');
+    expect(logged).not.toMatch(/abc|password/);
+  });
+
+  it('keeps the message of an error made in another realm', () => {
+    const foreign = runInNewContext('new Error("from elsewhere")') as Error;
+    expect(redact(foreign)).toBe(foreign);
+  });
+
+  it('never lets a secret reach the console', () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    logger.error('Error saving token:', { token: 'secret-value' });
+    expect(JSON.stringify(spy.mock.calls)).not.toContain('secret-value');
+    spy.mockRestore();
+  });
+});
