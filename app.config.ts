@@ -63,7 +63,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-audio',
     'expo-web-browser',
     'expo-system-ui',
-    ['expo-splash-screen', { backgroundColor: '#FFFBF2', image: './assets/splash-icon.png', imageWidth: 160 }],
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#FFFBF2', image: './assets/splash-icon.png', imageWidth: 160 },
+    ],
     ['expo-notifications', { defaultChannel: 'default' }],
     ['expo-local-authentication', { faceIDPermission: 'Allow Tavro to sign you in with Face ID.' }],
   ],
