@@ -1,0 +1,266 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { STORAGE_KEYS, StorageService } from '../services/storage/StorageService';
+import { analyticsService } from '../services/telemetry/analyticsService';
+import { loginSuccess, logoutSuccess } from '../store';
+import { rootReducer } from '../store/store';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+// The screens are stand-ins here: these tests are about the routes between them.
+jest.mock('../screens/onboarding/LandingScreen', () => ({ LandingScreen: () => null }));
+jest.mock('../screens/onboarding/FaceId', () => ({ FaceId: () => null }));
+jest.mock('../screens/onboarding/PushPermissionScreen', () => ({ PushPermissionScreen: () => null }));
+jest.mock('../screens/account/LoginScreen', () => ({ LoginScreen: () => null }));
+jest.mock('../screens/account/ResetPassword', () => ({ ResetPassword: () => null }));
+jest.mock('../screens/account/ValidateExistingPasswordScreen', () => ({
+  ValidateExistingPasswordScreen: () => null,
+}));
+jest.mock('../screens/account/ProfileScreen', () => ({ ProfileScreen: () => null }));
+jest.mock('../screens/account/NameChangeScreen', () => ({ NameChangeScreen: () => null }));
+jest.mock('../screens/writing/HomeScreen', () => ({ HomeScreen: () => null }));
+jest.mock('../screens/writing/PhoneWriting', () => ({ PhoneWriting: () => null }));
+jest.mock('../screens/review/JournalScreen', () => ({ JournalScreen: () => null }));
+jest.mock('../screens/notes/NotesScreen', () => ({ NotesScreen: () => null }));
+jest.mock('../screens/notes/CreateNote', () => ({ CreateNote: () => null }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const linkListeners = new Set<(event: { url: string }) => void>();
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+
+function fakePlatform() {
+  linkListeners.clear();
+  appStateListeners.clear();
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+    linkListeners.add(handler);
+    return { remove: () => linkListeners.delete(handler) } as ReturnType<typeof Linking.addEventListener>;
+  });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    appStateListeners.add(handler);
+    return { remove: () => appStateListeners.delete(handler) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
+  });
+}
+
+async function renderApp(stored: Partial<Record<keyof typeof STORAGE_KEYS, string>> = {}) {
+  await AsyncStorage.multiSet(
+    Object.entries(stored).map(([name, value]) => [STORAGE_KEYS[name as keyof typeof STORAGE_KEYS], value]),
+  );
+  const store = configureStore({ reducer: rootReducer });
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+async function renderSignedIn() {
+  const store = await renderApp({ ONBOARDING_COMPLETED: 'true' });
+  await showsRoute('Login');
+  act(() => {
+    store.dispatch(loginSuccess({ token: 'access' }));
+  });
+  await showsRoute('HomeScreen');
+  return store;
+}
+
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+const stackRoutes = (tab: string) =>
+  navigationRef
+    .getRootState()
+    .routes[0].state?.routes.find((route) => route.name === tab)
+    ?.state?.routes.map((route) => route.name);
+const showsRoute = (name: string) => waitFor(() => expect(currentRoute()).toBe(name));
+const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
+const openLink = (url: string) => act(() => linkListeners.forEach((listener) => listener({ url })));
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  fakePlatform();
+  jest.spyOn(analyticsService, 'trackScreen');
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('where the signed-out stack starts', () => {
+  it.each([
+    [
+      'completed onboarding wins over a stored route',
+      { ONBOARDING_COMPLETED: 'true', LAST_ONBOARDING_SCREEN: 'FaceId' },
+      'Login',
+    ],
+    ['a stored resume route', { LAST_ONBOARDING_SCREEN: 'PushPermission' }, 'PushPermission'],
+    [
+      'a completion text other than "true"',
+      { ONBOARDING_COMPLETED: 'TRUE', LAST_ONBOARDING_SCREEN: 'FaceId' },
+      'FaceId',
+    ],
+    ['a stored name that is no route', { LAST_ONBOARDING_SCREEN: 'Nowhere' }, 'Landing'],
+  ])('%s', async (_label, stored, expected) => {
+    await renderApp(stored);
+    await showsRoute(expected);
+  });
+
+  it.each([
+    ['nothing is stored', {}],
+    ['the stored route is the empty text', { LAST_ONBOARDING_SCREEN: '' }],
+  ])('starts at Landing and stores it when %s', async (_label, stored) => {
+    await renderApp(stored);
+    await showsRoute('Landing');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.LAST_ONBOARDING_SCREEN)).toBe('Landing');
+  });
+
+  it('shows a spinner until the route is decided', async () => {
+    let answer: (completed: boolean) => void = () => {};
+    jest
+      .spyOn(StorageService, 'getOnboardingCompleteStatus')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await renderApp();
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    await act(async () => answer(true));
+    await showsRoute('Login');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('screen reporting', () => {
+  it('reports the first screen when ready and each new screen name once', async () => {
+    await renderApp({ ONBOARDING_COMPLETED: 'true' });
+    await showsRoute('Login');
+    expect(analyticsService.trackScreen).toHaveBeenCalledWith('Login');
+
+    act(() => navigationRef.dispatch(CommonActions.setParams({ refreshed: true })));
+    expect(log).toHaveBeenCalledWith('[Analytics] onStateChange:', 'Login', 'Login');
+    expect(analyticsService.trackScreen).toHaveBeenCalledTimes(1);
+
+    act(() => navigationRef.navigate('Auth', { screen: 'ResetPassword' }));
+    expect(log).toHaveBeenCalledWith('[Analytics] onStateChange:', 'Login', 'ResetPassword');
+    expect(analyticsService.trackScreen).toHaveBeenLastCalledWith('ResetPassword');
+    expect(analyticsService.trackScreen).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the tab bar', () => {
+  // A hidden bar is out of reach of people and of the default queries alike.
+  const tabLabel = (tab: string) => screen.queryByText(tab);
+
+  it('is hidden on "PhoneWriting" and shown on "JournalScreen" inside the Home stack', async () => {
+    await renderSignedIn();
+    expect(tabLabel('Journal')).toBeVisible();
+    act(() => navigationRef.navigate('App', { screen: 'Home', params: { screen: 'PhoneWriting' } }));
+    await showsRoute('PhoneWriting');
+    expect(tabLabel('Journal')).toBeNull();
+    act(() => navigationRef.navigate('App', { screen: 'Home', params: { screen: 'JournalScreen' } }));
+    await showsRoute('JournalScreen');
+    expect(tabLabel('Journal')).toBeVisible();
+  });
+
+  it.each([
+    ['Notes', 'CreateNote', { note: null }, 'NotesScreen'],
+    ['Home', 'JournalScreen', undefined, 'HomeScreen'],
+    ['Profile', 'NameChange', undefined, 'ProfileScreen'],
+  ] as const)('pressing %s while %s shows leads back to its root', async (tab, deeper, params, root) => {
+    await renderSignedIn();
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate('App', { screen: tab, params: { screen: deeper, params, initial: false } }),
+      ),
+    );
+    await showsRoute(deeper);
+    // The bar is hidden on some of these routes; the press handler still has to lead home.
+    fireEvent.press(screen.getByText(tab, { includeHiddenElements: true }));
+    await showsRoute(root);
+    expect(stackRoutes(tab)).toEqual([root]);
+  });
+  it('leads to the root of a tab whose stack was left deeper, when pressed from another tab', async () => {
+    await renderSignedIn();
+    act(() =>
+      navigationRef.navigate('App', {
+        screen: 'Notes',
+        params: { screen: 'CreateNote', params: { note: null }, initial: false },
+      }),
+    );
+    await showsRoute('CreateNote');
+    act(() => navigationRef.navigate('App', { screen: 'Home', params: { screen: 'HomeScreen' } }));
+    await showsRoute('HomeScreen');
+    fireEvent.press(screen.getByText('Notes'));
+    await showsRoute('NotesScreen');
+    expect(stackRoutes('Notes')).toEqual(['NotesScreen']);
+  });
+});
+
+describe('signing in and out', () => {
+  it('signs out after 300 s without activity and stores just_logged_out "true"', async () => {
+    const store = await renderSignedIn();
+    seconds(299);
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(screen.getByRole('button', { name: 'Stay Logged In 1 Sec' })).toBeTruthy();
+    seconds(1);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    await showsRoute('Login');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.JUST_LOGGED_OUT)).toBe('true');
+    expect(log).toHaveBeenCalledWith('User became inactive');
+    expect(log).toHaveBeenCalledWith('Warning period started');
+  });
+
+  it('signs out at once when the app goes to the background', async () => {
+    const store = await renderSignedIn();
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    await showsRoute('Login');
+  });
+
+  it('starts every sign-in afresh on the Home tab', async () => {
+    const store = await renderSignedIn();
+    act(() => navigationRef.navigate('App', { screen: 'Notes', params: { screen: 'NotesScreen' } }));
+    await showsRoute('NotesScreen');
+    act(() => {
+      store.dispatch(logoutSuccess());
+    });
+    await showsRoute('Login');
+    act(() => {
+      store.dispatch(loginSuccess({ token: 'again' }));
+    });
+    await showsRoute('HomeScreen');
+  });
+});
+
+describe('the password-reset link', () => {
+  it('opens the reset screen with the token while signed out', async () => {
+    await renderApp({ ONBOARDING_COMPLETED: 'true' });
+    await showsRoute('Login');
+    openLink('tavro://reset-password?token=abc123&email=a%40b.org');
+    await showsRoute('ValidateExistingPassword');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ token: 'abc123', email: 'a@b.org' });
+  });
+
+  it('changes nothing while signed in', async () => {
+    await renderSignedIn();
+    const errors = jest.spyOn(console, 'error');
+    openLink('tavro://reset-password?token=abc123');
+    await act(async () => {});
+    expect(currentRoute()).toBe('HomeScreen');
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

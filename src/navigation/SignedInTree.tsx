@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { logger } from '../app/logger';
+import { InactivityWarning } from '../components/InactivityWarning';
+import { UserInactivityProvider } from '../services/inactivity';
+import { WritingTimerProvider } from '../services/writing-timer';
+import { InactivitySignOutHandler } from './InactivitySignOutHandler';
+import type { SignedInParamList } from './routes';
+import { stackScreenOptions } from './stackScreenOptions';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator<SignedInParamList>();
+
+const noticeInactive = () => logger.log('User became inactive');
+const noticeWarning = () => logger.log('Warning period started');
+
+/** Everything of one signed-in session; unmounting it at sign-out ends the timer and the monitor. */
+export function SignedInTree() {
+  return (
+    <WritingTimerProvider>
+      <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
+        <InactivitySignOutHandler />
+        <Stack.Navigator screenOptions={stackScreenOptions}>
+          <Stack.Screen name="App" component={TabNavigator} />
+        </Stack.Navigator>
+        {/* Last, so that it lies above every signed-in screen. */}
+        <InactivityWarning />
+      </UserInactivityProvider>
+    </WritingTimerProvider>
+  );
+}

@@ -1,0 +1,101 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { CommonActions, getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HomeIcon } from '../components/icons/HomeIcon';
+import { JournalIcon } from '../components/icons/JournalIcon';
+import { NotesIcon } from '../components/icons/NotesIcon';
+import { ProfileIcon } from '../components/icons/ProfileIcon';
+import type { TabIconProps } from '../components/icons/TabIconProps';
+import { TavroText } from '../components/kit/TavroText';
+import { colors } from '../components/theme';
+import { JournalStack } from './JournalStack';
+import { NotesStack } from './NotesStack';
+import { ProfileStack } from './ProfileStack';
+import type { TabName, TabParamList } from './routes';
+import { isTabBarHidden, TAB_ORDER, TAB_ROOT_ROUTES } from './tabs';
+import { WritingFowRoutes } from './WritingFowRoutes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_BAR_HEIGHT = 70;
+
+const TAB_SCREENS: Record<TabName, { stack: ComponentType; icon: ComponentType<TabIconProps> }> = {
+  Home: { stack: WritingFowRoutes, icon: HomeIcon },
+  Journal: { stack: JournalStack, icon: JournalIcon },
+  Notes: { stack: NotesStack, icon: NotesIcon },
+  Profile: { stack: ProfileStack, icon: ProfileIcon },
+};
+
+function tabOptions(tab: TabName, barStyle: ViewStyle) {
+  const Icon = TAB_SCREENS[tab].icon;
+  return ({ route }: { route: RouteProp<TabParamList, TabName> }): BottomTabNavigationOptions => ({
+    tabBarIcon: ({ color }) => <Icon color={color} />,
+    tabBarStyle: isTabBarHidden(tab, getFocusedRouteNameFromRoute(route)) ? styles.hidden : barStyle,
+    // Home keeps its writing screens as they are while another tab shows.
+    freezeOnBlur: tab === 'Home',
+  });
+}
+
+const sharedOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: colors.accent,
+  tabBarInactiveTintColor: colors.greyDark,
+  tabBarActiveBackgroundColor: colors.transparent,
+  tabBarInactiveBackgroundColor: colors.transparent,
+  tabBarLabelPosition: 'below-icon',
+  tabBarLabel: ({ color, children }) => (
+    <TavroText variant="functional" style={{ color }}>
+      {children}
+    </TavroText>
+  ),
+};
+
+/** The signed-in tabs; a press on a tab always returns to that tab's first screen. */
+export function TabNavigator() {
+  const insets = useSafeAreaInsets();
+  const barStyle: ViewStyle = {
+    ...styles.bar,
+    height: TAB_BAR_HEIGHT + insets.bottom,
+    paddingBottom: insets.bottom,
+  };
+
+  return (
+    <Tab.Navigator
+      screenOptions={sharedOptions}
+      screenListeners={({ navigation, route }) => ({
+        tabPress: (event) => {
+          event.preventDefault();
+          navigation.dispatch(
+            CommonActions.navigate(route.name, { screen: TAB_ROOT_ROUTES[route.name], pop: true }),
+          );
+        },
+      })}>
+      {TAB_ORDER.map((tab) => (
+        <Tab.Screen
+          key={tab}
+          name={tab}
+          component={TAB_SCREENS[tab].stack}
+          options={tabOptions(tab, barStyle)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Lies over the bottom of the screens, which leave room for it.
+  bar: {
+    position: 'absolute',
+    backgroundColor: colors.page,
+    borderTopWidth: 0,
+    shadowColor: colors.shadow,
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    elevation: 12,
+  },
+  hidden: { display: 'none' },
+});
