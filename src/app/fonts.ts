@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
 import { fontFamilies, type FontFamily } from '../components/theme';
+import { fetchRegisteredFaces } from './fetchRegisteredFaces';
 
 /** The seven faces every text style refers to, under their family names. */
 export const FONT_TABLE: Record<FontFamily, number> = {
@@ -14,5 +15,5 @@ export const FONT_TABLE: Record<FontFamily, number> = {
 };
 
 export function loadFonts(): Promise<void> {
-  return Font.loadAsync(FONT_TABLE);
+  return Font.loadAsync(FONT_TABLE).then(() => fetchRegisteredFaces(Object.keys(FONT_TABLE)));
 }
