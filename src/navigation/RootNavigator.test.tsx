@@ -43,7 +43,9 @@ function fakePlatform() {
   appStateListeners.clear();
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
     linkListeners.add(handler);
-    return { remove: () => linkListeners.delete(handler) } as ReturnType<typeof Linking.addEventListener>;
+    return { remove: () => linkListeners.delete(handler) } as unknown as ReturnType<
+      typeof Linking.addEventListener
+    >;
   });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     appStateListeners.add(handler);
@@ -82,7 +84,7 @@ const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRo
 const stackRoutes = (tab: string) =>
   navigationRef
     .getRootState()
-    .routes[0].state?.routes.find((route) => route.name === tab)
+    ?.routes[0]?.state?.routes.find((route) => route.name === tab)
     ?.state?.routes.map((route) => route.name);
 const showsRoute = (name: string) => waitFor(() => expect(currentRoute()).toBe(name));
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
