@@ -21,7 +21,14 @@ export { StudyError } from './errors';
 export type { OutboxMessage } from './mail/outbox';
 export { DEFAULT_HOST, DEFAULT_PORT, type StudyBackendOptions } from './options';
 export type * from './records';
-export type { AdvanceOptions, Enrolment, ParticipantState, ParticipantSummary, Release, SeedOptions } from './team/studyTeam';
+export type {
+  AdvanceOptions,
+  Enrolment,
+  ParticipantState,
+  ParticipantSummary,
+  Release,
+  SeedOptions,
+} from './team/studyTeam';
 
 export interface StudyBackend {
   /** Starts the HTTP server; answers the address it listens at, such as "http://127.0.0.1:4010". */

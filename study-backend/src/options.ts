@@ -29,7 +29,8 @@ export interface StudyBackendOptions {
   bodyLimitBytes?: number;
 }
 
-export type ResolvedOptions = Required<Omit<StudyBackendOptions, 'publicUrl'>> & Pick<StudyBackendOptions, 'publicUrl'>;
+export type ResolvedOptions = Required<Omit<StudyBackendOptions, 'publicUrl'>> &
+  Pick<StudyBackendOptions, 'publicUrl'>;
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_HOST = '127.0.0.1';

@@ -25,7 +25,11 @@ export interface StudyServices {
   accounts: AccountService;
 }
 
-export function createServices(db: StudyDatabase, clock: StudyClock, lifetimes: TokenLifetimes): StudyServices {
+export function createServices(
+  db: StudyDatabase,
+  clock: StudyClock,
+  lifetimes: TokenLifetimes,
+): StudyServices {
   const participants = new Participants(db);
   const tokens = new Tokens(db);
   const outbox = new Outbox(db);

@@ -24,7 +24,8 @@ const CODE_LOCKED = 'Too many wrong codes. Please contact the study team for a n
 const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 export const PASSWORD_SET = 'Your password has been set.';
-export const RESET_REQUESTED = 'If this address belongs to a study participant, we’ve sent reset instructions.';
+export const RESET_REQUESTED =
+  'If this address belongs to a study participant, we’ve sent reset instructions.';
 
 export class AccountService {
   constructor(
@@ -37,7 +38,8 @@ export class AccountService {
 
   login(email: string, password: string): LoginResult {
     const participant = this.participants.byEmail(email);
-    if (!participant || !verifySecret(password, participant.password_hash)) throw unauthorized(WRONG_CREDENTIALS);
+    if (!participant || !verifySecret(password, participant.password_hash))
+      throw unauthorized(WRONG_CREDENTIALS);
     return this.startSession(participant.id);
   }
 
@@ -64,7 +66,12 @@ export class AccountService {
       throw attempts >= MAX_CODE_ATTEMPTS ? tooManyAttempts(CODE_LOCKED) : unauthorized(WRONG_CODE);
     }
     this.participants.clearWrongCodes(participant.id);
-    const resetToken = this.tokens.issue(participant.id, 'onboarding', this.lifetimes.onboardingMs, this.clock.wallMs());
+    const resetToken = this.tokens.issue(
+      participant.id,
+      'onboarding',
+      this.lifetimes.onboardingMs,
+      this.clock.wallMs(),
+    );
     return { resetToken, displayName: participant.display_name };
   }
 
@@ -100,7 +107,10 @@ export class AccountService {
     if (participant) {
       const token = this.tokens.issue(participant.id, 'reset', this.lifetimes.resetMs, this.clock.wallMs());
       const link = `tavro://reset-password?token=${encodeURIComponent(token)}`;
-      this.outbox.send(resetPasswordMessage(participant.email, participant.display_name, link), this.clock.nowIso());
+      this.outbox.send(
+        resetPasswordMessage(participant.email, participant.display_name, link),
+        this.clock.nowIso(),
+      );
     }
     return RESET_REQUESTED;
   }

@@ -74,7 +74,9 @@ export class Participants {
   }
 
   insert(email: string, displayName: string, codeHash: string, enrolledAt: string): number {
-    return Number(this.statements.insert.run(normaliseEmail(email), displayName, codeHash, enrolledAt).lastInsertRowid);
+    return Number(
+      this.statements.insert.run(normaliseEmail(email), displayName, codeHash, enrolledAt).lastInsertRowid,
+    );
   }
 
   reissueCode(id: number, displayName: string, codeHash: string): void {

@@ -39,7 +39,9 @@ export class Tokens {
   /** The live token of one of the given kinds, without spending it. */
   find(token: string, kinds: readonly TokenKind[], nowMs: number): SpentToken | undefined {
     const row = this.statements.find.get(tokenDigest(token), nowMs);
-    return row && kinds.includes(row.kind) ? { participantId: row.participant_id, kind: row.kind } : undefined;
+    return row && kinds.includes(row.kind)
+      ? { participantId: row.participant_id, kind: row.kind }
+      : undefined;
   }
 
   /** Marks a live token used, so that it can never be presented again; answers undefined if it was not live. */

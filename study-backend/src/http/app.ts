@@ -23,7 +23,11 @@ export interface HttpOptions {
   bodyLimitBytes: number;
 }
 
-export function buildHttpApp(services: StudyServices, team: StudyTeam, options: HttpOptions): FastifyInstance {
+export function buildHttpApp(
+  services: StudyServices,
+  team: StudyTeam,
+  options: HttpOptions,
+): FastifyInstance {
   const app = Fastify({
     logger: options.logger ? { level: 'info' } : false,
     // "/journal", "//journal" and "/journal/" reach the same route, whatever way a client joins paths.

@@ -40,6 +40,9 @@ export function installBodyParsing(app: FastifyInstance): void {
   });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
     if (body === '') return done(null, undefined);
-    return done(Object.assign(new Error('Send the body as JSON.'), { statusCode: 400, code: 'STUDY_NOT_JSON' }), undefined);
+    return done(
+      Object.assign(new Error('Send the body as JSON.'), { statusCode: 400, code: 'STUDY_NOT_JSON' }),
+      undefined,
+    );
   });
 }

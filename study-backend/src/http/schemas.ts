@@ -17,8 +17,15 @@ const object = (properties: Record<string, unknown>, required: readonly string[]
 
 export const loginBody = object({ email, password }, ['email', 'password']);
 export const refreshBody = object({ refreshToken: token }, ['refreshToken']);
-export const validateOtpBody = object({ email, otp: { type: 'string', pattern: '^[0-9]{6}$' } }, ['email', 'otp']);
-export const setPasswordBody = object({ email, password, resetToken: token }, ['email', 'password', 'resetToken']);
+export const validateOtpBody = object({ email, otp: { type: 'string', pattern: '^[0-9]{6}$' } }, [
+  'email',
+  'otp',
+]);
+export const setPasswordBody = object({ email, password, resetToken: token }, [
+  'email',
+  'password',
+  'resetToken',
+]);
 export const changePasswordBody = object({ currentPassword: password, newPassword: password }, [
   'currentPassword',
   'newPassword',
@@ -50,23 +57,33 @@ export const deviceRegistrationBody = object({
   supportedCpuArchitectures: deviceText,
   totalMemory: { type: 'number', minimum: 0 },
 });
-export const allowNotificationsQuery = object({ allowNotifications: { type: 'string', enum: ['true', 'false'] } }, [
-  'allowNotifications',
-]);
+export const allowNotificationsQuery = object(
+  { allowNotifications: { type: 'string', enum: ['true', 'false'] } },
+  ['allowNotifications'],
+);
 
 /** Either a progress update or a completion update, never a mixture. */
 export const promptUpdateBody = {
-  ...object({
-    promptNumber: promptNumberText,
-    entry: text(MAX_WRITING),
-    duration: { type: 'integer', minimum: 0, maximum: 10_000_000 },
-    modality,
-    finish: { const: true },
-    promptStatus: { const: 'complete' },
-  }, ['promptNumber']),
+  ...object(
+    {
+      promptNumber: promptNumberText,
+      entry: text(MAX_WRITING),
+      duration: { type: 'integer', minimum: 0, maximum: 10_000_000 },
+      modality,
+      finish: { const: true },
+      promptStatus: { const: 'complete' },
+    },
+    ['promptNumber'],
+  ),
   oneOf: [
-    { required: ['entry', 'duration', 'modality'], not: { anyOf: [{ required: ['finish'] }, { required: ['promptStatus'] }] } },
-    { required: ['finish', 'promptStatus'], not: { anyOf: [{ required: ['entry'] }, { required: ['duration'] }, { required: ['modality'] }] } },
+    {
+      required: ['entry', 'duration', 'modality'],
+      not: { anyOf: [{ required: ['finish'] }, { required: ['promptStatus'] }] },
+    },
+    {
+      required: ['finish', 'promptStatus'],
+      not: { anyOf: [{ required: ['entry'] }, { required: ['duration'] }, { required: ['modality'] }] },
+    },
   ],
 } as const;
 export const modalityQuery = object({ modality }, ['modality']);
@@ -79,16 +96,29 @@ export const ratingAnswerBody = object(
   },
   ['promptNumber', 'rating', 'questionNumber', 'skipped'],
 );
-export const promptVisibleBody = object({ promptNumber: promptNumberText, visible: flag }, ['promptNumber', 'visible']);
+export const promptVisibleBody = object({ promptNumber: promptNumberText, visible: flag }, [
+  'promptNumber',
+  'visible',
+]);
 export const activityLogBody = object(
-  { promptNumber, title: text(200, 1), description: modality, sessionDuration: { type: 'integer', minimum: 0 } },
+  {
+    promptNumber,
+    title: text(200, 1),
+    description: modality,
+    sessionDuration: { type: 'integer', minimum: 0 },
+  },
   ['promptNumber', 'title', 'description'],
 );
 
 export const newNoteBody = object({ title: text(1000), entry: text(MAX_WRITING) }, ['title']);
 export const noteUpdateBody = object(
   {
-    id: { anyOf: [{ type: 'integer', minimum: 1 }, { type: 'string', pattern: '^[0-9]{1,15}$' }] },
+    id: {
+      anyOf: [
+        { type: 'integer', minimum: 1 },
+        { type: 'string', pattern: '^[0-9]{1,15}$' },
+      ],
+    },
     title: text(1000),
     entry: text(MAX_WRITING),
   },

@@ -14,14 +14,62 @@ interface Palette {
 }
 
 const PALETTES: readonly Palette[] = [
-  { skyTop: [253, 236, 214], skyBottom: [255, 250, 240], sun: [250, 200, 150], farHill: [214, 229, 200], nearHill: [190, 218, 196] },
-  { skyTop: [226, 240, 238], skyBottom: [252, 248, 236], sun: [255, 214, 160], farHill: [205, 225, 214], nearHill: [176, 211, 202] },
-  { skyTop: [240, 228, 240], skyBottom: [255, 246, 240], sun: [246, 190, 170], farHill: [222, 214, 232], nearHill: [200, 204, 226] },
-  { skyTop: [230, 236, 250], skyBottom: [255, 250, 242], sun: [255, 222, 170], farHill: [214, 226, 238], nearHill: [188, 212, 226] },
-  { skyTop: [250, 232, 220], skyBottom: [255, 248, 236], sun: [242, 178, 140], farHill: [230, 218, 196], nearHill: [212, 204, 176] },
-  { skyTop: [228, 242, 230], skyBottom: [252, 250, 238], sun: [252, 226, 150], farHill: [208, 230, 204], nearHill: [182, 216, 186] },
-  { skyTop: [246, 238, 222], skyBottom: [255, 251, 242], sun: [248, 204, 140], farHill: [226, 222, 200], nearHill: [204, 212, 184] },
-  { skyTop: [252, 226, 214], skyBottom: [255, 246, 232], sun: [244, 170, 130], farHill: [226, 210, 206], nearHill: [206, 196, 204] },
+  {
+    skyTop: [253, 236, 214],
+    skyBottom: [255, 250, 240],
+    sun: [250, 200, 150],
+    farHill: [214, 229, 200],
+    nearHill: [190, 218, 196],
+  },
+  {
+    skyTop: [226, 240, 238],
+    skyBottom: [252, 248, 236],
+    sun: [255, 214, 160],
+    farHill: [205, 225, 214],
+    nearHill: [176, 211, 202],
+  },
+  {
+    skyTop: [240, 228, 240],
+    skyBottom: [255, 246, 240],
+    sun: [246, 190, 170],
+    farHill: [222, 214, 232],
+    nearHill: [200, 204, 226],
+  },
+  {
+    skyTop: [230, 236, 250],
+    skyBottom: [255, 250, 242],
+    sun: [255, 222, 170],
+    farHill: [214, 226, 238],
+    nearHill: [188, 212, 226],
+  },
+  {
+    skyTop: [250, 232, 220],
+    skyBottom: [255, 248, 236],
+    sun: [242, 178, 140],
+    farHill: [230, 218, 196],
+    nearHill: [212, 204, 176],
+  },
+  {
+    skyTop: [228, 242, 230],
+    skyBottom: [252, 250, 238],
+    sun: [252, 226, 150],
+    farHill: [208, 230, 204],
+    nearHill: [182, 216, 186],
+  },
+  {
+    skyTop: [246, 238, 222],
+    skyBottom: [255, 251, 242],
+    sun: [248, 204, 140],
+    farHill: [226, 222, 200],
+    nearHill: [204, 212, 184],
+  },
+  {
+    skyTop: [252, 226, 214],
+    skyBottom: [255, 246, 232],
+    sun: [244, 170, 130],
+    farHill: [226, 210, 206],
+    nearHill: [206, 196, 204],
+  },
 ];
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => [

@@ -42,7 +42,9 @@ export class Outbox {
         'INSERT INTO outbox (to_address, kind, subject, body, sent_at) VALUES (?, ?, ?, ?, ?)',
       ),
       all: db.prepare<[], OutboxRow>('SELECT * FROM outbox ORDER BY id'),
-      to: db.prepare<[string], OutboxRow>('SELECT * FROM outbox WHERE to_address = ? COLLATE NOCASE ORDER BY id'),
+      to: db.prepare<[string], OutboxRow>(
+        'SELECT * FROM outbox WHERE to_address = ? COLLATE NOCASE ORDER BY id',
+      ),
     };
   }
 

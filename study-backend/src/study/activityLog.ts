@@ -32,15 +32,23 @@ export class ActivityLog {
       insert: db.prepare<[number, number, string, string, number | null, string]>(
         'INSERT INTO activity_log (participant_id, prompt_number, title, description, session_duration, logged_at) VALUES (?, ?, ?, ?, ?, ?)',
       ),
-      list: db.prepare<[number], ActivityRow>('SELECT * FROM activity_log WHERE participant_id = ? ORDER BY id'),
+      list: db.prepare<[number], ActivityRow>(
+        'SELECT * FROM activity_log WHERE participant_id = ? ORDER BY id',
+      ),
     };
   }
 
   add(participantId: number, entry: ActivityLogEntry, now: string): LoggedActivity {
     const { promptNumber, title, description, sessionDuration } = entry;
     const id = Number(
-      this.statements.insert.run(participantId, promptNumber, title, description, sessionDuration ?? null, now)
-        .lastInsertRowid,
+      this.statements.insert.run(
+        participantId,
+        promptNumber,
+        title,
+        description,
+        sessionDuration ?? null,
+        now,
+      ).lastInsertRowid,
     );
     return { id, ...entry, loggedAt: now };
   }

@@ -9,7 +9,12 @@ interface NoteRow {
   update_date: string;
 }
 
-const toNote = (row: NoteRow): Note => ({ id: row.id, title: row.title, entry: row.entry, updateDate: row.update_date });
+const toNote = (row: NoteRow): Note => ({
+  id: row.id,
+  title: row.title,
+  entry: row.entry,
+  updateDate: row.update_date,
+});
 
 /** Free notes; never deleted. Every query is bound to the owning participant. */
 export class Notes {

@@ -44,7 +44,8 @@ function completeTexts(row: PromptRow, name: string, nowMs: number): PromptState
       message: 'You’ve written all eight prompts',
       promptStatusMessage: 'Your writing series is complete.',
       nextPromptAvailable: 'There are no more prompts in this series',
-      nextPromptMessage: 'Look back over your writing whenever you like, or finish the series when you’re ready.',
+      nextPromptMessage:
+        'Look back over your writing whenever you like, or finish the series when you’re ready.',
     };
   }
   return {

@@ -20,7 +20,10 @@ export interface PromptText {
 
 const STAR_QUESTION: RatingQuestion = { title: 'How would you rate this writing prompt?', type: 'star' };
 
-const FELT_QUESTION: RatingQuestion = { title: 'How strongly did you feel your emotions while writing?', type: 'slider' };
+const FELT_QUESTION: RatingQuestion = {
+  title: 'How strongly did you feel your emotions while writing?',
+  type: 'slider',
+};
 
 const HELPFUL_QUESTION: RatingQuestion = {
   title: 'How helpful was this writing session?',
@@ -92,9 +95,13 @@ export const PROMPTS: readonly PromptText[] = [
     question: QUESTION_DEFAULT,
     positiveReply: POSITIVE_DEFAULT,
     negativeReplyTitle: NEGATIVE_TITLE_DEFAULT,
-    negativeReply: 'You could write about just one part of the day instead: a single hour, a meal, or a drive.',
+    negativeReply:
+      'You could write about just one part of the day instead: a single hour, a meal, or a drive.',
     affirmation: 'Your days hold more care than anyone sees. Thank you for writing them down.',
-    aboutSession: { title: 'About this session', description: 'Writing about an ordinary day of caregiving.' },
+    aboutSession: {
+      title: 'About this session',
+      description: 'Writing about an ordinary day of caregiving.',
+    },
     ratingQuestions: [STAR_QUESTION, FELT_QUESTION, CALM_QUESTION],
   },
   {
@@ -170,7 +177,10 @@ export const PROMPTS: readonly PromptText[] = [
     negativeReplyTitle: NEGATIVE_TITLE_DEFAULT,
     negativeReply: 'You might write about a single shared memory instead, and what it means to you today.',
     affirmation: 'Change can hold both loss and love. You made room for both today.',
-    aboutSession: { title: 'About this session', description: 'Writing about how your relationship has changed.' },
+    aboutSession: {
+      title: 'About this session',
+      description: 'Writing about how your relationship has changed.',
+    },
     ratingQuestions: [STAR_QUESTION, FELT_QUESTION, HELPFUL_QUESTION],
   },
   {
@@ -218,9 +228,13 @@ export const PROMPTS: readonly PromptText[] = [
     question: QUESTION_DEFAULT,
     positiveReply: POSITIVE_DEFAULT,
     negativeReplyTitle: NEGATIVE_TITLE_DEFAULT,
-    negativeReply: 'If strengths are hard to see today, write about someone else’s strength that has inspired you.',
+    negativeReply:
+      'If strengths are hard to see today, write about someone else’s strength that has inspired you.',
     affirmation: 'The strength you wrote about today has been yours all along.',
-    aboutSession: { title: 'About this session', description: 'Writing about what caregiving has taught you.' },
+    aboutSession: {
+      title: 'About this session',
+      description: 'Writing about what caregiving has taught you.',
+    },
     ratingQuestions: [STAR_QUESTION, FELT_QUESTION, CALM_QUESTION],
   },
   {
@@ -243,8 +257,10 @@ export const PROMPTS: readonly PromptText[] = [
     question: QUESTION_DEFAULT,
     positiveReply: POSITIVE_DEFAULT,
     negativeReplyTitle: NEGATIVE_TITLE_DEFAULT,
-    negativeReply: 'You might write about just the next week instead: one thing you look forward to, and one you dread.',
-    affirmation: 'You have written your way through the whole series. Be proud of the care you gave yourself.',
+    negativeReply:
+      'You might write about just the next week instead: one thing you look forward to, and one you dread.',
+    affirmation:
+      'You have written your way through the whole series. Be proud of the care you gave yourself.',
     aboutSession: { title: 'About this session', description: 'Writing about the road ahead.' },
     ratingQuestions: [STAR_QUESTION, FELT_QUESTION, HELPFUL_QUESTION, CALM_QUESTION],
   },

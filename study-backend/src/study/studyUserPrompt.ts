@@ -4,7 +4,12 @@ import type { PromptRow } from './promptStore';
 import { promptText } from './promptTexts';
 import { endDateOf } from './schedule';
 
-export function toStudyUserPrompt(row: PromptRow, name: string, nowMs: number, imageUrl: string): StudyUserPrompt {
+export function toStudyUserPrompt(
+  row: PromptRow,
+  name: string,
+  nowMs: number,
+  imageUrl: string,
+): StudyUserPrompt {
   const text = promptText(row.prompt_number);
   const state = promptStateTexts(row, name, nowMs);
   return {

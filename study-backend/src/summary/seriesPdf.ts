@@ -24,7 +24,11 @@ export interface SeriesPdfContent {
 }
 
 export function renderSeriesPdf(content: SeriesPdfContent): Promise<Buffer> {
-  const doc = new PDFDocument({ size: 'A4', margin: 56, info: { Title: 'Tavro writing summary', Author: 'Orvane Lab' } });
+  const doc = new PDFDocument({
+    size: 'A4',
+    margin: 56,
+    info: { Title: 'Tavro writing summary', Author: 'Orvane Lab' },
+  });
   const chunks: Buffer[] = [];
   const done = new Promise<Buffer>((resolve, reject) => {
     doc.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -32,7 +36,10 @@ export function renderSeriesPdf(content: SeriesPdfContent): Promise<Buffer> {
     doc.on('error', reject);
   });
 
-  const generated = new Date(content.generatedAt).toLocaleDateString('en-US', { dateStyle: 'long', timeZone: 'UTC' });
+  const generated = new Date(content.generatedAt).toLocaleDateString('en-US', {
+    dateStyle: 'long',
+    timeZone: 'UTC',
+  });
   doc.font('Helvetica-Bold').fontSize(22).text('Your Tavro writing');
   doc.moveDown(0.3).font('Helvetica').fontSize(11).fillColor('#555555');
   doc.text(printable(`${content.participantName} · Orvane Lab writing study for caregivers · ${generated}`));
@@ -42,9 +49,24 @@ export function renderSeriesPdf(content: SeriesPdfContent): Promise<Buffer> {
 }
 
 function writeEntry(doc: PDFKit.PDFDocument, entry: JournalEntry): void {
-  doc.moveDown(1.5).fillColor('#1a1a1a').font('Helvetica-Bold').fontSize(15).text(printable(entryHeading(entry)));
-  doc.moveDown(0.2).fillColor('#666666').font('Helvetica').fontSize(10).text(printable(entryDetails(entry)));
-  doc.moveDown(0.6).fillColor('#1a1a1a').font('Times-Roman').fontSize(12).text(printable(entryWriting(entry)));
+  doc
+    .moveDown(1.5)
+    .fillColor('#1a1a1a')
+    .font('Helvetica-Bold')
+    .fontSize(15)
+    .text(printable(entryHeading(entry)));
+  doc
+    .moveDown(0.2)
+    .fillColor('#666666')
+    .font('Helvetica')
+    .fontSize(10)
+    .text(printable(entryDetails(entry)));
+  doc
+    .moveDown(0.6)
+    .fillColor('#1a1a1a')
+    .font('Times-Roman')
+    .fontSize(12)
+    .text(printable(entryWriting(entry)));
   const ratings = entryRatings(entry);
   if (ratings.length === 0) return;
   doc.moveDown(0.6).fillColor('#444444').font('Helvetica').fontSize(10);

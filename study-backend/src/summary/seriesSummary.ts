@@ -25,7 +25,8 @@ export function entryHeading(entry: JournalEntry): string {
 /** Dates in UTC: the participant's own time zone is not known here. */
 export function entryDetails(entry: JournalEntry): string {
   const date = new Date(entry.date).toLocaleDateString('en-US', { dateStyle: 'long', timeZone: 'UTC' });
-  const written = entry.status === 'skipped' || entry.status === 'not-started' ? [] : [MODALITY_WORDS[entry.modality]];
+  const written =
+    entry.status === 'skipped' || entry.status === 'not-started' ? [] : [MODALITY_WORDS[entry.modality]];
   return [STATUS_WORDS[entry.status], ...written, date].join(' · ');
 }
 
@@ -48,7 +49,13 @@ export function entryRatings(entry: JournalEntry): string[] {
 export function summaryText(entries: JournalEntry[]): string {
   return entries
     .map((entry) =>
-      [entryHeading(entry), entryDetails(entry), '', entryWriting(entry), ...entryRatings(entry).map((line) => `- ${line}`)]
+      [
+        entryHeading(entry),
+        entryDetails(entry),
+        '',
+        entryWriting(entry),
+        ...entryRatings(entry).map((line) => `- ${line}`),
+      ]
         .join('\n')
         .trimEnd(),
     )

@@ -75,6 +75,7 @@ export interface ParticipantState extends ParticipantSummary {
   devices: number;
 }
 
+const PROMPT_STATUSES: readonly PromptStatus[] = ['not-started', 'in-progress', 'complete'];
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SEEDED_DURATION_S = 960;
 
@@ -102,7 +103,11 @@ export class StudyTeam {
     if (!Number.isInteger(promptNumber) || promptNumber < 1 || promptNumber > SERIES_LENGTH) {
       throw badRequest(`The prompt number must be between 1 and ${SERIES_LENGTH}.`);
     }
-    if (this.services.participants.byEmail(options.email)) throw badRequest(`${options.email} is already enrolled.`);
+    if (options.promptStatus !== undefined && !PROMPT_STATUSES.includes(options.promptStatus)) {
+      throw badRequest(`The prompt status must be one of ${PROMPT_STATUSES.join(', ')}.`);
+    }
+    if (this.services.participants.byEmail(options.email))
+      throw badRequest(`${options.email} is already enrolled.`);
     const { participants, db } = this.services;
     return db.transaction(() => {
       const { enrolment, participantId } = this.register(options.email, options.name);
@@ -168,7 +173,10 @@ export class StudyTeam {
     clearDatabase(this.services.db);
   }
 
-  private register(email: string, name: string): { enrolment: Enrolment; participantId: number; isNew: boolean } {
+  private register(
+    email: string,
+    name: string,
+  ): { enrolment: Enrolment; participantId: number; isNew: boolean } {
     const address = normaliseEmail(email);
     const displayName = name.trim();
     if (!EMAIL_PATTERN.test(address)) throw badRequest(`"${email}" is not an e-mail address.`);
@@ -177,7 +185,8 @@ export class StudyTeam {
     const code = newSixDigitCode();
     const existing = participants.byEmail(address);
     if (existing) participants.reissueCode(existing.id, displayName, hashSecret(code));
-    const participantId = existing?.id ?? participants.insert(address, displayName, hashSecret(code), clock.nowIso());
+    const participantId =
+      existing?.id ?? participants.insert(address, displayName, hashSecret(code), clock.nowIso());
     outbox.send(welcomeMessage(address, displayName, code), clock.nowIso());
     return { enrolment: { email: address, name: displayName, code }, participantId, isNew: !existing };
   }
@@ -202,7 +211,11 @@ export class StudyTeam {
       onboarded: participant.onboarded === 1,
       offboarded: participant.offboarded === 1,
       currentPrompt: current
-        ? { promptNumber: current.prompt_number, status: current.status, endDate: endDateOf(current.released_at) }
+        ? {
+            promptNumber: current.prompt_number,
+            status: current.status,
+            endDate: endDateOf(current.released_at),
+          }
         : null,
     };
   }
@@ -218,9 +231,11 @@ export class StudyTeam {
       visible: row.visible === 1,
       releasedAt: row.released_at,
       endDate: endDateOf(row.released_at),
-      answers: this.services.prompts
-        .answers(row.participant_id, row.prompt_number)
-        .map((answer) => ({ questionNumber: answer.question_number, rating: answer.rating, skipped: answer.skipped === 1 })),
+      answers: this.services.prompts.answers(row.participant_id, row.prompt_number).map((answer) => ({
+        questionNumber: answer.question_number,
+        rating: answer.rating,
+        skipped: answer.skipped === 1,
+      })),
     };
   }
 

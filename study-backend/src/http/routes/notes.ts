@@ -21,8 +21,15 @@ export function noteRoutes(scope: FastifyInstance, { notes, clock }: StudyServic
     { schema: { params: noteParams, body: noteUpdateBody } },
     async (request) => {
       const id = Number(request.params.id);
-      if (Number(request.body.id) !== id) throw badRequest('The note id in the body differs from the one in the path.');
-      return notes.update(participantOf(request).id, id, request.body.title, request.body.entry, clock.nowIso());
+      if (Number(request.body.id) !== id)
+        throw badRequest('The note id in the body differs from the one in the path.');
+      return notes.update(
+        participantOf(request).id,
+        id,
+        request.body.title,
+        request.body.entry,
+        clock.nowIso(),
+      );
     },
   );
 }

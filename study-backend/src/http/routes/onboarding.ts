@@ -2,7 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import type { DeviceRegistration } from '../../records';
 import type { StudyServices } from '../../services';
 import { participantOf } from '../auth';
-import { allowNotificationsQuery, deviceRegistrationBody, setPasswordBody, validateOtpBody } from '../schemas';
+import {
+  allowNotificationsQuery,
+  deviceRegistrationBody,
+  setPasswordBody,
+  validateOtpBody,
+} from '../schemas';
 
 /** Reached before the participant has a password: no bearer token. */
 export function onboardingPublicRoutes(scope: FastifyInstance, { accounts }: StudyServices): void {
@@ -18,12 +23,17 @@ export function onboardingPublicRoutes(scope: FastifyInstance, { accounts }: Stu
     { schema: { body: setPasswordBody } },
     async (request, reply) => {
       const { email, password, resetToken } = request.body;
-      return reply.type('application/json').send(JSON.stringify(accounts.setPassword(email, password, resetToken)));
+      return reply
+        .type('application/json')
+        .send(JSON.stringify(accounts.setPassword(email, password, resetToken)));
     },
   );
 }
 
-export function onboardingRoutes(scope: FastifyInstance, { devices, participants, clock }: StudyServices): void {
+export function onboardingRoutes(
+  scope: FastifyInstance,
+  { devices, participants, clock }: StudyServices,
+): void {
   scope.put<{ Body: Partial<DeviceRegistration> }>(
     '/onboarding/registerDevice',
     { schema: { body: deviceRegistrationBody } },

@@ -27,20 +27,28 @@ export function promptRoutes(scope: FastifyInstance, services: StudyServices, ba
       baseUrlOf(request) + promptImagePath(row.prompt_number),
     );
 
-  scope.get('/studyUserPrompt', async (request) => record(request, promptService.current(participantOf(request).id)));
+  scope.get('/studyUserPrompt', async (request) =>
+    record(request, promptService.current(participantOf(request).id)),
+  );
 
-  scope.put<{ Body: PromptUpdate }>('/studyUserPrompt', { schema: { body: promptUpdateBody } }, async (request) =>
-    record(request, promptService.update(participantOf(request).id, request.body)),
+  scope.put<{ Body: PromptUpdate }>(
+    '/studyUserPrompt',
+    { schema: { body: promptUpdateBody } },
+    async (request) => record(request, promptService.update(participantOf(request).id, request.body)),
   );
 
   scope.patch<{ Querystring: { modality: Modality } }>(
     '/promptModality',
     { schema: { querystring: modalityQuery } },
-    async (request) => record(request, promptService.setModality(participantOf(request).id, request.query.modality)),
+    async (request) =>
+      record(request, promptService.setModality(participantOf(request).id, request.query.modality)),
   );
 
-  scope.post<{ Body: RatingAnswer }>('/ratingAnswer', { schema: { body: ratingAnswerBody } }, async (request, reply) =>
-    reply.status(201).send(promptService.submitRating(participantOf(request).id, request.body)),
+  scope.post<{ Body: RatingAnswer }>(
+    '/ratingAnswer',
+    { schema: { body: ratingAnswerBody } },
+    async (request, reply) =>
+      reply.status(201).send(promptService.submitRating(participantOf(request).id, request.body)),
   );
 
   scope.patch<{ Body: { promptNumber: string; visible: boolean } }>(

@@ -9,7 +9,10 @@ export function seriesRoutes(scope: FastifyInstance, { promptService, outbox, cl
   scope.post('/emailSeries', async (request) => {
     const participant = participantOf(request);
     const entries = summaryEntries(promptService.journal(participant.id));
-    outbox.send(seriesMessage(participant.email, participant.display_name, summaryText(entries)), clock.nowIso());
+    outbox.send(
+      seriesMessage(participant.email, participant.display_name, summaryText(entries)),
+      clock.nowIso(),
+    );
     return { message: `We’ve sent a copy of your writing to ${participant.email}.` };
   });
 

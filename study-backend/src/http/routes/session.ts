@@ -3,11 +3,15 @@ import type { StudyServices } from '../../services';
 import { loginBody, refreshBody } from '../schemas';
 
 export function sessionRoutes(scope: FastifyInstance, { accounts }: StudyServices): void {
-  scope.post<{ Body: { email: string; password: string } }>('/login', { schema: { body: loginBody } }, async (request) =>
-    accounts.login(request.body.email, request.body.password),
+  scope.post<{ Body: { email: string; password: string } }>(
+    '/login',
+    { schema: { body: loginBody } },
+    async (request) => accounts.login(request.body.email, request.body.password),
   );
 
-  scope.post<{ Body: { refreshToken: string } }>('/refresh', { schema: { body: refreshBody } }, async (request) =>
-    accounts.refresh(request.body.refreshToken),
+  scope.post<{ Body: { refreshToken: string } }>(
+    '/refresh',
+    { schema: { body: refreshBody } },
+    async (request) => accounts.refresh(request.body.refreshToken),
   );
 }

@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { AdvanceOptions, SeedOptions, StudyTeam } from '../../team/studyTeam';
-import { testAdvanceBody, testEmailBody, testEmailQuery, testEnrolBody, testOutboxQuery, testSeedBody } from '../schemas';
+import {
+  testAdvanceBody,
+  testEmailBody,
+  testEmailQuery,
+  testEnrolBody,
+  testOutboxQuery,
+  testSeedBody,
+} from '../schemas';
 
 /** The study team's commands over HTTP, for browser tests. Registered only with the test flag on loopback. */
 export function testSurfaceRoutes(scope: FastifyInstance, team: StudyTeam): void {
@@ -15,8 +22,10 @@ export function testSurfaceRoutes(scope: FastifyInstance, team: StudyTeam): void
     async (request, reply) => reply.status(201).send(team.enrol(request.body)),
   );
 
-  scope.post<{ Body: SeedOptions }>('/__test/seed', { schema: { body: testSeedBody } }, async (request, reply) =>
-    reply.status(201).send(team.seed(request.body)),
+  scope.post<{ Body: SeedOptions }>(
+    '/__test/seed',
+    { schema: { body: testSeedBody } },
+    async (request, reply) => reply.status(201).send(team.seed(request.body)),
   );
 
   scope.post<{ Body: { email?: string } | undefined }>(

@@ -1,0 +1,29 @@
+import { StudyError } from './errors';
+import { runCli } from './cli/commandLine';
+
+/** `npm run study -- <command>`; npm runs this inside study-backend/, so paths are read from INIT_CWD. */
+async function main(): Promise<void> {
+  const environment = {
+    env: process.env,
+    cwd: process.env.INIT_CWD ?? process.cwd(),
+    print: (text: string) => console.log(text),
+  };
+  try {
+    const result = await runCli(process.argv.slice(2), environment);
+    if ('exitCode' in result) {
+      process.exitCode = result.exitCode;
+      return;
+    }
+    const stop = () => void result.server.close().then(() => process.exit(0));
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+  } catch (error) {
+    const known =
+      error instanceof StudyError ||
+      (error instanceof Error && 'code' in error && String(error.code).startsWith('ERR_PARSE_ARGS'));
+    console.error(known ? (error as Error).message : error);
+    process.exitCode = 1;
+  }
+}
+
+void main();

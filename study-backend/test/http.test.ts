@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import type { Note, StudyUserPrompt } from '../src/index';
+import { startBackend, type Harness, type Message } from './support/harness';
+
+describe('paths', () => {
+  let harness: Harness;
+  let token: string;
+  before(async () => {
+    harness = await startBackend();
+    token = (await harness.participant('pat@example.org')).accessToken;
+  });
+  after(() => harness.close());
+
+  for (const path of ['/studyUserPrompt', '//studyUserPrompt', '/studyUserPrompt/']) {
+    it(`reaches the same operation at "${path}"`, async () => {
+      const answer = await harness.request<StudyUserPrompt>('GET', path, { token });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.body.promptNumber, 1);
+    });
+  }
+
+  it('answers an unknown path with 404 in JSON', async () => {
+    const answer = await harness.request<Message>('GET', '/nothing-here', { token });
+    assert.equal(answer.status, 404);
+    assert.equal(typeof answer.body.message, 'string');
+  });
+
+  it('takes a body-less POST whatever content type the client adds', async () => {
+    for (const contentType of ['application/json', 'text/plain']) {
+      const answer = await harness.request('POST', '/emailSeries', { token, rawBody: '', contentType });
+      assert.equal(answer.status, 200);
+    }
+  });
+});
+
+describe('refused bodies', () => {
+  let harness: Harness;
+  let token: string;
+  beforeEach(async () => {
+    harness = await startBackend({ bodyLimitBytes: 64 * 1024 });
+    token = (await harness.participant('pat@example.org')).accessToken;
+  });
+  afterEach(() => harness.close());
+
+  const notes = async () => (await harness.request<Note[]>('GET', '/notes', { token })).body;
+
+  const cases = [
+    { case: 'malformed JSON', rawBody: '{"title": "x",', contentType: 'application/json' },
+    { case: 'a body that is not JSON', rawBody: 'title=x', contentType: 'application/x-www-form-urlencoded' },
+    { case: 'a JSON array', rawBody: '[]', contentType: 'application/json' },
+    { case: 'a title of the wrong type', rawBody: '{"title": 42}', contentType: 'application/json' },
+    {
+      case: 'a body over the size limit',
+      rawBody: JSON.stringify({ title: 'x', entry: 'y'.repeat(70_000) }),
+      contentType: 'application/json',
+    },
+    {
+      case: 'a prototype-poisoning body',
+      rawBody: '{"title": "x", "__proto__": {"admin": true}}',
+      contentType: 'application/json',
+    },
+  ];
+  for (const { case: name, rawBody, contentType } of cases) {
+    it(`answers ${name} with 400 and a message, and stores nothing`, async () => {
+      const answer = await harness.request<Message>('POST', '/notes', { token, rawBody, contentType });
+      assert.equal(answer.status, 400);
+      assert.equal(typeof answer.body.message, 'string');
+      assert.equal(answer.text.includes('    at '), false);
+      assert.deepEqual(await notes(), []);
+    });
+  }
+
+  it('drops fields it does not know instead of storing them', async () => {
+    const answer = await harness.request<Note>('POST', '/notes', {
+      token,
+      body: { title: 'Kept', entry: 'Text', colour: 'red' },
+    });
+    assert.equal(answer.status, 201);
+    assert.deepEqual(Object.keys(answer.body).sort(), ['entry', 'id', 'title', 'updateDate']);
+  });
+
+  it('checks the token before it looks at the body', async () => {
+    const answer = await harness.request('POST', '/notes', {
+      rawBody: '{broken',
+      contentType: 'application/json',
+    });
+    assert.equal(answer.status, 401);
+  });
+});
+
+describe('CORS', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startBackend({ corsOrigins: ['https://demo.example.org/'] });
+  });
+  after(() => harness.close());
+
+  const preflight = (origin: string) =>
+    harness.request('OPTIONS', '/studyUserPrompt', {
+      headers: {
+        origin,
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+
+  for (const origin of ['http://127.0.0.1:8080', 'http://localhost:19006', 'https://demo.example.org']) {
+    it(`answers the preflight and the request from ${origin}`, async () => {
+      const answer = await preflight(origin);
+      assert.equal(answer.status, 204);
+      assert.equal(answer.headers.get('access-control-allow-origin'), origin);
+      assert.match(answer.headers.get('access-control-allow-headers') ?? '', /Authorization.*Content-Type/);
+      assert.match(answer.headers.get('access-control-allow-methods') ?? '', /PATCH/);
+      const get = await harness.request('GET', '/images/prompt-1.png', { headers: { origin } });
+      assert.equal(get.headers.get('access-control-allow-origin'), origin);
+    });
+  }
+
+  for (const origin of ['https://evil.example.com', 'http://127.0.0.1.evil.example.com', 'null']) {
+    it(`gives ${origin} no CORS permission`, async () => {
+      const answer = await preflight(origin);
+      assert.equal(answer.headers.get('access-control-allow-origin'), null);
+      assert.equal(answer.headers.get('access-control-allow-headers'), null);
+      const get = await harness.request('GET', '/images/prompt-1.png', { headers: { origin } });
+      assert.equal(get.headers.get('access-control-allow-origin'), null);
+    });
+  }
+});

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import { completion, progress, startBackend, type Harness, type Message } from './support/harness';
+import { pdfText } from './support/pdfText';
+
+const DAY_S = 24 * 3600;
+const WRITING = 'Some days I feel like a nurse, a driver and a daughter all at once. Today I was just tired.';
+
+describe('the writing summary', () => {
+  let harness: Harness;
+  let token: string;
+  beforeEach(async () => {
+    harness = await startBackend({ accessTokenTtlSeconds: 100 * DAY_S });
+    token = (await harness.participant('mo@example.org', 'Mo Chen')).accessToken;
+    await harness.request('PUT', '/studyUserPrompt', { token, body: progress(1, WRITING, 930) });
+    for (const [questionNumber, rating] of [
+      [1, 5],
+      [2, 3],
+      [3, 4],
+    ]) {
+      await harness.request('POST', '/ratingAnswer', {
+        token,
+        body: { promptNumber: 1, rating, questionNumber, skipped: false },
+      });
+    }
+    await harness.request('PUT', '/studyUserPrompt', { token, body: completion(1) });
+    harness.clock.moveSeconds(3.5 * DAY_S);
+    await harness.request('PUT', '/studyUserPrompt', {
+      token,
+      body: progress(2, 'Café at dawn — “quiet” 🌅', 60),
+    });
+  });
+  afterEach(() => harness.close());
+
+  it('downloads as a real PDF holding the participant’s writing and ratings', async () => {
+    const response = await fetch(`${harness.url}/downloadSeries`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'application/pdf');
+    assert.match(response.headers.get('content-disposition') ?? '', /filename="Tavro-Summary\.pdf"/);
+    const pdf = Buffer.from(await response.arrayBuffer());
+    assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
+    assert.match(pdf.subarray(-8).toString(), /%%EOF\s*$/);
+    const text = pdfText(pdf);
+    for (const expected of [
+      'Your Tavro writing',
+      'Mo Chen',
+      'Prompt 1 of 8: How caregiving began',
+      WRITING,
+      '5 of 5 stars',
+    ]) {
+      assert.ok(text.includes(expected), `the PDF shows "${expected}"`);
+    }
+    assert.ok(text.includes('Café at dawn — “quiet” ?'), 'characters the PDF fonts lack show as "?"');
+  });
+
+  it('needs a signed-in participant', async () => {
+    const response = await fetch(`${harness.url}/downloadSeries`);
+    assert.equal(response.status, 401);
+  });
+
+  it('e-mails the series to the address the backend holds', async () => {
+    const answer = await harness.request<Message>('POST', '/emailSeries', { token });
+    assert.equal(answer.status, 200);
+    const mail = harness.backend
+      .outbox({ to: 'mo@example.org' })
+      .find((message) => message.kind === 'series');
+    assert.ok(mail?.body.includes(WRITING));
+    assert.ok(mail?.body.includes('Prompt 2 of 8'));
+  });
+});

@@ -1,0 +1,110 @@
+import {
+  createStudyBackend,
+  type CodeValidationResult,
+  type LoginResult,
+  type StudyBackend,
+  type StudyBackendOptions,
+} from '../../src/index';
+
+/** A wall clock the test moves by hand. */
+export class ManualClock {
+  ms = Date.parse('2025-03-03T09:00:00.000Z');
+  readonly now = () => this.ms;
+
+  moveSeconds(seconds: number): void {
+    this.ms += seconds * 1000;
+  }
+}
+
+export interface Answer<Body = unknown> {
+  status: number;
+  body: Body;
+  text: string;
+  headers: Headers;
+}
+
+export interface RequestOptions {
+  token?: string;
+  body?: unknown;
+  /** Sent as it is, with `contentType`. */
+  rawBody?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+export interface Participant {
+  email: string;
+  password: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+export const PASSWORD = 'Quiet-morning-7';
+
+export interface Harness {
+  backend: StudyBackend;
+  url: string;
+  clock: ManualClock;
+  request<Body = unknown>(method: string, path: string, options?: RequestOptions): Promise<Answer<Body>>;
+  /** Enrols, validates the code, sets the password and signs in, as the app's onboarding does. */
+  participant(email: string, name?: string): Promise<Participant>;
+  close(): Promise<void>;
+}
+
+export async function startBackend(options: StudyBackendOptions = {}): Promise<Harness> {
+  const clock = new ManualClock();
+  const backend = createStudyBackend({ port: 0, clock: clock.now, ...options });
+  const { url } = await backend.listen();
+
+  const request = async <Body>(
+    method: string,
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<Answer<Body>> => {
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.token) headers.authorization = `Bearer ${options.token}`;
+    let body: string | undefined = options.rawBody;
+    if (options.body !== undefined) body = JSON.stringify(options.body);
+    if (body !== undefined) headers['content-type'] = options.contentType ?? 'application/json';
+    const response = await fetch(url + path, { method, headers, body });
+    const text = await response.text();
+    let parsed: unknown = text;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // not JSON: keep the text
+    }
+    return { status: response.status, body: parsed as Body, text, headers: response.headers };
+  };
+
+  const participant = async (email: string, name = 'Robin'): Promise<Participant> => {
+    const { code } = backend.enrol({ email, name });
+    const validated = await request<CodeValidationResult>('POST', '/onboarding/validate-otp', {
+      body: { email, otp: code },
+    });
+    const { resetToken } = validated.body;
+    await request('POST', '/onboarding/set-password', { body: { email, password: PASSWORD, resetToken } });
+    const signedIn = await request<LoginResult>('POST', '/login', { body: { email, password: PASSWORD } });
+    return { email, password: PASSWORD, ...signedIn.body };
+  };
+
+  return { backend, url, clock, request, participant, close: () => backend.close() };
+}
+
+/** A progress update as the phone writing screen sends it. */
+export const progress = (promptNumber: number, entry: string, duration: number, modality = 'phone') => ({
+  promptNumber: String(promptNumber),
+  entry,
+  duration,
+  modality,
+});
+
+export const completion = (promptNumber: number) => ({
+  promptNumber: String(promptNumber),
+  finish: true,
+  promptStatus: 'complete',
+});
+
+export interface Message {
+  message: string;
+}
