@@ -1,5 +1,82 @@
-import { RoutePlaceholder } from '../placeholder/RoutePlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
+import { TavroText } from '../../components/kit/TavroText';
+import { colors, gradients, sizes } from '../../components/theme';
+import { logger } from '../../app/logger';
+import { getJournals, type JournalWeek } from '../../services/api';
+import { JournalCard } from './JournalCard';
+
+const HEADER_SHARE = 0.15;
+const LIST_SHARE = 0.73;
+
+/** The journal: every released prompt, by week, loaded afresh each time the screen comes into view. */
 export function JournalScreen() {
-  return <RoutePlaceholder />;
+  const { height } = useWindowDimensions();
+  const [weeks, setWeeks] = useState<JournalWeek[] | null>(null);
+  const [waiting, setWaiting] = useState(true);
+  // Only the newest load may replace the list, whatever order the answers arrive in.
+  const latestLoad = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const load = ++latestLoad.current;
+      setWaiting(true);
+      getJournals()
+        .then((loaded) => {
+          if (load === latestLoad.current) setWeeks(loaded);
+        })
+        .catch((error: unknown) => logger.error('Error loading journal:', error))
+        .finally(() => setWaiting(false));
+    }, []),
+  );
+
+  const listHeight = height * LIST_SHARE - (StatusBar.currentHeight ?? 0);
+  return (
+    <View style={styles.page}>
+      <LinearGradient
+        colors={gradients.promptComplete}
+        style={[styles.header, { height: height * HEADER_SHARE }]}>
+        <TavroText variant="h1" style={styles.title}>
+          My Journal
+        </TavroText>
+      </LinearGradient>
+      {weeks ? (
+        <ScrollView style={{ maxHeight: listHeight }} contentContainerStyle={styles.list}>
+          {weeks.map((week, index) => (
+            <JournalCard key={`${index}-${week.weekNumber}`} week={week} />
+          ))}
+        </ScrollView>
+      ) : waiting ? (
+        <TavroActivityIndicator />
+      ) : (
+        // The first load failed: the busy cover would hold the tab bar too, so a plain spinner waits
+        // in the list's place until the next visit loads again.
+        <ActivityIndicator
+          size="large"
+          color={colors.grey}
+          style={styles.retry}
+          accessibilityLabel="Loading"
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  header: { justifyContent: 'flex-end', paddingHorizontal: sizes.screenMargin, paddingBottom: 16 },
+  title: { fontSize: 24 },
+  list: { paddingTop: 20 },
+  retry: { marginTop: 40 },
+});

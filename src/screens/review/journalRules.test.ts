@@ -5,7 +5,6 @@ import {
   hasVisibilityControl,
   opensReview,
   progressText,
-  ringFill,
   statusMark,
   statusText,
   usageModality,
@@ -44,16 +43,6 @@ describe('status mark', () => {
     [false, 'in-progress', 'none'],
   ])('isActive %p, status %p: %p', (isActive, status, mark) => {
     expect(statusMark({ isActive, status })).toBe(mark);
-  });
-
-  it.each([
-    [0, 0],
-    [450, 0.5],
-    [900, 1],
-    [1200, 1],
-    [-5, 0],
-  ])('the ring for %p seconds is %p full', (seconds, fill) => {
-    expect(ringFill(seconds)).toBe(fill);
   });
 });
 

@@ -20,12 +20,6 @@ export function statusMark(entry: EntryFacts): StatusMark {
   return entry.isActive && entry.status === 'complete' ? 'check' : 'none';
 }
 
-/** Share of the session written, 0..1, for the status ring. */
-export function ringFill(completedDuration: number): number {
-  const seconds = Number.isFinite(completedDuration) ? completedDuration : 0;
-  return Math.min(Math.max(seconds, 0), SESSION_SECONDS) / SESSION_SECONDS;
-}
-
 export function statusText(entry: Pick<JournalEntry, 'isActive' | 'status' | 'date' | 'dueDate'>): string {
   if (isOpenForWriting(entry)) return `Finish by ${formatDateString(entry.dueDate)}`;
   if (!entry.isActive && (entry.status === 'not-started' || entry.status === 'skipped')) return 'Skipped';

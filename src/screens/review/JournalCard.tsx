@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TavroText } from '../../components/kit/TavroText';
+import { colors, sizes } from '../../components/theme';
+import type { JournalEntry, JournalWeek, RecordId } from '../../services/api';
+import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { JournalCardHeader } from './JournalCardHeader';
+import { JournalEntryAction } from './JournalEntryAction';
+import { opensReview, showsWriting, weekHeading } from './journalRules';
+import { useJournalNavigation } from './useJournalNavigation';
+
+export interface JournalCardProps {
+  week: JournalWeek;
+}
+
+function EntryText({ entry }: { entry: JournalEntry }) {
+  if (showsWriting(entry)) {
+    return (
+      <AnalyticsMask>
+        <TavroText numberOfLines={3} ellipsizeMode="tail" style={styles.writing}>
+          {entry.content}
+        </TavroText>
+      </AnalyticsMask>
+    );
+  }
+  return (
+    <>
+      {entry.status !== 'skipped' ? (
+        <TavroText style={styles.writing}>You chose to handwrite this entry.</TavroText>
+      ) : null}
+      {entry.status === 'complete' ? (
+        <TavroText style={styles.writing}>View how you rated the session.</TavroText>
+      ) : null}
+    </>
+  );
+}
+
+function EntryCard({
+  entry,
+  shown,
+  onShownChange,
+}: {
+  entry: JournalEntry;
+  shown: boolean;
+  onShownChange: (shown: boolean) => void;
+}) {
+  const navigation = useJournalNavigation();
+  const opens = opensReview(entry);
+  return (
+    <Pressable
+      onPress={opens ? () => navigation.navigate('ReviewWritingJournal', { entry }) : undefined}
+      disabled={!opens}
+      accessibilityRole={opens ? 'button' : undefined}
+      accessibilityLabel={opens ? entry.title : undefined}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+      <JournalCardHeader entry={entry} shown={shown} onShownChange={onShownChange} />
+      <TavroText variant="bodyBold" style={shown ? styles.title : styles.paleTitle}>
+        {entry.title}
+      </TavroText>
+      {shown ? <EntryText entry={entry} /> : null}
+      {shown && entry.isActive ? <JournalEntryAction entry={entry} /> : null}
+    </Pressable>
+  );
+}
+
+/** One week of the journal: its heading and a card per entry. */
+export function JournalCard({ week }: JournalCardProps) {
+  // Flips made with the eye; a new load of the journal brings the stored values again.
+  const [flipped, setFlipped] = useState<Record<string, boolean>>({});
+  const [flippedFor, setFlippedFor] = useState(week.entries);
+  if (flippedFor !== week.entries) {
+    setFlippedFor(week.entries);
+    setFlipped({});
+  }
+  const shownOf = (id: RecordId, visible: boolean) => flipped[String(id)] ?? visible;
+
+  return (
+    <View style={styles.week}>
+      <TavroText variant="functional">{weekHeading(week.weekNumber)}</TavroText>
+      {week.entries.map((entry) => (
+        <EntryCard
+          key={String(entry.id)}
+          entry={entry}
+          shown={shownOf(entry.id, entry.visible)}
+          onShownChange={(shown) => setFlipped((previous) => ({ ...previous, [String(entry.id)]: shown }))}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  week: { gap: 12, paddingHorizontal: sizes.screenMargin, marginBottom: 24 },
+  card: {
+    backgroundColor: colors.page,
+    borderRadius: sizes.cardRadius,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    padding: 16,
+    gap: 8,
+  },
+  pressed: { opacity: sizes.pressedOpacity },
+  title: { color: colors.text },
+  paleTitle: { color: colors.borderLight },
+  writing: { color: colors.greyDark },
+});

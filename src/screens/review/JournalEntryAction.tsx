@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { TavroButton } from '../../components/kit/TavroButton';
+import { TavroText } from '../../components/kit/TavroText';
+import { colors } from '../../components/theme';
+import { saveTavroAnalytics, type JournalEntry } from '../../services/api';
+import { useWritingTimer } from '../../services/writing-timer';
+import {
+  EXTRA_WRITING_SECONDS,
+  extendsTimerBeforeWritingMore,
+  usageModality,
+  writingRouteFor,
+} from './journalRules';
+import { useJournalNavigation } from './useJournalNavigation';
+
+export interface JournalEntryActionProps {
+  /** The current prompt's entry. */
+  entry: JournalEntry;
+}
+
+/** Leads from the journal back into the current prompt: a button while it is open, a link once done. */
+export function JournalEntryAction({ entry }: JournalEntryActionProps) {
+  const navigation = useJournalNavigation();
+  const timer = useWritingTimer();
+
+  const continueWriting = () => {
+    timer.resume();
+    navigation.navigate('Home', { screen: writingRouteFor(entry.modality) });
+  };
+
+  if (entry.status !== 'complete') {
+    const onPress = () =>
+      entry.status === 'not-started'
+        ? navigation.navigate('Home', { screen: 'HomeScreen' })
+        : continueWriting();
+    return <TavroButton text={entry.actionText} onPress={onPress} style={styles.button} />;
+  }
+
+  const writeMore = () => {
+    if (extendsTimerBeforeWritingMore(timer.totalDuration)) timer.addDuration(EXTRA_WRITING_SECONDS);
+    continueWriting();
+    saveTavroAnalytics({
+      promptNumber: entry.progress.current,
+      title: entry.actionText,
+      description: usageModality(entry.modality),
+    }).catch(() => undefined); // logged by the operation; the participant is already writing
+  };
+
+  return (
+    <Pressable onPress={writeMore} accessibilityRole="link" hitSlop={8} style={styles.link}>
+      <TavroText variant="links" style={styles.linkText}>
+        {entry.actionText}
+      </TavroText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 8 },
+  link: { alignSelf: 'flex-start', marginTop: 4 },
+  linkText: { color: colors.accent },
+});

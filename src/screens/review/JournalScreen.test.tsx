@@ -1,0 +1,240 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { JournalEntry, JournalWeek } from '../../services/api';
+import { deferred } from '../../services/api/testing/fakeHttp';
+import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
+import { journalEntry, journalWeek } from './journalFixtures';
+import { renderJournalTabs } from './journalTestHarness';
+import { JournalScreen } from './JournalScreen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+
+const ok = (data: unknown) => ({ status: 200, data });
+const refused = { status: 500, data: { message: 'down' } };
+
+function openJournal(weeks: JournalWeek[] | FakeReply, visibility: FakeReply = ok({})) {
+  const backend = installFakeBackend({
+    'GET /journal': Array.isArray(weeks) ? ok(weeks) : weeks,
+    'PATCH /promptVisible': visibility,
+    'POST /studyUserActivityLog': { status: 201, data: {} },
+  });
+  return { backend, ...renderJournalTabs({ JournalScreen }) };
+}
+
+const current = (overrides: Partial<JournalEntry>) =>
+  journalEntry({ isActive: true, progress: { current: 4, total: 8 }, title: 'Prompt 4', ...overrides });
+
+/** The card that holds a title, for looking inside one entry. */
+const cardOf = (title: string) => screen.getByRole('button', { name: title });
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('loading', () => {
+  it('covers the screen until the first load, then lists the weeks in order', async () => {
+    openJournal([
+      journalWeek(1, [journalEntry({ progress: { current: 1, total: 8 } })]),
+      journalWeek(2, [journalEntry({ progress: { current: 2, total: 8 } })]),
+    ]);
+    expect(screen.getByText('My Journal')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Week 1')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Week \d$/).map((node) => node.props.children)).toEqual(['Week 1', 'Week 2']);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('loads again each time the screen comes into view', async () => {
+    const { backend, navigation } = openJournal([journalWeek(1, [journalEntry()])]);
+    await screen.findByText('Week 1');
+    backend.routes['GET /journal'] = ok([journalWeek(1, [journalEntry()]), journalWeek(2, [journalEntry()])]);
+    act(() => navigation.navigate('Notes'));
+    act(() => navigation.navigate('Journal', { screen: 'JournalScreen' }));
+    expect(await screen.findByText('Week 2')).toBeOnTheScreen();
+    expect(backend.sentRoutes().filter((route) => route === 'GET /journal')).toHaveLength(2);
+  });
+
+  it('keeps the list when a later load fails', async () => {
+    const { backend, navigation } = openJournal([journalWeek(1, [journalEntry()])]);
+    await screen.findByText('Week 1');
+    backend.routes['GET /journal'] = refused;
+    act(() => navigation.navigate('Notes'));
+    act(() => navigation.navigate('Journal', { screen: 'JournalScreen' }));
+    await waitFor(() => expect(backend.sentRoutes().filter((r) => r === 'GET /journal')).toHaveLength(2));
+    expect(screen.getByText('Week 1')).toBeOnTheScreen();
+  });
+
+  it('after a failed first load keeps waiting without holding the tabs, and tries again on the next visit', async () => {
+    const { backend, navigation } = openJournal(refused);
+    await waitFor(() => expect(screen.getByLabelText('Loading')).toBeOnTheScreen());
+    await waitFor(() => expect(backend.sentRoutes()).toEqual(['GET /journal']));
+    backend.routes['GET /journal'] = ok([journalWeek(3, [journalEntry()])]);
+    act(() => navigation.navigate('Notes'));
+    act(() => navigation.navigate('Journal', { screen: 'JournalScreen' }));
+    expect(await screen.findByText('Week 3')).toBeOnTheScreen();
+  });
+});
+
+describe('entry status', () => {
+  it('shows the date for past complete and in-progress entries and "Skipped" for the rest', async () => {
+    openJournal([
+      journalWeek(1, [
+        journalEntry({ title: 'Done', status: 'complete', progress: { current: 1, total: 8 } }),
+        journalEntry({ title: 'Begun', status: 'in-progress', progress: { current: 2, total: 8 } }),
+        journalEntry({ title: 'Never', status: 'not-started', progress: { current: 3, total: 8 } }),
+        journalEntry({ title: 'Passed', status: 'skipped', progress: { current: 4, total: 8 } }),
+      ]),
+    ]);
+    await screen.findByText('Week 1');
+    expect(within(cardOf('Done')).getByText('Mar 5, 2025')).toBeOnTheScreen();
+    expect(within(cardOf('Begun')).getByText('Mar 5, 2025')).toBeOnTheScreen();
+    expect(within(cardOf('Never')).getByText('Skipped')).toBeOnTheScreen();
+    expect(within(cardOf('Passed')).getByText('Skipped')).toBeOnTheScreen();
+    expect(within(cardOf('Passed')).getByText('4 of 8')).toBeOnTheScreen();
+  });
+
+  it('shows the current prompt in progress past 900 s with a full ring and its due date', async () => {
+    openJournal([journalWeek(2, [current({ status: 'in-progress', completedDuration: 1200 })])]);
+    await screen.findByText('Week 2');
+    const card = cardOf('Prompt 4');
+    expect(within(card).getByText('Finish by Mar 8')).toBeOnTheScreen();
+    const ring = within(card).UNSAFE_getByProps({ accessibilityRole: 'progressbar' });
+    expect(ring.props.accessibilityValue).toEqual({ min: 0, max: 900, now: 900 });
+  });
+});
+
+describe('opening an entry', () => {
+  it.each([
+    ['a phone entry', { modality: 'phone' }],
+    ['a skipped computer entry', { modality: 'computer', status: 'skipped' }],
+    ['a complete hand entry', { modality: 'hand', status: 'complete' }],
+  ] as const)('opens the review for %s', async (_name, overrides) => {
+    const { currentRoute, navigation } = openJournal([journalWeek(1, [journalEntry(overrides)])]);
+    fireEvent.press(await screen.findByText('Prompt 3'));
+    expect(currentRoute()).toBe('ReviewWritingJournal');
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      entry: { title: 'Prompt 3', ...overrides },
+    });
+  });
+
+  it.each(['in-progress', 'not-started', 'skipped'] as const)(
+    'does not open a %s hand entry',
+    async (status) => {
+      const { currentRoute } = openJournal([journalWeek(1, [journalEntry({ modality: 'hand', status })])]);
+      fireEvent.press(await screen.findByText('Prompt 3'));
+      expect(currentRoute()).toBe('JournalScreen');
+    },
+  );
+
+  it('says a hand entry was handwritten and points to its ratings once complete', async () => {
+    openJournal([
+      journalWeek(1, [journalEntry({ modality: 'hand', status: 'complete', content: 'secret' })]),
+    ]);
+    expect(await screen.findByText('You chose to handwrite this entry.')).toBeOnTheScreen();
+    expect(screen.getByText('View how you rated the session.')).toBeOnTheScreen();
+    expect(screen.queryByText('secret')).toBeNull();
+    expect(screen.queryByLabelText(/(Hide|Show) writing/)).toBeNull();
+  });
+});
+
+describe('hiding and showing the text', () => {
+  it('shows a hidden entry pale without its text, and the eye shows it after the backend stored it', async () => {
+    const reply = deferred<{ status: number; data: unknown }>();
+    const { backend } = openJournal(
+      [journalWeek(1, [journalEntry({ visible: false, content: 'My words' })])],
+      () => reply.promise as never,
+    );
+    const title = await screen.findByText('Prompt 3');
+    expect(title).toHaveStyle({ color: '#ccc' });
+    expect(screen.queryByText('My words')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Show writing'));
+    expect(screen.getByLabelText('Updating')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(backend.sent.at(-1)).toMatchObject({
+        route: 'PATCH /promptVisible',
+        body: { promptNumber: '3', visible: true },
+      }),
+    );
+    expect(screen.getByLabelText('Updating')).toBeOnTheScreen();
+    await act(async () => reply.resolve(ok({})));
+
+    expect(await screen.findByText('My words')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Hide writing')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Updating')).toBeNull();
+  });
+
+  it('hides a shown entry', async () => {
+    const { backend } = openJournal([journalWeek(1, [journalEntry({ content: 'My words' })])]);
+    fireEvent.press(await screen.findByLabelText('Hide writing'));
+    await waitFor(() => expect(screen.queryByText('My words')).toBeNull());
+    expect(backend.sent.at(-1)?.body).toEqual({ promptNumber: '3', visible: false });
+  });
+
+  it('leaves the entry as it was when the backend refuses, and ends the spinner', async () => {
+    openJournal([journalWeek(1, [journalEntry({ content: 'My words' })])], refused);
+    fireEvent.press(await screen.findByLabelText('Hide writing'));
+    expect(await screen.findByLabelText('Hide writing')).toBeOnTheScreen();
+    expect(screen.getByText('My words')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Updating')).toBeNull();
+  });
+
+  it.each([
+    ['the current prompt', current({})],
+    ['a hand entry', journalEntry({ modality: 'hand' })],
+    ['a past entry in progress', journalEntry({ status: 'in-progress' })],
+  ])('offers no eye on %s', async (_name, entry) => {
+    openJournal([journalWeek(1, [entry])]);
+    await screen.findByText('Week 1');
+    expect(screen.queryByLabelText(/(Hide|Show) writing/)).toBeNull();
+  });
+});
+
+describe('the current prompt', () => {
+  it('"not-started": the button opens the home screen', async () => {
+    const { currentRoute } = openJournal([
+      journalWeek(1, [current({ status: 'not-started', actionText: 'Begin' })]),
+    ]);
+    fireEvent.press(await screen.findByLabelText('Begin'));
+    expect(currentRoute()).toBe('HomeScreen');
+  });
+
+  it.each([
+    ['phone', 'PhoneWriting'],
+    ['computer', 'PhoneWriting'],
+    ['hand', 'HandWriting'],
+  ] as const)('"in-progress" %s: the button resumes the timer and opens %s', async (modality, route) => {
+    const { currentRoute, timer } = openJournal([
+      journalWeek(1, [current({ status: 'in-progress', modality, actionText: 'Continue' })]),
+    ]);
+    fireEvent.press(await screen.findByLabelText('Continue'));
+    expect(currentRoute()).toBe(route);
+    expect(timer().isRunning).toBe(true);
+  });
+
+  it.each([
+    [900, 3600],
+    [2699, 5399],
+    [2700, 2700],
+    [3000, 3000],
+  ])('once complete, the link with a total of %p s resumes with a total of %p s', async (total, after) => {
+    const { backend, currentRoute, timer } = openJournal([
+      journalWeek(1, [current({ status: 'complete', actionText: 'Write more', modality: 'phone' })]),
+    ]);
+    const link = await screen.findByRole('link', { name: 'Write more' });
+    act(() => timer().setDuration(total));
+    fireEvent.press(link);
+    expect(timer().totalDuration).toBe(after);
+    expect(timer().isRunning).toBe(true);
+    expect(currentRoute()).toBe('PhoneWriting');
+    await waitFor(() =>
+      expect(backend.sent.at(-1)).toEqual({
+        route: 'POST /studyUserActivityLog',
+        body: { promptNumber: 4, title: 'Write more', description: 'phone' },
+        params: undefined,
+      }),
+    );
+  });
+});
