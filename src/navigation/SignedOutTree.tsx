@@ -3,8 +3,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../components/theme';
+import { KitGallery } from '../screens/dev/KitGallery';
 import { AuthStack } from './AuthStack';
 import { decideInitialAuthRoute } from './initialAuthRoute';
+import { KIT_GALLERY_ENABLED } from './linking';
 import type { AuthRouteName, SignedOutParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 
@@ -35,6 +37,7 @@ export function SignedOutTree() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="Auth">{() => <AuthStack initialRouteName={initialRoute} />}</Stack.Screen>
+      {KIT_GALLERY_ENABLED ? <Stack.Screen name="KitGallery" component={KitGallery} /> : null}
     </Stack.Navigator>
   );
 }

@@ -24,3 +24,20 @@ describe('the reset link in the browser', () => {
     });
   });
 });
+
+describe('the kit gallery', () => {
+  it('has its browser path outside release builds', () => {
+    expect(getStateFromPath('/__gallery', config)).toEqual({
+      routes: [{ name: 'KitGallery', path: '/__gallery' }],
+    });
+  });
+
+  it('has no route in release builds', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../app/config', () => ({ config: { buildKind: 'release' } }));
+      const release = await import('./linking');
+      const state = getStateFromPath('/__gallery', release.createLinking(() => false).config);
+      expect(state?.routes[0]?.name).not.toBe('KitGallery');
+    });
+  });
+});

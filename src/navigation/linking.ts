@@ -1,9 +1,15 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { config } from '../app/config';
+
 import type { RootStackParamList } from './routes';
 
 export const APP_URL_PREFIX = 'tavro://';
 export const RESET_PASSWORD_PATH = 'reset-password';
+
+/** The kit gallery, at "/__gallery" in the browser, exists in builds other than release only. */
+export const KIT_GALLERY_ENABLED = config.buildKind !== 'release';
+const KIT_GALLERY_PATH = '__gallery';
 
 /**
  * Deep links: "tavro://reset-password?token=…" opens the reset screen with the query as its
@@ -18,6 +24,7 @@ export function createLinking(isSignedIn: () => boolean): LinkingOptions<RootSta
     config: {
       screens: {
         Auth: { screens: { ValidateExistingPassword: RESET_PASSWORD_PATH } },
+        ...(KIT_GALLERY_ENABLED ? { KitGallery: KIT_GALLERY_PATH } : {}),
       },
     },
   };
