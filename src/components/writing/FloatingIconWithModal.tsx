@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { HeartSimileIcon } from '../icons/HeartSimileIcon';
+import { HeartSimileIcon } from '../illustrations/HeartSimileIcon';
 import { colors, gradients } from '../theme';
 
 export interface FloatingIconPosition {

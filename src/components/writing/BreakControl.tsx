@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { TavroText } from '../kit/TavroText';
+import { colors, sizes } from '../theme';
+import { ProgressRing } from './ProgressRing';
+import { SESSION_SECONDS } from './sessionLength';
+
+export interface BreakControlProps {
+  /** The clock's count, shown out of the 15 minutes. */
+  count: number;
+  onPress: () => void;
+}
+
+/** The pill that opens the break panel, with the session's ring. */
+export function BreakControl({ count, onPress }: BreakControlProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Take a break"
+      onPress={onPress}
+      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}>
+      <ProgressRing
+        radius={16}
+        strokeWidth={15}
+        value={Math.min(count, SESSION_SECONDS)}
+        max={SESSION_SECONDS}
+        color={colors.teal}
+        trackColor={colors.page}
+      />
+      <TavroText variant="bodyBold" style={styles.label}>
+        Take a break
+      </TavroText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    alignSelf: 'flex-start',
+    paddingVertical: 6,
+    paddingLeft: 6,
+    paddingRight: 20,
+    borderRadius: 40,
+    backgroundColor: colors.paper,
+    borderWidth: 1,
+    borderColor: colors.paperBorder,
+  },
+  label: { color: colors.text },
+  pressed: { opacity: sizes.pressedOpacity },
+});

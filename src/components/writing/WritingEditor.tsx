@@ -1,0 +1,100 @@
+import { memo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+
+import { colors, fontFamilies } from '../theme';
+
+export interface WritingEditorProps {
+  text: string;
+  onChangeText: (text: string) => void;
+  /** Called on every change of the text, as activity of the participant. */
+  onActivity: () => void;
+  placeholder: string;
+}
+
+const MIN_FIELD_HEIGHT = 200;
+
+/**
+ * The writing field: it grows with the text inside a scroll that follows the end, and keeps the
+ * caret at the end until the participant places it elsewhere.
+ */
+export const WritingEditor = memo(function WritingEditor({
+  text,
+  onChangeText,
+  onActivity,
+  placeholder,
+}: WritingEditorProps) {
+  const scroll = useRef<ScrollView>(null);
+  const field = useRef<TextInput>(null);
+  const [caretAtEnd, setCaretAtEnd] = useState(true);
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
+
+  const changeText = (next: string) => {
+    setCaretAtEnd(false);
+    onChangeText(next);
+    onActivity();
+  };
+  const changeSelection = ({ nativeEvent }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = nativeEvent.selection;
+    if (start !== text.length || end !== text.length) setCaretAtEnd(false);
+  };
+  const clearPlaceholderText = () => {
+    if (text === placeholder) onChangeText('');
+  };
+  const growField = ({ nativeEvent }: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    setFieldHeight(Math.max(MIN_FIELD_HEIGHT, Math.ceil(nativeEvent.contentSize.height)));
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      onLayout={(event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}>
+      <Pressable accessible={false} style={{ minHeight: areaHeight }} onPress={() => field.current?.focus()}>
+        <TextInput
+          ref={field}
+          accessibilityLabel="Your writing"
+          multiline
+          editable
+          autoCorrect
+          scrollEnabled={false}
+          value={text}
+          placeholder={placeholder}
+          placeholderTextColor={colors.grey}
+          maxFontSizeMultiplier={1.2}
+          selection={caretAtEnd ? { start: text.length, end: text.length } : undefined}
+          onChangeText={changeText}
+          onSelectionChange={changeSelection}
+          onFocus={clearPlaceholderText}
+          onBlur={() => setCaretAtEnd(true)}
+          onContentSizeChange={growField}
+          style={[styles.field, { height: fieldHeight }]}
+        />
+      </Pressable>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  field: {
+    fontFamily: fontFamilies.regular,
+    fontSize: 21,
+    color: colors.writingText,
+    minHeight: MIN_FIELD_HEIGHT,
+    textAlignVertical: 'top',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+});
