@@ -4,7 +4,10 @@ import { ApiClient } from '../../services/api/ApiClient';
 import { fakeAdapter, sentBody, type FakeAnswer } from '../../services/api/testing/fakeHttp';
 
 /** One answer, or a function that decides from the request; `null` is a network that never answers. */
-export type FakeReply = FakeAnswer | null | ((request: InternalAxiosRequestConfig) => FakeAnswer | null);
+export type FakeReply =
+  | FakeAnswer
+  | null
+  | ((request: InternalAxiosRequestConfig) => FakeAnswer | null | Promise<FakeAnswer | null>);
 
 export interface SentRequest {
   /** "POST /login" */
