@@ -90,11 +90,14 @@ export function TavroDropdown({
         <ChevronIcon direction={open ? 'up' : 'down'} color={colors.grey} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close list">
+        <View style={styles.layer}>
+          {/* Behind the list, not around it, so screen readers still reach each option. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close list"
+          />
           {placement ? (
             <View style={[styles.list, placement]}>
               <ScrollView style={styles.scroll} bounces={false}>
@@ -123,7 +126,7 @@ export function TavroDropdown({
               </ScrollView>
             </View>
           ) : null}
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );
@@ -146,7 +149,7 @@ const styles = StyleSheet.create({
   fieldDisabled: { backgroundColor: colors.fieldDisabled, opacity: sizes.disabledOpacity },
   value: { flex: 1, color: colors.ink },
   placeholder: { color: colors.grey },
-  backdrop: { flex: 1 },
+  layer: { flex: 1 },
   list: {
     position: 'absolute',
     backgroundColor: colors.white,

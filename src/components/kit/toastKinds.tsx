@@ -28,12 +28,27 @@ const kindLooks: Record<ToastKind, KindLook> = {
   notifyUser: { background: colors.ink, icon: colors.successStrong, text: colors.white, tintable: false },
 };
 
-function ToastCard({ kind, text1, props }: { kind: ToastKind; text1?: string; props?: ToastDisplayOptions }) {
+interface ToastCardProps {
+  kind: ToastKind;
+  text1?: string;
+  props?: ToastDisplayOptions;
+  /** The host keeps the last card drawn off screen after hiding it; screen readers must skip it then. */
+  isVisible: boolean;
+}
+
+function ToastCard({ kind, text1, props, isVisible }: ToastCardProps) {
   const look = kindLooks[kind];
   const { showIcon = true, textVariant = 'functional', backgroundColor } = props ?? {};
   const background = look.tintable && backgroundColor ? backgroundColor : look.background;
   return (
-    <View testID={`toast-${kind}`} style={[styles.card, { backgroundColor: background }]}>
+    <View
+      testID={`toast-${kind}`}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      style={[styles.card, { backgroundColor: background }]}>
       {showIcon ? <CheckCircleIcon size={sizes.toastIcon} color={look.icon} /> : null}
       <TavroText variant={textVariant} style={[styles.text, { color: look.text }]}>
         {text1}
@@ -43,8 +58,8 @@ function ToastCard({ kind, text1, props }: { kind: ToastKind; text1?: string; pr
 }
 
 function kindRenderer(kind: ToastKind) {
-  return function render({ text1, props }: ToastConfigParams<ToastDisplayOptions | undefined>) {
-    return <ToastCard kind={kind} text1={text1} props={props} />;
+  return function render({ text1, props, isVisible }: ToastConfigParams<ToastDisplayOptions | undefined>) {
+    return <ToastCard kind={kind} text1={text1} props={props} isVisible={isVisible} />;
   };
 }
 

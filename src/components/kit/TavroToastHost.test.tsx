@@ -1,0 +1,67 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fontFamilies } from '../theme';
+import { showToast } from './showToast';
+import { TavroToastHost } from './TavroToastHost';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('toast kinds', () => {
+  it('a "journalSaved" toast without icon in bodyBold shows only the text, in bodyBold', () => {
+    render(<TavroToastHost />);
+    act(() =>
+      showToast({ kind: 'journalSaved', text1: 'Email sent', showIcon: false, textVariant: 'bodyBold' }),
+    );
+    const card = screen.getByRole('alert');
+    const text = within(card).getByText('Email sent');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      fontFamily: fontFamilies.semiBold,
+      fontSize: 21,
+    });
+    expect(card.children.filter((child) => typeof child !== 'string')).toHaveLength(1);
+  });
+
+  it.each([
+    ['journalSaved', '#FFFBF2'],
+    ['notifyUser', '#0D0C0A'],
+  ] as const)('a "%s" toast draws its icon and text on %s', (kind, background) => {
+    render(<TavroToastHost />);
+    act(() => showToast({ kind, text1: 'Writing copied' }));
+    const card = screen.getByRole('alert');
+    expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(background);
+    expect(card.children.filter((child) => typeof child !== 'string')).toHaveLength(2);
+    expect(within(card).getByText('Writing copied')).toBeOnTheScreen();
+  });
+
+  it('only "journalSaved" takes the caller\'s background colour', () => {
+    render(<TavroToastHost />);
+    act(() =>
+      showToast({ kind: 'journalSaved', text1: 'Saved to your journal', backgroundColor: '#DCE5B8' }),
+    );
+    expect(StyleSheet.flatten(screen.getByRole('alert').props.style).backgroundColor).toBe('#DCE5B8');
+    act(() => showToast({ kind: 'notifyUser', text1: 'Copied', backgroundColor: '#DCE5B8' }));
+    expect(StyleSheet.flatten(screen.getByRole('alert').props.style).backgroundColor).toBe('#0D0C0A');
+  });
+});
+
+describe('toast visibility time', () => {
+  it.each([
+    [undefined, 2000],
+    [3000, 3000],
+  ])('a toast asked for %s ms stays %i ms', (visibilityTime, shownFor) => {
+    render(<TavroToastHost />);
+    act(() => showToast({ kind: 'notifyUser', text1: 'Password updated successfully', visibilityTime }));
+    advance(shownFor - 1);
+    expect(screen.getByText('Password updated successfully')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByText('Password updated successfully')).toBeNull();
+  });
+});
