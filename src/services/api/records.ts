@@ -209,11 +209,11 @@ export interface Note {
   updateDate: string;
 }
 
-/** POST /notes body. */
-export type NewNote = Pick<Note, 'title' | 'entry'>;
+/** POST /notes body; a new note whose text was never touched goes without `entry`. */
+export type NewNote = Pick<Note, 'title'> & Partial<Pick<Note, 'entry'>>;
 
 /** PUT /notes/{id} body. */
-export type NoteUpdate = Pick<Note, 'id' | 'title' | 'entry'>;
+export type NoteUpdate = Pick<Note, 'id' | 'title'> & Partial<Pick<Note, 'entry'>>;
 
 export interface JournalProgress {
   /** The prompt's number. */
