@@ -1,4 +1,3 @@
-import { StudyError } from './errors';
 import { runCli } from './cli/commandLine';
 
 /** `npm run study -- <command>`; npm runs this inside study-backend/, so paths are read from INIT_CWD. */
@@ -18,10 +17,7 @@ async function main(): Promise<void> {
     process.once('SIGINT', stop);
     process.once('SIGTERM', stop);
   } catch (error) {
-    const known =
-      error instanceof StudyError ||
-      (error instanceof Error && 'code' in error && String(error.code).startsWith('ERR_PARSE_ARGS'));
-    console.error(known ? (error as Error).message : error);
+    console.error(error instanceof Error ? error.message : error);
     process.exitCode = 1;
   }
 }

@@ -9,7 +9,7 @@ export const USAGE = `Usage: npm run study -- <command> [options]
 
 Commands:
   serve     Start the backend        [--port N] [--host H] [--db FILE] [--cors-origin URL]... [--test-api]
-                                     [--access-token-ttl SECONDS] [--public-url URL]
+                                     [--access-token-ttl SECONDS] [--public-url URL] [--quiet]
   enrol     Enrol a participant and print the code of the welcome e-mail   --email E --name N
   seed      Enrol a participant part-way through the series
             --email E --name N [--password P] [--prompt 1-8] [--status not-started|in-progress|complete]
@@ -30,6 +30,7 @@ const OPTIONS = {
   'test-api': { type: 'boolean' },
   'access-token-ttl': { type: 'string' },
   'public-url': { type: 'string' },
+  quiet: { type: 'boolean' },
   email: { type: 'string' },
   name: { type: 'string' },
   password: { type: 'string' },
@@ -93,7 +94,7 @@ async function serve(values: Values, environment: CliEnvironment): Promise<CliRe
       ? { accessTokenTtlSeconds: number(values['access-token-ttl'], 'access-token-ttl') }
       : {}),
     ...(values['public-url'] ? { publicUrl: values['public-url'] } : {}),
-    logger: true,
+    logger: !values.quiet,
   });
   const { url } = await server.listen();
   environment.print(
