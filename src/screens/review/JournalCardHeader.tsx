@@ -6,9 +6,10 @@ import { EyeIcon } from '../../components/icons/EyeIcon';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
 import { ProgressRing } from '../../components/writing/ProgressRing';
+import { SESSION_SECONDS } from '../../components/writing/sessionLength';
 import { logger } from '../../app/logger';
 import { updatePromptVisible, type JournalEntry } from '../../services/api';
-import { hasVisibilityControl, progressText, SESSION_SECONDS, statusMark, statusText } from './journalRules';
+import { hasVisibilityControl, progressText, statusMark, statusText } from './journalRules';
 
 export interface JournalCardHeaderProps {
   entry: JournalEntry;

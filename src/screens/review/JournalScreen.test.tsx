@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { JournalEntry, JournalWeek } from '../../services/api';
 import { deferred } from '../../services/api/testing/fakeHttp';
+import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
 import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
 import { journalEntry, journalWeek } from './journalFixtures';
 import { renderJournalTabs } from './journalTestHarness';
@@ -136,6 +137,16 @@ describe('opening an entry', () => {
     expect(screen.getByText('View how you rated the session.')).toBeOnTheScreen();
     expect(screen.queryByText('secret')).toBeNull();
     expect(screen.queryByLabelText(/(Hide|Show) writing/)).toBeNull();
+  });
+});
+
+describe('the writing on a card', () => {
+  it('shows at most three lines, inside the analytics mask', async () => {
+    openJournal([journalWeek(1, [journalEntry({ content: 'My words' })])]);
+    const writing = await screen.findByText('My words');
+    expect(writing.props.numberOfLines).toBe(3);
+    const [mask] = screen.UNSAFE_getAllByType(AnalyticsMask);
+    expect(within(mask).getByText('My words')).toBeOnTheScreen();
   });
 });
 

@@ -3,8 +3,6 @@
 import type { JournalEntry, Modality } from '../../services/api';
 import { formatDateString } from '../../services/dates';
 
-/** A session's minimum length, in seconds: the status ring is full from here on. */
-export const SESSION_SECONDS = 900;
 /** Seconds added to the writing timer when the participant writes more on a finished prompt. */
 export const EXTRA_WRITING_SECONDS = 2700;
 

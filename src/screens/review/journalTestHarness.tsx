@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { JournalStackParamList, TabParamList, WritingFowRoutesParamList } from '../../navigation/routes';
@@ -64,11 +65,13 @@ export function renderJournalTabs(
       <WritingTimerProvider>
         <TimerProbe />
         <NavigationContainer ref={navigation}>
-          <Tabs.Navigator initialRouteName="Journal" screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="Home" component={Home} />
-            <Tabs.Screen name="Journal" component={Journal} />
-            <Tabs.Screen name="Notes" component={Stub('Notes')} />
-          </Tabs.Navigator>
+          <MenuProvider>
+            <Tabs.Navigator initialRouteName="Journal" screenOptions={{ headerShown: false }}>
+              <Tabs.Screen name="Home" component={Home} />
+              <Tabs.Screen name="Journal" component={Journal} />
+              <Tabs.Screen name="Notes" component={Stub('Notes')} />
+            </Tabs.Navigator>
+          </MenuProvider>
         </NavigationContainer>
       </WritingTimerProvider>
     </SafeAreaProvider>,

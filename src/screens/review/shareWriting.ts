@@ -1,0 +1,21 @@
+import { Share } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { showToast } from '../../components/kit/showToast';
+
+const SHARE_TITLE = 'Share writing';
+
+/** Offers a piece of writing to the system share sheet; an empty one is not offered. */
+export async function shareWriting(content: string): Promise<void> {
+  if (!content.trim()) {
+    showToast({ kind: 'notifyUser', text1: 'Nothing selected.' });
+    return;
+  }
+  try {
+    const result = await Share.share({ message: content, title: SHARE_TITLE }, { dialogTitle: SHARE_TITLE });
+    if (result.action === Share.dismissedAction) logger.log('[Share] Share sheet dismissed');
+    else logger.log('[Share] Shared writing', result.activityType ?? '');
+  } catch (error) {
+    logger.error('Error sharing writing:', error);
+  }
+}
