@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { openDatabase } from './database';
-import { isLoopbackHost } from './http/cors';
+import { isLoopbackHost } from './http/loopback';
 import { buildHttpApp } from './http/app';
 import type { OutboxMessage } from './mail/outbox';
 import { resolveOptions, type StudyBackendOptions } from './options';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Note, StudyUserPrompt } from '../src/index';
-import { startBackend, type Harness, type Message } from './support/harness';
+import { startBackend, type Harness, type Message, signedIn } from './support/harness';
 
 describe('paths', () => {
   let harness: Harness;
@@ -37,10 +37,9 @@ describe('paths', () => {
 describe('refused bodies', () => {
   let harness: Harness;
   let token: string;
-  beforeEach(async () => {
-    harness = await startBackend({ bodyLimitBytes: 64 * 1024 });
-    token = (await harness.participant('pat@example.org')).accessToken;
-  });
+  beforeEach(
+    async () => ({ harness, token } = await signedIn({ bodyLimitBytes: 64 * 1024 }, 'pat@example.org')),
+  );
   afterEach(() => harness.close());
 
   const notes = async () => (await harness.request<Note[]>('GET', '/notes', { token })).body;

@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { JournalEntry, JournalWeek } from '../src/index';
-import { completion, progress, startBackend, type Harness } from './support/harness';
+import { completion, progress, type Harness, signedIn } from './support/harness';
 
 const DAY_S = 24 * 3600;
 
 describe('the journal', () => {
   let harness: Harness;
   let token: string;
-  beforeEach(async () => {
-    harness = await startBackend({ accessTokenTtlSeconds: 100 * DAY_S });
-    token = (await harness.participant('lee@example.org')).accessToken;
-  });
+  beforeEach(
+    async () =>
+      ({ harness, token } = await signedIn({ accessTokenTtlSeconds: 100 * DAY_S }, 'lee@example.org')),
+  );
   afterEach(() => harness.close());
 
   const journal = async () => (await harness.request<JournalWeek[]>('GET', '/journal', { token })).body;

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Note } from '../src/index';
-import { startBackend, type Harness } from './support/harness';
+import { type Harness, signedIn } from './support/harness';
 
 describe('notes', () => {
   let harness: Harness;
   let token: string;
-  beforeEach(async () => {
-    harness = await startBackend();
-    token = (await harness.participant('ray@example.org')).accessToken;
-  });
+  beforeEach(async () => ({ harness, token } = await signedIn({}, 'ray@example.org')));
   afterEach(() => harness.close());
 
   const list = async () => (await harness.request<Note[]>('GET', '/notes', { token })).body;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { CodeValidationResult, LoginResult, StudyUser } from '../src/index';
-import { PASSWORD, startBackend, type Harness, type Message } from './support/harness';
+import { PASSWORD, startBackend, type Harness, type Message, signedIn } from './support/harness';
 
 const EMAIL = 'sam@example.org';
 
@@ -186,10 +186,7 @@ describe('resetting a forgotten password', () => {
 describe('changing the password', () => {
   let harness: Harness;
   let token: string;
-  beforeEach(async () => {
-    harness = await startBackend();
-    token = (await harness.participant(EMAIL)).accessToken;
-  });
+  beforeEach(async () => ({ harness, token } = await signedIn({}, EMAIL)));
   afterEach(() => harness.close());
 
   const change = (currentPassword: string, newPassword: string) =>
@@ -230,10 +227,7 @@ describe('changing the password', () => {
 describe('the study participant record', () => {
   let harness: Harness;
   let token: string;
-  beforeEach(async () => {
-    harness = await startBackend();
-    token = (await harness.participant(EMAIL, 'Sam Lee')).accessToken;
-  });
+  beforeEach(async () => ({ harness, token } = await signedIn({}, EMAIL, 'Sam Lee')));
   afterEach(() => harness.close());
 
   it('starts with every flag off', async () => {
@@ -275,10 +269,7 @@ describe('the study participant record', () => {
 describe('registering the device at the end of onboarding', () => {
   let harness: Harness;
   let token: string;
-  beforeEach(async () => {
-    harness = await startBackend();
-    token = (await harness.participant(EMAIL)).accessToken;
-  });
+  beforeEach(async () => ({ harness, token } = await signedIn({}, EMAIL)));
   afterEach(() => harness.close());
 
   const registration = {

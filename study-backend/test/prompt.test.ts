@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { RatingAnswer, StudyUserPrompt } from '../src/index';
-import { completion, progress, startBackend, type Harness, type Message } from './support/harness';
+import { completion, progress, type Harness, type Message, signedIn } from './support/harness';
 
 const HOUR_S = 3600;
 const DAY_S = 24 * HOUR_S;
@@ -9,10 +9,7 @@ const DAY_S = 24 * HOUR_S;
 describe('the current prompt', () => {
   let harness: Harness;
   let token: string;
-  beforeEach(async () => {
-    harness = await startBackend();
-    token = (await harness.participant('kim@example.org', 'Kim')).accessToken;
-  });
+  beforeEach(async () => ({ harness, token } = await signedIn({}, 'kim@example.org', 'Kim')));
   afterEach(() => harness.close());
 
   const current = async () =>
@@ -136,11 +133,11 @@ describe('the current prompt', () => {
 describe('the release schedule', () => {
   let harness: Harness;
   let token: string;
-  beforeEach(async () => {
-    // Moving the wall clock by days would otherwise end the session.
-    harness = await startBackend({ accessTokenTtlSeconds: 100 * DAY_S });
-    token = (await harness.participant('kim@example.org')).accessToken;
-  });
+  // Moving the wall clock by days would otherwise end the session.
+  beforeEach(
+    async () =>
+      ({ harness, token } = await signedIn({ accessTokenTtlSeconds: 100 * DAY_S }, 'kim@example.org')),
+  );
   afterEach(() => harness.close());
 
   const currentNumber = async () =>
@@ -176,10 +173,7 @@ describe('the release schedule', () => {
 describe('rating answers', () => {
   let harness: Harness;
   let token: string;
-  beforeEach(async () => {
-    harness = await startBackend();
-    token = (await harness.participant('kim@example.org')).accessToken;
-  });
+  beforeEach(async () => ({ harness, token } = await signedIn({}, 'kim@example.org')));
   afterEach(() => harness.close());
 
   const rate = (answer: Record<string, unknown>) =>
@@ -218,10 +212,7 @@ describe('rating answers', () => {
 describe('the activity log', () => {
   let harness: Harness;
   let token: string;
-  beforeEach(async () => {
-    harness = await startBackend();
-    token = (await harness.participant('kim@example.org')).accessToken;
-  });
+  beforeEach(async () => ({ harness, token } = await signedIn({}, 'kim@example.org')));
   afterEach(() => harness.close());
 
   it('keeps each entry, with or without a session duration', async () => {

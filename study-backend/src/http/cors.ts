@@ -1,10 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-export function isLoopbackHost(host: string): boolean {
-  return LOOPBACK_HOSTS.has(host) || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
-}
+import { isLoopbackHost } from './loopback';
 
 function isLoopbackOrigin(origin: string): boolean {
   try {

@@ -1,18 +1,14 @@
 import { DAY_MS, HOUR_MS } from '../clock';
-import type { PromptStatus } from '../records';
+import type { PromptStatus, StudyUserPrompt } from '../records';
 import type { PromptRow } from './promptStore';
 import { promptText, SERIES_LENGTH } from './promptTexts';
 import { nextReleaseOf } from './schedule';
 
 /** The texts of the home screen that follow the prompt's progress rather than the prompt itself. */
-export interface PromptStateTexts {
-  actionText: string;
-  greeting: string;
-  message: string;
-  promptStatusMessage: string;
-  nextPromptAvailable: string;
-  nextPromptMessage: string;
-}
+export type PromptStateTexts = Pick<
+  StudyUserPrompt,
+  'actionText' | 'greeting' | 'message' | 'promptStatusMessage' | 'nextPromptAvailable' | 'nextPromptMessage'
+>;
 
 export const ACTION_TEXTS: Record<PromptStatus, string> = {
   'not-started': 'Start writing',

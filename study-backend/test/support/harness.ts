@@ -91,6 +91,16 @@ export async function startBackend(options: StudyBackendOptions = {}): Promise<H
   return { backend, url, clock, request, participant, close: () => backend.close() };
 }
 
+/** A backend with one participant signed in, for suites that act as that participant. */
+export async function signedIn(
+  options: StudyBackendOptions,
+  email: string,
+  name?: string,
+): Promise<{ harness: Harness; token: string }> {
+  const harness = await startBackend(options);
+  return { harness, token: (await harness.participant(email, name)).accessToken };
+}
+
 /** A progress update as the phone writing screen sends it. */
 export const progress = (promptNumber: number, entry: string, duration: number, modality = 'phone') => ({
   promptNumber: String(promptNumber),
