@@ -7,7 +7,7 @@ export function TavroActivityIndicator() {
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent navigationBarTranslucent>
       <View style={styles.cover} accessibilityViewIsModal>
-        <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
       </View>
     </Modal>
   );

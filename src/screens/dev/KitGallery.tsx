@@ -263,23 +263,27 @@ function IllustrationSection() {
 function BaseScreenSection() {
   return (
     <Section name="base-screen">
-      <View style={styles.frame}>
-        <TavroBaseScreen
-          showBackGround
-          backGroundImage={Illustrations.gettingStartedBackground}
-          heading="Thank you"
-          showNextButton
-          nextButtonText="Continue"
-          onBackPress={() => undefined}
-          isScrollable>
-          <TavroText>The content area scrolls under the picture band.</TavroText>
-        </TavroBaseScreen>
-      </View>
-      <View style={styles.frame}>
-        <TavroBaseScreen showNextButton loading nextButtonDisabled onBackPress={() => undefined}>
-          <TavroText>Without the band the Back link stands at the top.</TavroText>
-        </TavroBaseScreen>
-      </View>
+      <Labelled name="TavroBaseScreen-band">
+        <View style={styles.frame}>
+          <TavroBaseScreen
+            showBackGround
+            backGroundImage={Illustrations.gettingStartedBackground}
+            heading="Thank you"
+            showNextButton
+            nextButtonText="Continue"
+            onBackPress={() => undefined}
+            isScrollable>
+            <TavroText>The content area scrolls under the picture band.</TavroText>
+          </TavroBaseScreen>
+        </View>
+      </Labelled>
+      <Labelled name="TavroBaseScreen-plain">
+        <View style={styles.frame}>
+          <TavroBaseScreen showNextButton loading nextButtonDisabled onBackPress={() => undefined}>
+            <TavroText>Without the band the Back link stands at the top.</TavroText>
+          </TavroBaseScreen>
+        </View>
+      </Labelled>
     </Section>
   );
 }
@@ -333,6 +337,6 @@ const styles = StyleSheet.create({
   darkTile: { backgroundColor: colors.teal, padding: 6, borderRadius: 8 },
   hundred: { width: 100, height: 100 },
   backgroundPreview: { width: 180, height: 390 },
-  frame: { height: 520, borderWidth: 1, borderColor: colors.borderLight, overflow: 'hidden' },
+  frame: { width: 330, height: 600, borderWidth: 1, borderColor: colors.borderLight, overflow: 'hidden' },
   zoneBox: { padding: 16, borderRadius: 16, backgroundColor: colors.white },
 });
