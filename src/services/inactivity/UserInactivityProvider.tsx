@@ -1,14 +1,7 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOwnedService, useProvidedService, useServiceState } from '../sessionService';
 import {
   createInactivityMonitor,
   DEFAULT_IDLE_TIMEOUT_MS,
@@ -30,15 +23,9 @@ export interface UserInactivityProviderProps {
   onWarning?: () => void;
 }
 
-// Carries the monitor object itself, which never changes; readers subscribe to its state, so the
-// signed-in screens below are not redrawn by the once-a-second refresh.
 const UserInactivityContext = createContext<InactivityMonitor | null>(null);
 
-function useMonitor(accessor: string): InactivityMonitor {
-  const monitor = useContext(UserInactivityContext);
-  if (!monitor) throw new Error(`${accessor} must be used within a UserInactivityProvider`);
-  return monitor;
-}
+const PROVIDER = 'UserInactivityProvider';
 
 /** Watches one signed-in session for inactivity; every touch that starts inside counts as activity. */
 export function UserInactivityProvider({
@@ -47,12 +34,7 @@ export function UserInactivityProvider({
   onInactive,
   onWarning,
 }: UserInactivityProviderProps) {
-  const [monitor] = useState(() => createInactivityMonitor({ idleTimeoutMs, onInactive, onWarning }));
-
-  useEffect(() => {
-    monitor.activate();
-    return monitor.dispose;
-  }, [monitor]);
+  const monitor = useOwnedService(() => createInactivityMonitor({ idleTimeoutMs, onInactive, onWarning }));
 
   // The capture phase sees the start of every touch before any screen can claim it.
   const noticeTouch = () => {
@@ -71,14 +53,12 @@ export function UserInactivityProvider({
 
 /** The monitor's state and operations; the caller redraws on every change of the state. */
 export function useUserInactivity(): UserInactivity {
-  const monitor = useMonitor('useUserInactivity');
-  const state = useSyncExternalStore(monitor.subscribe, monitor.getState);
-  return useMemo(() => ({ ...state, ...monitor.controls }), [state, monitor]);
+  return useServiceState(useProvidedService(UserInactivityContext, 'useUserInactivity', PROVIDER));
 }
 
 /** The operations only, stable for the monitor's life; the caller is not redrawn by its state. */
 export function useUserInactivityControls(): UserInactivityControls {
-  return useMonitor('useUserInactivityControls').controls;
+  return useProvidedService(UserInactivityContext, 'useUserInactivityControls', PROVIDER).controls;
 }
 
 const styles = StyleSheet.create({

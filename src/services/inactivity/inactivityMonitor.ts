@@ -1,6 +1,7 @@
 import { AppState, Keyboard, type AppStateStatus } from 'react-native';
 
 import { logger } from '../../app/logger';
+import { createStateCell, type SessionService } from '../sessionService';
 
 export const DEFAULT_IDLE_TIMEOUT_MS = 270_000;
 export const WARNING_SECONDS = 30;
@@ -42,28 +43,17 @@ export interface UserInactivityControls {
   setTimeout: () => void;
 }
 
-/** One inactivity monitor: its state as a subscribable snapshot and the operations on it. */
-export interface InactivityMonitor {
-  getState: () => UserInactivityState;
-  subscribe: (listener: () => void) => () => void;
-  controls: UserInactivityControls;
-  /** Starts watching: listeners and the idle timer. */
-  activate: () => void;
-  /** Stops every timer and listener. */
-  dispose: () => void;
-}
+/** One inactivity monitor; `activate` starts watching, `dispose` stops every timer and listener. */
+export type InactivityMonitor = SessionService<UserInactivityState, UserInactivityControls>;
 
 type Timer = ReturnType<typeof setTimeout>;
-
-const sameState = (a: UserInactivityState, b: UserInactivityState) =>
-  (Object.keys(a) as (keyof UserInactivityState)[]).every((key) => a[key] === b[key]);
 
 export function createInactivityMonitor({
   idleTimeoutMs,
   onInactive,
   onWarning,
 }: InactivitySettings): InactivityMonitor {
-  let state: UserInactivityState = {
+  const initial: UserInactivityState = {
     isInactive: false,
     isWarning: false,
     warningTimeLeft: WARNING_SECONDS,
@@ -76,7 +66,6 @@ export function createInactivityMonitor({
   let refreshTimer: Timer | undefined;
   let countdown: ReturnType<typeof setInterval> | undefined;
   let subscriptions: { remove: () => void }[] = [];
-  const listeners = new Set<() => void>();
 
   const stopCountdown = () => {
     if (countdown !== undefined) clearInterval(countdown);
@@ -88,15 +77,12 @@ export function createInactivityMonitor({
   };
 
   // The countdown lives exactly as long as the warning shows, whatever ends it.
-  const update = (patch: Partial<UserInactivityState>) => {
-    const previous = state;
-    const next = { ...state, ...patch };
-    if (sameState(previous, next)) return;
-    state = next;
+  const cell = createStateCell(initial, (previous, next) => {
     if (previous.isWarning && !next.isWarning) stopCountdown();
     if (!previous.isWarning && next.isWarning) startCountdown();
-    listeners.forEach((listener) => listener());
-  };
+  });
+  const { update } = cell;
+  const state = cell.get;
 
   const clearAllTimers = () => {
     logger.log('[Timer] Clearing all timers');
@@ -119,7 +105,7 @@ export function createInactivityMonitor({
   };
 
   function countDown() {
-    const left = state.warningTimeLeft - 1;
+    const left = state().warningTimeLeft - 1;
     logger.log('[Warning] Countdown:', left);
     update({ warningTimeLeft: left });
     if (left > 0) return;
@@ -143,11 +129,11 @@ export function createInactivityMonitor({
   };
 
   const startIdleTimer = () => {
-    if (!state.isEnabled) {
+    if (!state().isEnabled) {
       logger.log('[Timer] Not starting - disabled');
       return;
     }
-    if (state.isInactive || state.isWarning) {
+    if (state().isInactive || state().isWarning) {
       logger.log('[Timer] Not starting - already inactive or in warning');
       return;
     }
@@ -164,19 +150,19 @@ export function createInactivityMonitor({
   };
 
   const resetTimer = () => {
-    if (!state.isEnabled) return;
+    if (!state().isEnabled) return;
     clearAllTimers();
     update({ isInactive: false, isWarning: false });
     startIdleTimer();
   };
 
   const markTyping = () => {
-    if (!state.isEnabled) return;
-    if (state.isWarning) {
+    if (!state().isEnabled) return;
+    if (state().isWarning) {
       logger.log('[Activity] Touch during warning - ignoring');
       return;
     }
-    if (state.isInactive) {
+    if (state().isInactive) {
       logger.log('[Activity] Touch while inactive - ignoring');
       return;
     }
@@ -185,7 +171,7 @@ export function createInactivityMonitor({
   };
 
   const onAppStateChange = (next: AppStateStatus) => {
-    if (!state.isEnabled) return;
+    if (!state().isEnabled) return;
     if (next === 'background' || next === 'inactive') {
       logger.log('[AppState] App went to background or device locked');
       update({ shouldLogout: true });
@@ -195,7 +181,7 @@ export function createInactivityMonitor({
     }
     if (next !== 'active') return;
     logger.log('[AppState] App came to foreground');
-    if (!state.isInactive && !state.isWarning) markTyping();
+    if (!state().isInactive && !state().isWarning) markTyping();
   };
 
   const listen = () => {
@@ -203,7 +189,7 @@ export function createInactivityMonitor({
     subscriptions = [
       AppState.addEventListener('change', onAppStateChange),
       Keyboard.addListener('keyboardDidShow', () => {
-        if (!state.isWarning) markTyping();
+        if (!state().isWarning) markTyping();
       }),
       Keyboard.addListener('keyboardDidHide', () => logger.log('[Activity] Keyboard hidden')),
     ];
@@ -215,7 +201,7 @@ export function createInactivityMonitor({
   };
 
   const setEnabled = (enabled: boolean) => {
-    if (enabled === state.isEnabled) return;
+    if (enabled === state().isEnabled) return;
     if (!enabled) {
       clearAllTimers();
       stopListening();
@@ -231,7 +217,7 @@ export function createInactivityMonitor({
     markTyping,
     resetTimer,
     dismissWarning: () => {
-      if (!state.isWarning) return;
+      if (!state().isWarning) return;
       logger.log('[Warning] Warning dismissed by user');
       resetTimer();
     },
@@ -241,16 +227,13 @@ export function createInactivityMonitor({
   };
 
   return {
-    getState: () => state,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getState: cell.get,
+    subscribe: cell.subscribe,
     controls,
     activate: () => {
-      if (!state.isEnabled) return;
+      if (!state().isEnabled) return;
       listen();
-      if (state.isWarning) startCountdown();
+      if (state().isWarning) startCountdown();
       else startIdleTimer();
     },
     dispose: () => {

@@ -1,4 +1,5 @@
 import { logger } from '../../app/logger';
+import { createStateCell, type SessionService } from '../sessionService';
 import { keepAwake as platformKeepAwake, type KeepAwake } from './keepAwake';
 
 const TICK_MS = 1000;
@@ -33,16 +34,8 @@ export interface WritingTimerControls {
   setScreenAwake: (awake: boolean) => void;
 }
 
-/** One writing clock: its state as a subscribable snapshot and the operations on it. */
-export interface WritingTimer {
-  getState: () => WritingTimerState;
-  subscribe: (listener: () => void) => () => void;
-  controls: WritingTimerControls;
-  /** Picks up the tick and keep-awake again after `dispose` (a remount of the same clock). */
-  activate: () => void;
-  /** Cancels the tick and releases the keep-awake. */
-  dispose: () => void;
-}
+/** One writing clock; `dispose` cancels the tick and releases the keep-awake. */
+export type WritingTimer = SessionService<WritingTimerState, WritingTimerControls>;
 
 interface TimedAction {
   id: string;
@@ -63,27 +56,12 @@ const RUNNING = { isPaused: false, isRunning: true } as const;
 
 const clockRuns = (state: WritingTimerState) => !state.isPaused && state.isRunning;
 
-const sameState = (a: WritingTimerState, b: WritingTimerState) =>
-  (Object.keys(a) as (keyof WritingTimerState)[]).every((key) => a[key] === b[key]);
-
 const newActionId = () => `callback_${Date.now()}_${Math.random()}`;
 
 export function createWritingTimer(keepAwake: KeepAwake = platformKeepAwake): WritingTimer {
-  let state = INITIAL_STATE;
   let timedActions: TimedAction[] = [];
   let tick: ReturnType<typeof setInterval> | undefined;
   let keepAwakeRequested = false;
-  let batching = false;
-  let changedWhileBatching = false;
-  const listeners = new Set<() => void>();
-
-  const publish = () => {
-    if (batching) {
-      changedWhileBatching = true;
-      return;
-    }
-    listeners.forEach((listener) => listener());
-  };
 
   const cancelTick = () => {
     if (tick !== undefined) clearInterval(tick);
@@ -93,17 +71,13 @@ export function createWritingTimer(keepAwake: KeepAwake = platformKeepAwake): Wr
   // A fresh interval whenever the clock starts or stops, so the first tick comes a full second later.
   const armTick = () => {
     cancelTick();
-    if (clockRuns(state)) tick = setInterval(runTick, TICK_MS);
+    if (clockRuns(cell.get())) tick = setInterval(runTick, TICK_MS);
   };
 
-  const update = (patch: Partial<WritingTimerState>) => {
-    const previous = state;
-    const next = { ...state, ...patch };
-    if (sameState(previous, next)) return;
-    state = next;
+  const cell = createStateCell(INITIAL_STATE, (previous, next) => {
     if (clockRuns(previous) !== clockRuns(next)) armTick();
-    publish();
-  };
+  });
+  const { update } = cell;
 
   const runTimedActions = (count: number) => {
     for (const entry of timedActions.slice()) {
@@ -119,19 +93,12 @@ export function createWritingTimer(keepAwake: KeepAwake = platformKeepAwake): Wr
   // Actions run before the count changes and see the old count; whatever they change is
   // published together with the tick's own update.
   function runTick() {
-    const count = state.counter + 1;
-    batching = true;
-    try {
+    const count = cell.get().counter + 1;
+    cell.batch(() => {
       runTimedActions(count);
-      const total = state.totalDuration;
+      const total = cell.get().totalDuration;
       update(count >= total ? { counter: total, ...STOPPED } : { counter: count });
-    } finally {
-      batching = false;
-    }
-    if (changedWhileBatching) {
-      changedWhileBatching = false;
-      publish();
-    }
+    });
   }
 
   const withTotal = (totalSeconds?: number) =>
@@ -144,7 +111,7 @@ export function createWritingTimer(keepAwake: KeepAwake = platformKeepAwake): Wr
     resume: () => update(RUNNING),
     restart: (totalSeconds) => update({ counter: 0, ...RUNNING, ...withTotal(totalSeconds) }),
     reset: () => update({ counter: 0, ...STOPPED, totalDuration: 0 }),
-    addDuration: (seconds) => update({ totalDuration: state.totalDuration + seconds }),
+    addDuration: (seconds) => update({ totalDuration: cell.get().totalDuration + seconds }),
     setDuration: (seconds) => update({ totalDuration: seconds }),
     setCallbackAt: (time, action) => {
       const id = newActionId();
@@ -168,11 +135,8 @@ export function createWritingTimer(keepAwake: KeepAwake = platformKeepAwake): Wr
   };
 
   return {
-    getState: () => state,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getState: cell.get,
+    subscribe: cell.subscribe,
     controls,
     activate: () => {
       if (tick === undefined) armTick();
