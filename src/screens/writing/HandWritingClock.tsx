@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PauseIcon } from '../../components/icons/PauseIcon';
+import { PlayIcon } from '../../components/icons/PlayIcon';
+import { TavroText } from '../../components/kit/TavroText';
+import { colors, sizes } from '../../components/theme';
+import { ProgressRing } from '../../components/writing/ProgressRing';
+import { SESSION_SECONDS } from '../../components/writing/sessionLength';
+import { elapsedTimeText } from './elapsedTime';
+
+export interface HandWritingClockProps {
+  /** The clock's count; the ring fills over the fifteen minutes. */
+  count: number;
+  isPaused: boolean;
+  /** Left out while the prompt or the notes panel covers the screen. */
+  showPauseControl: boolean;
+  onPausePress: () => void;
+}
+
+/** The large ring of a hand-writing session, with the pause control over it and the time written below. */
+export function HandWritingClock({ count, isPaused, showPauseControl, onPausePress }: HandWritingClockProps) {
+  return (
+    <View style={styles.clock}>
+      <TavroText variant="h1" accessibilityRole="header" style={styles.heading}>
+        You are handwriting
+      </TavroText>
+      <ProgressRing
+        radius={83}
+        strokeWidth={20}
+        value={Math.min(count, SESSION_SECONDS)}
+        max={SESSION_SECONDS}
+        color={colors.teal}
+        trackColor={colors.tealPale}>
+        {showPauseControl ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isPaused ? 'Play' : 'Pause'}
+            hitSlop={12}
+            onPress={onPausePress}
+            style={({ pressed }) => pressed && styles.pressed}>
+            {isPaused ? <PlayIcon /> : <PauseIcon />}
+          </Pressable>
+        ) : null}
+      </ProgressRing>
+      <TavroText variant="bodyBold" style={styles.elapsed}>
+        {elapsedTimeText(count)}
+      </TavroText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clock: { alignItems: 'center', gap: 24 },
+  heading: { color: colors.text, textAlign: 'center' },
+  elapsed: { color: colors.greyDark },
+  pressed: { opacity: sizes.pressedOpacity },
+});
