@@ -1,20 +1,18 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { SunRise } from '../../components/illustrations/SunRise';
 import { TavroText } from '../../components/kit/TavroText';
 import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';
-import { colors, sizes } from '../../components/theme';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { CentredPage } from './CentredPage';
 
 /** How long the affirmation stays before the rating questions. */
 export const AFFIRMATION_MS = 5000;
 
 export function Affermation({ navigation }: WritingFowRoutesScreenProps<'Affermation'>) {
   useDisableBackHandler();
-  const insets = useSafeAreaInsets();
   const affirmation = useAppSelector((state) => state.prompt.userPrompt?.affirmationDescription ?? '');
 
   useEffect(() => {
@@ -23,23 +21,15 @@ export function Affermation({ navigation }: WritingFowRoutesScreenProps<'Afferma
   }, [navigation]);
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <CentredPage gap={32}>
       <SunRise />
       <TavroText variant="h1" style={styles.affirmation}>
         {affirmation}
       </TavroText>
-    </View>
+    </CentredPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.page,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: sizes.screenMargin,
-    gap: 32,
-  },
   affirmation: { textAlign: 'center' },
 });
