@@ -1,7 +1,8 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
 import { Drawing, Gradient, type DrawingSize } from './Drawing';
+import { Pen } from './Pen';
 
 const TEXT_LINES = [
   { y: 84, to: 148 },
@@ -34,13 +35,16 @@ export function BookWithPenIcon({ width = 224, height = 225 }: DrawingSize) {
       {TEXT_LINES.map(({ y, to }) => (
         <Path key={y} d={`M52 ${y}H${to}`} stroke={colors.sage} strokeWidth={6} strokeLinecap="round" />
       ))}
-      <G transform="translate(112 184) rotate(-45)">
-        <Path d="M0 0l17-7.5v15Z" fill={colors.peachDeep} />
-        <Path d="M0 0l6-2.6v5.2Z" fill={colors.noteInk} />
-        <Rect x={16} y={-8.5} width={92} height={17} rx={3} fill="url(#book-pen)" />
-        <Rect x={104} y={-8.5} width={22} height={17} rx={6} fill={colors.teal} />
-        <Path d="M60 -8.5h36" stroke={colors.white} strokeWidth={2} strokeLinecap="round" opacity={0.6} />
-      </G>
+      <Pen
+        x={112}
+        y={184}
+        angle={-45}
+        length={126}
+        thickness={17}
+        body="url(#book-pen)"
+        cap={colors.teal}
+        cone={colors.peachDeep}
+      />
     </Drawing>
   );
 }

@@ -2,6 +2,7 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
 import { Drawing, Gradient, type DrawingSize } from './Drawing';
+import { Pen } from './Pen';
 
 const CLOUD_PUFFS = [
   { x: 72, y: 104, r: 32 },
@@ -45,11 +46,7 @@ export function CloundNoteIcon({ width = 245, height = 226 }: DrawingSize) {
           strokeLinecap="round"
         />
       </G>
-      <G transform="translate(176 204) rotate(-58)">
-        <Path d="M0 0l11-5v10Z" fill={colors.noteInk} />
-        <Rect x={10} y={-5.5} width={56} height={11} rx={2.5} fill="url(#cloud-pen)" />
-        <Rect x={63} y={-5.5} width={13} height={11} rx={4} fill={colors.teal} />
-      </G>
+      <Pen x={176} y={204} angle={-58} length={76} thickness={11} body="url(#cloud-pen)" cap={colors.teal} />
     </Drawing>
   );
 }

@@ -1,7 +1,8 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
 import { Drawing, Gradient } from './Drawing';
+import { Pen } from './Pen';
 import type { IconSize } from './IconSize';
 
 /** A ring-bound notebook with a pencil. */
@@ -15,12 +16,16 @@ export function HandWritingIcon({ size = 70 }: IconSize) {
         <Path key={y} d={`M12.5 ${y}h7`} stroke={colors.teal} strokeWidth={2.6} strokeLinecap="round" />
       ))}
       <Path d="M25 20h17M25 27h17M25 34h11" stroke={colors.page} strokeWidth={2.6} strokeLinecap="round" />
-      <G transform="translate(41 58) rotate(-62)">
-        <Path d="M0 0l7-3.6v7.2Z" fill={colors.peachPale} />
-        <Path d="M0 0l2.6-1.3v2.6Z" fill={colors.noteInk} />
-        <Rect x={7} y={-3.6} width={30} height={7.2} rx={1.2} fill={colors.teal} />
-        <Rect x={35} y={-3.6} width={7} height={7.2} rx={2.4} fill={colors.accent} />
-      </G>
+      <Pen
+        x={41}
+        y={58}
+        angle={-62}
+        length={42}
+        thickness={7.2}
+        body={colors.teal}
+        cap={colors.accent}
+        cone={colors.peachPale}
+      />
     </Drawing>
   );
 }

@@ -2,6 +2,7 @@ import { Circle, G, Path, Rect, Text } from 'react-native-svg';
 
 import { colors, fontFamilies } from '../theme';
 import { Drawing, Gradient, polar, type DrawingSize } from './Drawing';
+import { Pen } from './Pen';
 
 const RING = { x: 133.5, y: 163, r: 96 };
 const NODE_RADIUS = 36;
@@ -25,10 +26,7 @@ function Notebook() {
         <Path key={y} d={`M-18 ${y}h6`} stroke={colors.teal} strokeWidth={2.4} strokeLinecap="round" />
       ))}
       <Path d="M-7 -10h14M-7 -3h14M-7 4h9" stroke={colors.page} strokeWidth={2.2} strokeLinecap="round" />
-      <G transform="translate(5 17) rotate(-55)">
-        <Path d="M0 0l5-2.4v4.8Z" fill={colors.noteInk} />
-        <Rect x={5} y={-2.6} width={24} height={5.2} rx={1.5} fill={colors.teal} />
-      </G>
+      <Pen x={5} y={17} angle={-55} length={29} thickness={5.2} body={colors.teal} cap={colors.tealMid} />
     </G>
   );
 }
