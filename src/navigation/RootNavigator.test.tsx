@@ -11,24 +11,58 @@ import { analyticsService } from '../services/telemetry/analyticsService';
 import { loginSuccess, logoutSuccess } from '../store';
 import { rootReducer } from '../store/store';
 import { navigationRef } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
 
-// The screens are stand-ins here: these tests are about the routes between them.
-jest.mock('../screens/onboarding/LandingScreen', () => ({ LandingScreen: () => null }));
-jest.mock('../screens/onboarding/FaceId', () => ({ FaceId: () => null }));
-jest.mock('../screens/onboarding/PushPermissionScreen', () => ({ PushPermissionScreen: () => null }));
-jest.mock('../screens/account/LoginScreen', () => ({ LoginScreen: () => null }));
-jest.mock('../screens/account/ResetPassword', () => ({ ResetPassword: () => null }));
-jest.mock('../screens/account/ValidateExistingPasswordScreen', () => ({
-  ValidateExistingPasswordScreen: () => null,
-}));
-jest.mock('../screens/account/ProfileScreen', () => ({ ProfileScreen: () => null }));
-jest.mock('../screens/account/NameChangeScreen', () => ({ NameChangeScreen: () => null }));
-jest.mock('../screens/writing/HomeScreen', () => ({ HomeScreen: () => null }));
-jest.mock('../screens/writing/PhoneWriting', () => ({ PhoneWriting: () => null }));
-jest.mock('../screens/review/JournalScreen', () => ({ JournalScreen: () => null }));
-jest.mock('../screens/notes/NotesScreen', () => ({ NotesScreen: () => null }));
-jest.mock('../screens/notes/CreateNote', () => ({ CreateNote: () => null }));
+// Every screen is a stand-in here, each file exporting its screen under the file's name: these
+// tests are about the routes between screens, not about what the screens do or load.
+const SCREEN_MODULES = [
+  'account/LoginScreen',
+  'account/NameChangeScreen',
+  'account/ProfileScreen',
+  'account/ResetPassword',
+  'account/ResetPasswordSuccess',
+  'account/StudySupportScreen',
+  'account/SupportScreen',
+  'account/TechnicalSupportScreen',
+  'account/ValidateExistingPasswordScreen',
+  'dev/KitGallery',
+  'notes/CreateNote',
+  'notes/NotesScreen',
+  'offboarding/Expected',
+  'offboarding/FinishWay',
+  'offboarding/OffboardingAcknowledge',
+  'offboarding/OffboardingCompleted',
+  'offboarding/SendCopy',
+  'offboarding/Thanks',
+  'onboarding/CreatePasswordScreen',
+  'onboarding/FaceId',
+  'onboarding/HelloScreen',
+  'onboarding/HowItWorksScreen',
+  'onboarding/LandingScreen',
+  'onboarding/LocateProfileScreen',
+  'onboarding/NotificationOff',
+  'onboarding/OnboardingCompleteScreen',
+  'onboarding/PrivacyTermsScreen',
+  'onboarding/PushPermissionScreen',
+  'review/Affermation',
+  'review/ComputerWriting',
+  'review/JournalScreen',
+  'review/LockedLogout',
+  'review/RatePrompt',
+  'review/RatingCompleted',
+  'review/ReviewWritingJournal',
+  'review/UploadWriting',
+  'writing/HandWriting',
+  'writing/HomeScreen',
+  'writing/PhoneWriting',
+  'writing/StartWriting',
+  'writing/WritingFlowInformation',
+  'writing/WritingOptions',
+];
+SCREEN_MODULES.forEach((module) => {
+  const name = module.slice(module.indexOf('/') + 1);
+  jest.doMock(`../screens/${module}`, () => ({ [name]: () => null }));
+});
+const { RootNavigator } = jest.requireActual<typeof import('./RootNavigator')>('./RootNavigator');
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
