@@ -1,5 +1,213 @@
-import { RoutePlaceholder } from '../placeholder/RoutePlaceholder';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function PhoneWriting() {
-  return <RoutePlaceholder />;
+import { logger } from '../../app/logger';
+import { TavroButton } from '../../components/kit/TavroButton';
+import { colors, sizes } from '../../components/theme';
+import { BreakControl } from '../../components/writing/BreakControl';
+import { NotesButton } from '../../components/writing/NotesButton';
+import { SESSION_SECONDS } from '../../components/writing/sessionLength';
+import { WritingEditor } from '../../components/writing/WritingEditor';
+import { WritingHeader } from '../../components/writing/WritingHeader';
+import { progressUpdate } from '../../services/api';
+import { useUserInactivityControls } from '../../services/inactivity';
+import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { useWritingTimer, useWritingTimerControls } from '../../services/writing-timer';
+import { useAppSelector } from '../../store/hooks';
+import { HeartHelper } from './HeartHelper';
+import { isPeriodicSaveCount, needsLeavingSave } from './progressSaves';
+import { useFinishSequence } from './useFinishSequence';
+import { useProgressSaves } from './useProgressSaves';
+import { logWritingActivity } from './writingActivity';
+import { WritingSheets, WritingSheetsScope, type WritingSheetsHandle } from './WritingSheets';
+
+const HEART_HELPER_AT = 180;
+/** Past the minimum the participant may write on for another 30 minutes. */
+const EXTENSION_SECONDS = 1800;
+const HEART_HELPER_POSITION = { top: 30, right: 30 };
+
+type HeartHelperState = 'waiting' | 'shown' | 'hidden';
+
+interface PhoneWritingEditorProps {
+  initialText: string;
+  onTextChange: (text: string) => void;
 }
+
+/** Holds the text itself, so a keystroke redraws the editor and nothing around it. */
+const PhoneWritingEditor = memo(function PhoneWritingEditor({
+  initialText,
+  onTextChange,
+}: PhoneWritingEditorProps) {
+  const [text, setText] = useState(initialText);
+  const { markTyping } = useUserInactivityControls();
+  const changeText = useCallback(
+    (next: string) => {
+      setText(next);
+      onTextChange(next);
+    },
+    [onTextChange],
+  );
+  return (
+    <AnalyticsMask style={styles.fill}>
+      <WritingEditor
+        text={text}
+        onChangeText={changeText}
+        onActivity={markTyping}
+        placeholder="Start writing here..."
+      />
+    </AnalyticsMask>
+  );
+});
+
+function PhoneWritingSession() {
+  const insets = useSafeAreaInsets();
+  const prompt = useAppSelector((state) => state.prompt.userPrompt);
+  const { counter } = useWritingTimer();
+  const timer = useWritingTimerControls();
+  const sheets = useRef<WritingSheetsHandle>(null);
+
+  const [initialText] = useState(() => prompt?.entry ?? '');
+  const text = useRef(initialText);
+  const promptNumber = prompt?.promptNumber ?? 0;
+  // The latest values, for timed actions and clean-ups that must not capture old ones.
+  const count = useRef(counter);
+  const isComplete = useRef(prompt?.promptStatus === 'complete');
+  useLayoutEffect(() => {
+    count.current = counter;
+    isComplete.current = prompt?.promptStatus === 'complete';
+  });
+  const { save, acceptedEntry } = useProgressSaves(initialText);
+
+  const [finishMode, setFinishMode] = useState(() => prompt?.promptStatus === 'complete');
+  const [heartHelper, setHeartHelper] = useState<HeartHelperState>('waiting');
+
+  const update = useCallback(
+    (duration: number) => progressUpdate(promptNumber, text.current, duration, 'phone'),
+    [promptNumber],
+  );
+  const getCount = useCallback(() => count.current, []);
+  const rememberText = useCallback((next: string) => {
+    text.current = next;
+  }, []);
+
+  useEffect(() => {
+    if (isPeriodicSaveCount(counter)) save(update(counter)).catch(() => undefined);
+  }, [counter, save, update]);
+
+  useEffect(() => {
+    let extension: ReturnType<typeof setTimeout> | undefined;
+    const ids = [
+      timer.setCallbackAt(HEART_HELPER_AT, () => {
+        if (isComplete.current) return;
+        setHeartHelper((state) => (state === 'waiting' ? 'shown' : state));
+      }),
+      timer.setCallbackAt(SESSION_SECONDS, () => {
+        setFinishMode(true);
+        // The tick stops the clock at the total right after this action; extend once it has.
+        extension = setTimeout(() => {
+          timer.addDuration(EXTENSION_SECONDS);
+          try {
+            timer.resume();
+          } catch (error) {
+            logger.error('resume failed after extending duration', error);
+          }
+        }, 0);
+      }),
+    ];
+    return () => {
+      ids.forEach(timer.removeCallback);
+      clearTimeout(extension);
+    };
+  }, [timer]);
+
+  // Whatever way the screen goes (back button, sign-out, finish), the text typed since the
+  // last accepted save still reaches the backend.
+  const saveOnLeaving = useRef(() => undefined as void);
+  useLayoutEffect(() => {
+    saveOnLeaving.current = () => {
+      if (!needsLeavingSave(text.current, acceptedEntry.current)) return;
+      save(update(count.current)).catch((error: unknown) =>
+        logger.error('Failed to save prompt data', error),
+      );
+    };
+  });
+  useEffect(() => () => saveOnLeaving.current(), []);
+
+  const finishing = useFinishSequence({
+    save: useCallback(() => save(update(count.current)), [save, update]),
+    isComplete: useCallback(() => isComplete.current, []),
+  });
+  const finish = () => {
+    if (!finishing.finish()) return;
+    logWritingActivity({ promptNumber, title: 'Finish Session', description: 'phone' });
+  };
+
+  const hideHeartHelper = useCallback(() => setHeartHelper('hidden'), []);
+
+  return (
+    <View style={styles.page}>
+      <WritingHeader
+        promptName={prompt?.promptName ?? ''}
+        onViewPrompt={() => sheets.current?.open('viewPrompt')}
+      />
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={-40}>
+        <View
+          style={styles.fill}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => Keyboard.dismiss()}>
+          <PhoneWritingEditor initialText={initialText} onTextChange={rememberText} />
+          {heartHelper === 'shown' ? (
+            <HeartHelper
+              screenName="PhoneWriting"
+              modality="phone"
+              getCount={getCount}
+              position={HEART_HELPER_POSITION}
+              onHide={hideHeartHelper}
+            />
+          ) : null}
+        </View>
+        <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
+          <View style={styles.barRow}>
+            {finishMode || counter > SESSION_SECONDS ? (
+              <TavroButton
+                text={finishing.label}
+                showLoading={finishing.showLoading}
+                showCompleted={finishing.showCompleted}
+                onPress={finish}
+                style={styles.finish}
+              />
+            ) : (
+              <BreakControl count={counter} onPress={() => sheets.current?.open('takeBreak')} />
+            )}
+            <NotesButton onPress={() => sheets.current?.open('showNotes')} />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+      <WritingSheets ref={sheets} modality="phone" getCount={getCount} beforeOpen={Keyboard.dismiss} />
+    </View>
+  );
+}
+
+/** A writing session typed on the phone, against the clock that the screen finds running. */
+export function PhoneWriting() {
+  return (
+    <WritingSheetsScope>
+      <PhoneWritingSession />
+    </WritingSheetsScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  fill: { flex: 1 },
+  bar: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+    paddingHorizontal: sizes.screenMargin,
+    paddingTop: 12,
+    backgroundColor: colors.page,
+  },
+  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  finish: { minWidth: '55%' },
+});

@@ -1,12 +1,12 @@
 /** Shows one route of the Home tab's stack inside a small copy of the tabs; other routes are stand-ins. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { promptFixture, renderInSession } from '../../../components/writing/testing/sessionHarness';
-import type { TabParamList, WritingFowRoutesParamList } from '../../../navigation/routes';
+import type { RootStackParamList, TabParamList, WritingFowRoutesParamList } from '../../../navigation/routes';
 import type { StudyUserPrompt } from '../../../services/api/records';
 
 type HomeRoute = keyof WritingFowRoutesParamList;
@@ -59,8 +59,9 @@ export function renderWritingRoute<Name extends HomeRoute>({
       </Stack.Navigator>
     );
   }
-  return renderInSession(
-    <NavigationContainer>
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const utils = renderInSession(
+    <NavigationContainer ref={navigation}>
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
         <Tabs.Screen name="Home" component={HomeStack} />
         <Tabs.Screen name="Journal" component={StandIn} />
@@ -68,4 +69,5 @@ export function renderWritingRoute<Name extends HomeRoute>({
     </NavigationContainer>,
     prompt,
   );
+  return { ...utils, navigation };
 }

@@ -1,0 +1,460 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as editorModule from '../../components/writing/WritingEditor';
+import { WritingHeader } from '../../components/writing/WritingHeader';
+import { promptFixture } from '../../components/writing/testing/sessionHarness';
+import { getNotes, saveTavroAnalytics, updateStudyPrompt, type StudyUserPrompt } from '../../services/api';
+import { analyticsService } from '../../services/telemetry/analyticsService';
+import { PhoneWriting } from './PhoneWriting';
+import { renderWritingRoute } from './testing/renderWritingRoute';
+
+jest.mock('../../services/api', () => ({
+  ...jest.requireActual('../../services/api'),
+  updateStudyPrompt: jest.fn(),
+  saveTavroAnalytics: jest.fn(),
+  getNotes: jest.fn(),
+}));
+jest.mock('../../components/kit/TavroBottomSheet');
+jest.mock('../../app/logger');
+// Counted stand-ins that render exactly as the real ones: the editor keeps its memo, the header has none.
+jest.mock('../../components/writing/WritingEditor', () => {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../../components/writing/WritingEditor')>(
+    '../../components/writing/WritingEditor',
+  );
+  const renders = jest.fn(actual.WritingEditor.type);
+  return { WritingEditor: memo(renders), mockRenders: renders };
+});
+jest.mock('../../components/writing/WritingHeader', () => {
+  const actual = jest.requireActual<typeof import('../../components/writing/WritingHeader')>(
+    '../../components/writing/WritingHeader',
+  );
+  return { WritingHeader: jest.fn(actual.WritingHeader) };
+});
+
+const saves = jest.mocked(updateStudyPrompt);
+const activity = jest.mocked(saveTavroAnalytics);
+const notesFetch = jest.mocked(getNotes);
+const editorRenders = (editorModule as unknown as { mockRenders: jest.Mock }).mockRenders;
+const headerRenders = jest.mocked(WritingHeader);
+
+interface Session {
+  /** Seconds already written; the clock is started from there, as the home screen or "Start Writing" leave it. */
+  count?: number;
+  total?: number;
+  prompt?: StudyUserPrompt;
+}
+
+/** Opens the writing screen the way the app does: the clock already runs when it shows. */
+async function openWriting({ count = 0, total = 900, prompt = promptFixture() }: Session = {}) {
+  const utils = renderWritingRoute({ route: 'HomeScreen', screens: { PhoneWriting }, prompt });
+  act(() => {
+    utils.probe.timer.reset();
+    utils.probe.timer.setDuration(total);
+    utils.probe.timer.load(count);
+    utils.probe.timer.resume();
+  });
+  await act(async () => {
+    utils.navigation.dispatch(CommonActions.navigate('Home', { screen: 'PhoneWriting' }));
+  });
+  return utils;
+}
+
+/** Lets the clock run second by second, as the screen redraws at each tick, with the answers to its saves. */
+async function seconds(count: number) {
+  for (let second = 0; second < count; second += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+const later = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const savedCounts = () => saves.mock.calls.map(([update]) => ('duration' in update ? update.duration : null));
+const lastSave = () => saves.mock.calls.at(-1)?.[0];
+const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Your writing'), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const loggedTitles = () => activity.mock.calls.map(([entry]) => entry.title);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  saves.mockReset().mockResolvedValue(undefined);
+  activity.mockReset().mockResolvedValue(undefined);
+  notesFetch.mockReset().mockResolvedValue([]);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('PhoneWriting periodic saves', () => {
+  it('saves at 0 with the stored entry, then every fifth second, and keeps the store in step', async () => {
+    const { store } = await openWriting();
+    await act(async () => undefined);
+
+    expect(saves).toHaveBeenCalledTimes(1);
+    expect(lastSave()).toEqual({
+      promptNumber: '3',
+      entry: 'Earlier words.',
+      duration: 0,
+      modality: 'phone',
+    });
+
+    type('Earlier words. And now more.');
+    await seconds(15);
+
+    expect(savedCounts()).toEqual([0, 5, 10, 15]);
+    expect(lastSave()).toMatchObject({ entry: 'Earlier words. And now more.', duration: 15 });
+    expect(store.getState().prompt.userPrompt).toMatchObject({
+      duration: 15,
+      entry: 'Earlier words. And now more.',
+    });
+  });
+
+  it('saves nothing during a break opened at 12, and next at 15 after "Continue"', async () => {
+    await openWriting();
+    await seconds(12);
+    type('A few words');
+
+    press('Take a break');
+    expect(screen.getByText('Your session is paused')).toBeOnTheScreen();
+    await seconds(30);
+    expect(savedCounts()).toEqual([0, 5, 10]);
+
+    press('Continue');
+    await seconds(2);
+    expect(savedCounts()).toEqual([0, 5, 10]);
+    await seconds(1);
+    expect(savedCounts()).toEqual([0, 5, 10, 15]);
+    expect(lastSave()).toMatchObject({ entry: 'A few words', duration: 15 });
+  });
+
+  it('first saves at 350 when resumed at 347', async () => {
+    await openWriting({ count: 347 });
+    expect(saves).not.toHaveBeenCalled();
+
+    await seconds(3);
+
+    expect(savedCounts()).toEqual([350]);
+  });
+
+  it('leaves the store as it was when a save fails', async () => {
+    saves.mockRejectedValue(new Error('Network Error'));
+    const { store } = await openWriting({ count: 4 });
+    type('Unsent');
+
+    await seconds(1);
+
+    expect(savedCounts()).toEqual([5]);
+    expect(store.getState().prompt.userPrompt).toMatchObject({ duration: 0, entry: 'Earlier words.' });
+  });
+});
+
+describe('PhoneWriting past 15 minutes', () => {
+  it('swaps the break control for "Finish Session" at 900, runs on to 901 and stops at 2700', async () => {
+    const { probe } = await openWriting({ count: 895 });
+    expect(screen.getByRole('button', { name: 'Take a break' })).toBeOnTheScreen();
+
+    await seconds(5);
+    expect(probe.timer.counter).toBe(900);
+    expect(screen.getByRole('button', { name: 'Finish Session' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Take a break' })).toBeNull();
+
+    // One turn of the event loop for the extension, then the next tick.
+    await later(1);
+    await seconds(1);
+    expect(probe.timer.counter).toBe(901);
+
+    await later(1799 * 1000);
+    expect(probe.timer.counter).toBe(2700);
+    await later(5000);
+    expect(probe.timer).toMatchObject({ counter: 2700, isPaused: true });
+  });
+
+  it('opens in finish mode for a prompt already complete', async () => {
+    await openWriting({ prompt: promptFixture({ promptStatus: 'complete' }) });
+
+    expect(screen.getByRole('button', { name: 'Finish Session' })).toBeOnTheScreen();
+  });
+});
+
+describe('PhoneWriting Heart Helper', () => {
+  it.each([
+    ['in-progress', true],
+    ['complete', false],
+  ] as const)('at 180 on a prompt %s shows: %p', async (promptStatus, shown) => {
+    await openWriting({ count: 170, prompt: promptFixture({ promptStatus }) });
+
+    await seconds(9);
+    expect(screen.queryByRole('button', { name: 'Heart Helper' })).toBeNull();
+    await seconds(1);
+
+    expect(screen.queryByRole('button', { name: 'Heart Helper' }) !== null).toBe(shown);
+  });
+
+  it('thanks for a thumbs-up and goes away 5 seconds later, for good', async () => {
+    const feedback = jest.spyOn(analyticsService, 'logFeedback');
+    await openWriting({ count: 179 });
+    await seconds(1);
+
+    press('Heart Helper');
+    expect(screen.getByText('Is this prompt helpful?')).toBeOnTheScreen();
+    press('Thumbs up');
+
+    expect(screen.getByText('Glad it helps!')).toBeOnTheScreen();
+    expect(feedback).toHaveBeenCalledWith('like', {
+      screenName: 'PhoneWriting',
+      question: 'Is this prompt helpful?',
+    });
+    expect(activity).toHaveBeenLastCalledWith({
+      promptNumber: 3,
+      title: 'Heart Helper - Thumbs Up',
+      description: 'phone',
+      sessionDuration: 180,
+    });
+    await later(4900);
+    expect(screen.getByText('Glad it helps!')).toBeOnTheScreen();
+    await later(100);
+    expect(screen.queryByRole('button', { name: 'Heart Helper' })).toBeNull();
+  });
+
+  it('answers a thumbs-down with the fallback text when the prompt has no reply', async () => {
+    const feedback = jest.spyOn(analyticsService, 'logFeedback');
+    await openWriting({ count: 179, prompt: promptFixture({ negativeReply: '' }) });
+    await seconds(1);
+
+    press('Heart Helper');
+    press('Thumbs down');
+
+    expect(screen.getByText('Thanks for telling us')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'If this prompt isn’t a good fit, try writing about something else, like what’s on your mind.',
+      ),
+    ).toBeOnTheScreen();
+    expect(feedback).toHaveBeenCalledWith('dislike', expect.objectContaining({ screenName: 'PhoneWriting' }));
+    press('Close');
+    expect(screen.queryByRole('button', { name: 'Heart Helper' })).toBeNull();
+    expect(loggedTitles()).toEqual(['Heart Helper - Thumbs Down']);
+  });
+
+  it('logs the close when the backdrop is touched', async () => {
+    await openWriting({ count: 179 });
+    await seconds(1);
+
+    press('Heart Helper');
+    press('Close Heart Helper');
+
+    expect(screen.queryByRole('button', { name: 'Heart Helper' })).toBeNull();
+    expect(loggedTitles()).toEqual(['Heart Helper - Close']);
+  });
+});
+
+describe('PhoneWriting finishing', () => {
+  it('saves the count and the text, shows "Saved", then the check mark, then the affirmation', async () => {
+    const { probe } = await openWriting({ count: 1203, total: 2700 });
+    type('Final words');
+    saves.mockClear();
+
+    await act(async () => press('Finish Session'));
+
+    expect(saves).toHaveBeenCalledWith({
+      promptNumber: '3',
+      entry: 'Final words',
+      duration: 1203,
+      modality: 'phone',
+    });
+    const button = screen.getByRole('button', { name: 'Saved' });
+    expect(within(button).getByTestId('button-spinner')).toBeOnTheScreen();
+    expect(activity).toHaveBeenCalledWith({ promptNumber: 3, title: 'Finish Session', description: 'phone' });
+
+    await later(700);
+    expect(
+      within(screen.getByRole('button', { name: 'Saved' })).getByTestId('button-completed'),
+    ).toBeOnTheScreen();
+    expect(probe.timer.isPaused).toBe(true);
+
+    await later(999);
+    expect(screen.queryByText('route:Affermation')).toBeNull();
+    await later(1);
+    expect(screen.getByText('route:Affermation')).toBeOnTheScreen();
+  });
+
+  it('ignores presses while the sequence runs', async () => {
+    await openWriting({ count: 1203, total: 2700 });
+    saves.mockClear();
+
+    await act(async () => press('Finish Session'));
+    await act(async () => press('Saved'));
+
+    expect(saves).toHaveBeenCalledTimes(1);
+    expect(loggedTitles()).toEqual(['Finish Session']);
+  });
+
+  it('moves on after a failed save and returns to the journal for a complete prompt', async () => {
+    saves.mockRejectedValue(new Error('Network Error'));
+    await openWriting({ count: 1000, total: 2700, prompt: promptFixture({ promptStatus: 'complete' }) });
+
+    await act(async () => press('Finish Session'));
+    await later(700);
+    await later(2999);
+    expect(screen.queryByText('route:Journal')).toBeNull();
+    await later(1);
+
+    expect(screen.getByText('route:Journal')).toBeOnTheScreen();
+  });
+});
+
+describe('PhoneWriting panels', () => {
+  it.each([
+    ['Take a break', 'Take Break', 'Your session is paused'],
+    ['View notes', 'View Notes', 'Your Notes'],
+  ])('"%s" pauses the clock and logs "%s" as the sheet opens and closes', async (control, title, shows) => {
+    const { probe } = await openWriting({ count: 40 });
+    await seconds(2);
+
+    press(control);
+    expect(screen.getByText(shows)).toBeOnTheScreen();
+    expect(probe.timer.isPaused).toBe(true);
+    await seconds(5);
+    press('Sheet backdrop');
+
+    expect(probe.timer.isPaused).toBe(false);
+    expect(activity.mock.calls.map(([entry]) => entry)).toEqual([
+      { promptNumber: 3, title, description: 'phone', sessionDuration: 42 },
+      { promptNumber: 3, title, description: 'phone', sessionDuration: 42 },
+      { promptNumber: 3, title, description: 'phone', sessionDuration: 42 },
+    ]);
+  });
+
+  it('opens the prompt from the header link', async () => {
+    await openWriting();
+
+    fireEvent.press(screen.getByText('View prompt'));
+
+    expect(screen.getByText('Your writing session is paused')).toBeOnTheScreen();
+    expect(screen.getByText('How did it feel?')).toBeOnTheScreen();
+    expect(loggedTitles()).toEqual(['View Prompt', 'View Prompt']);
+  });
+
+  it('fetches the notes once per opening', async () => {
+    await openWriting();
+
+    press('View notes');
+    await act(async () => undefined);
+    press('Sheet backdrop');
+    press('View notes');
+    await act(async () => undefined);
+
+    expect(notesFetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Nothing here yet')).toBeOnTheScreen();
+  });
+
+  it('keeps the clock paused under a note and after the note closes', async () => {
+    notesFetch.mockResolvedValue([
+      { id: 4, title: 'Mum', entry: 'Call on Sunday', updateDate: '2025-07-13T15:05:00Z' },
+    ]);
+    const { probe, store } = await openWriting();
+
+    press('View notes');
+    await act(async () => undefined);
+    press('Mum');
+    expect(screen.getByText(/^Edited July 13, 2025/)).toBeOnTheScreen();
+    press('Close note');
+
+    expect(probe.timer.isPaused).toBe(true);
+    expect(screen.getByText('Your Notes')).toBeOnTheScreen();
+    expect(store.getState().counter.isPaused).toBe(false);
+  });
+
+  it('"Finish later" confirms, keeps the clock paused, switches the monitor on and opens the journal', async () => {
+    const { probe } = await openWriting({ count: 300 });
+    act(() => probe.inactivity.setEnabled(false));
+
+    press('Take a break');
+    press('Finish later');
+
+    expect(screen.getByText('Saved to your journal')).toBeOnTheScreen();
+    expect(probe.timer.isPaused).toBe(true);
+    expect(probe.inactivity.isEnabled).toBe(true);
+    await later(999);
+    expect(screen.queryByText('route:Journal')).toBeNull();
+    await later(1);
+    expect(screen.getByText('route:Journal')).toBeOnTheScreen();
+    expect(probe.timer.isPaused).toBe(true);
+  });
+});
+
+describe('PhoneWriting editor', () => {
+  it('opens empty with the placeholder for a prompt without an entry', async () => {
+    await openWriting({ prompt: promptFixture({ entry: '' }) });
+
+    const field = screen.getByLabelText('Your writing');
+    expect(field.props.value).toBe('');
+    expect(field.props.placeholder).toBe('Start writing here...');
+  });
+
+  it('counts a keystroke as activity', async () => {
+    const { probe } = await openWriting();
+    await later(200_000);
+    expect(probe.inactivity.timeRemaining).toBe(70_000);
+
+    type('Earlier words. A');
+
+    expect(probe.inactivity.timeRemaining).toBe(270_000);
+  });
+
+  it('redraws only the editor on a keystroke, and not the editor on a tick', async () => {
+    await openWriting({ prompt: promptFixture({ entry: 'x'.repeat(20_000) }) });
+    editorRenders.mockClear();
+    headerRenders.mockClear();
+
+    type(`${'x'.repeat(20_000)}y`);
+    expect(editorRenders).toHaveBeenCalledTimes(1);
+    expect(headerRenders).not.toHaveBeenCalled();
+
+    editorRenders.mockClear();
+    await seconds(3);
+    expect(headerRenders.mock.calls.length).toBeGreaterThan(0);
+    expect(editorRenders).not.toHaveBeenCalled();
+  });
+});
+
+describe('PhoneWriting leaving', () => {
+  it('sends the text typed since the last accepted save once when the screen goes', async () => {
+    const { navigation } = await openWriting();
+    await seconds(7);
+    type('Typed after the save at 5');
+    saves.mockClear();
+
+    await act(async () => navigation.dispatch(CommonActions.goBack()));
+
+    expect(screen.getByText('route:HomeScreen')).toBeOnTheScreen();
+    expect(saves.mock.calls).toEqual([
+      [{ promptNumber: '3', entry: 'Typed after the save at 5', duration: 7, modality: 'phone' }],
+    ]);
+  });
+
+  it('sends nothing more when the backend already holds the text', async () => {
+    const { navigation } = await openWriting();
+    type('Saved at 5');
+    await seconds(7);
+    saves.mockClear();
+
+    await act(async () => navigation.dispatch(CommonActions.goBack()));
+
+    expect(saves).not.toHaveBeenCalled();
+  });
+
+  it('sends the unsaved text when the whole signed-in tree goes at sign-out', async () => {
+    const { unmount } = await openWriting({ count: 2700, total: 2700 });
+    type('Written after the clock stopped');
+    saves.mockClear();
+
+    unmount();
+
+    expect(saves).toHaveBeenCalledWith(
+      expect.objectContaining({ entry: 'Written after the clock stopped', duration: 2700 }),
+    );
+  });
+});
