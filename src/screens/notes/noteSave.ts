@@ -9,8 +9,7 @@ export interface NoteDraft {
 }
 
 export type NoteSaveRequest =
-  | { operation: 'updateNote'; body: NoteUpdate }
-  | { operation: 'createNote'; body: NewNote };
+  { operation: 'updateNote'; body: NoteUpdate } | { operation: 'createNote'; body: NewNote };
 
 /** A stored note (one with an id) is updated, anything else created; only the fields held are sent. */
 export function noteSaveRequest({ note, title, entry }: NoteDraft): NoteSaveRequest {

@@ -1,0 +1,54 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { NoNotes } from '../../components/writing/NoNotes';
+import { NoteCard } from '../../components/writing/NoteCard';
+import { getNotes, type Note } from '../../services/api';
+import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+
+export interface ListNotesProps {
+  onOpenNote: (note: Note) => void;
+}
+
+/** The participant's notes, loaded afresh each time the screen comes into view. */
+export function ListNotes({ onOpenNote }: ListNotesProps) {
+  const [notes, setNotes] = useState<Note[]>([]);
+  // Only the newest load may replace the list, whatever order the answers arrive in.
+  const latestLoad = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const load = ++latestLoad.current;
+      getNotes()
+        .then((received) => {
+          if (load === latestLoad.current) setNotes(received);
+        })
+        .catch((error: unknown) => logger.error('Error getting notes:', error));
+    }, []),
+  );
+
+  if (notes.length === 0) {
+    return (
+      <NoNotes
+        title="Capture a thought anytime"
+        description="Some caregivers like to refer to them when writing."
+      />
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <AnalyticsMask style={styles.list}>
+        {notes.map((note) => (
+          <NoteCard key={String(note.id)} note={note} onPress={onOpenNote} />
+        ))}
+      </AnalyticsMask>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  list: { gap: 12 },
+});
