@@ -15,7 +15,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const { url: backendUrl } = await backend.listen();
 
   rmSync(WEB_BUILD_DIR, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
+  // --clear: the app configuration (with this run's backend address) is inlined by a Babel transform that
+  // Metro caches, so without it a build keeps the address of an earlier run.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_BUILD_DIR], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', TAVRO_API_BASE_URL: backendUrl, TAVRO_BUILD_KIND: 'development' },
