@@ -88,6 +88,7 @@ describe('the arrow', () => {
 describe('screen readers', () => {
   it('hear the place in the series', () => {
     drawBar(3, 'in-progress');
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 8, now: 3 });
+    const { props } = screen.getByRole('progressbar');
+    expect([props['aria-valuemin'], props['aria-valuemax'], props['aria-valuenow']]).toEqual([0, 8, 3]);
   });
 });

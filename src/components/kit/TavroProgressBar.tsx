@@ -75,7 +75,9 @@ export function TavroProgressBar({ steps, currentStep, status, showArrow = true 
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: steps, now: Math.min(currentStep, steps) }}>
+      aria-valuemin={0}
+      aria-valuemax={steps}
+      aria-valuenow={Math.min(currentStep, steps)}>
       {numbers.map((step) => {
         const look = stepLook(step, currentStep, status);
         return (
