@@ -3,19 +3,11 @@ import { TextInput } from 'react-native';
 
 import type { Note } from '../../services/api';
 import { deferred, type FakeAnswer } from '../../services/api/testing/fakeHttp';
-import { openNotesStack, storedNote } from './notesTestHarness';
+import { openNotesStack, storedNote, setUpNotesTests } from './notesTestHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpNotesTests();
 
 /** Opens the list, waits for it, then opens the editor on `note` (null: a new note). */
 async function openEditor(note: Note | null, stored: Note[] = [storedNote()], replies = {}) {

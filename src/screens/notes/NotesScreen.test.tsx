@@ -1,22 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../services/api/testing/fakeHttp';
-import { openNotesStack, storedNote } from './notesTestHarness';
+import { openNotesStack, storedNote, setUpNotesTests } from './notesTestHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 
 const EMPTY_TITLE = 'Capture a thought anytime';
 const EMPTY_DESCRIPTION = 'Some caregivers like to refer to them when writing.';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpNotesTests();
 
 const cardTitles = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 

@@ -8,6 +8,19 @@ import type { NewNote, Note } from '../../services/api';
 import { sentBody } from '../../services/api/testing/fakeHttp';
 import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
 
+/** Every test of a file on the fake clock, with the screens' error and trace lines kept out of the output. */
+export function setUpNotesTests() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 export const SAVED_AT = '2025-03-05T15:07:00Z';
 
 export const storedNote = (overrides: Partial<Note> = {}): Note => ({
