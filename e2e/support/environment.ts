@@ -1,19 +1,22 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const E2E_DIR = join(__dirname, '..', '..', 'e2e-results');
-export const WEB_BUILD_DIR = join(E2E_DIR, 'web');
 export const SCREENSHOT_DIR = join(E2E_DIR, 'screenshots');
-const ENVIRONMENT_FILE = join(E2E_DIR, 'environment.json');
+const ENVIRONMENT_VARIABLE = 'TAVRO_E2E_ENVIRONMENT';
 
-/** Addresses of the app and the study backend of the current run, written once by the global setup. */
+/** Addresses of the app and the study backend of the current run, set once by the global setup. */
 export interface E2EEnvironment {
   appUrl: string;
   backendUrl: string;
 }
 
-export function readEnvironment(): E2EEnvironment {
-  return JSON.parse(readFileSync(ENVIRONMENT_FILE, 'utf8')) as E2EEnvironment;
+/** Test workers inherit the runner's environment, so each run sees only its own servers. */
+export function publishEnvironment(environment: E2EEnvironment): void {
+  process.env[ENVIRONMENT_VARIABLE] = JSON.stringify(environment);
 }
 
-export { ENVIRONMENT_FILE };
+export function readEnvironment(): E2EEnvironment {
+  const published = process.env[ENVIRONMENT_VARIABLE];
+  if (!published) throw new Error('The browser tests run through their global setup (npm run test:e2e).');
+  return JSON.parse(published) as E2EEnvironment;
+}
