@@ -2,7 +2,12 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/study-backend/', '<rootDir>/e2e/', '<rootDir>/.demo/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/study-backend/',
+    '<rootDir>/e2e/',
+    '<rootDir>/.demo/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/.demo/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|@gorhom/.*|react-native-toast-message|react-native-popup-menu|@microsoft/.*|immer|react-redux|htmlparser2|domelementtype|domhandler|domutils|dom-serializer|entities|axios)',
