@@ -8,7 +8,7 @@ import { promptFixture } from '../../components/writing/testing/sessionHarness';
 import { getNotes, saveTavroAnalytics, updateStudyPrompt, type StudyUserPrompt } from '../../services/api';
 import { analyticsService } from '../../services/telemetry/analyticsService';
 import { HandWriting } from './HandWriting';
-import { renderWritingRoute } from './testing/renderWritingRoute';
+import { later, openRunningSession, seconds, type RunningSession } from './testing/runningSession';
 
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
@@ -29,48 +29,17 @@ const appStateListeners = new Set<(state: AppStateStatus) => void>();
 const handPrompt = (overrides: Partial<StudyUserPrompt> = {}) =>
   promptFixture({ modality: 'hand', entry: '', ...overrides });
 
-interface Session {
-  /** Seconds already written; the clock runs from there, as the home screen or "Start Writing" leave it. */
-  count?: number;
-  total?: number;
-  prompt?: StudyUserPrompt;
+interface Session extends RunningSession {
   /** Leaves the "Handwriting mode on" dialog open. */
   keepDialog?: boolean;
 }
 
-/** Opens the screen the way the app does: the clock already runs when it shows. */
-async function openHandWriting({
-  count = 0,
-  total = 900,
-  prompt = handPrompt(),
-  keepDialog = false,
-}: Session = {}) {
-  const utils = renderWritingRoute({ route: 'HomeScreen', screens: { HandWriting }, prompt });
-  act(() => {
-    utils.probe.timer.reset();
-    utils.probe.timer.setDuration(total);
-    utils.probe.timer.load(count);
-    utils.probe.timer.resume();
-  });
-  await act(async () => {
-    utils.navigation.dispatch(CommonActions.navigate('Home', { screen: 'HandWriting' }));
-  });
+async function openHandWriting({ prompt = handPrompt(), keepDialog = false, ...session }: Session = {}) {
+  const utils = await openRunningSession('HandWriting', HandWriting, { prompt, ...session });
   if (!keepDialog) press('Got it');
   return utils;
 }
 
-/** Lets the clock run one second at a time, so every count is drawn and saved as it comes. */
-async function seconds(count: number) {
-  for (let i = 0; i < count; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
-}
-const later = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const savedCounts = () => saves.mock.calls.map(([update]) => ('duration' in update ? update.duration : null));
 const loggedEntries = () => activity.mock.calls.map(([entry]) => entry);
