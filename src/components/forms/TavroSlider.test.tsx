@@ -12,7 +12,7 @@ function renderSlider(props: Partial<TavroSliderProps> = {}, width = 200) {
   return { band, onValueChange, onTouched };
 }
 
-const shownPercentage = () => screen.getByRole('adjustable').props.accessibilityValue.now;
+const shownPercentage = () => screen.getByRole('adjustable').props['aria-valuenow'];
 
 describe('TavroSlider placement', () => {
   it('stands at the initial value, snapped to a stop, once its width is known', () => {

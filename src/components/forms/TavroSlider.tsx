@@ -133,7 +133,9 @@ export function TavroSlider({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 0, max: 100, now: percentage }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percentage}
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
         style={styles.band}

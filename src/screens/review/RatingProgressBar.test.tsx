@@ -13,6 +13,6 @@ describe('RatingProgressBar', () => {
     [Number.NaN, 0],
   ])('given %p fills to %p %%', (progress, now) => {
     render(<RatingProgressBar progress={progress} />);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now });
   });
 });

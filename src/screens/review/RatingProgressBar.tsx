@@ -40,7 +40,9 @@ export function RatingProgressBar({
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
       style={[styles.track, { height, backgroundColor, borderRadius }, style]}>
       <Animated.View style={[styles.fill, { width, backgroundColor: fillColor, borderRadius }]} />
     </View>

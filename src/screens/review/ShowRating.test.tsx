@@ -26,7 +26,7 @@ describe('ShowRating', () => {
     [5, 100],
   ])('fills a slider answer of %p to %p %%', (rating, percent) => {
     renderRatings([ratedQuestion({ rating })]);
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(percent);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: percent });
   });
 
   it('shows a star answer as stars', () => {
