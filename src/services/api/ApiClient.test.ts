@@ -224,11 +224,14 @@ describe('telemetry', () => {
     expect(mockedTrackException).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a request without an answer with code 0 and empty response data', async () => {
-    fakeBackend().answer = () => null;
+  it.each<[string, FakeAnswer | null, number, string]>([
+    ['no answer', null, 0, 'Network Error'],
+    ['an answer with an empty body', { status: 503, data: '' }, 503, 'Request failed with status code 503'],
+  ])('reports %s with "{}" as its response data', async (_case, answer, status, message) => {
+    fakeBackend().answer = () => answer;
     await expect(ApiClient.get('/journal')).rejects.toThrow();
     const [, , , , success, code, properties] = mockedTrackRequest.mock.calls[0];
-    expect([success, code, properties]).toEqual([false, 0, { message: 'Network Error', responseData: '{}' }]);
+    expect([success, code, properties]).toEqual([false, status, { message, responseData: '{}' }]);
   });
 });
 

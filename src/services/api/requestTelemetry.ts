@@ -54,6 +54,11 @@ function reportableError(error: unknown): Error {
   return reportable;
 }
 
+// The browser and native clients hand an empty body over as the empty text, not as no data.
+function hasBody(response: AxiosResponse | undefined): response is AxiosResponse {
+  return response !== undefined && response.data !== undefined && response.data !== '';
+}
+
 /** Response step: one dependency item per answer. */
 export function reportAnswer(response: AxiosResponse): void {
   const size: unknown = response.headers['content-length'];
@@ -69,7 +74,7 @@ export function reportFailure(error: unknown): void {
   const request = isAxiosError(error) ? error.config : undefined;
   report(request, false, response?.status ?? 0, {
     message: messageOf(error),
-    responseData: response?.data === undefined ? '{}' : JSON.stringify(redact(response.data)),
+    responseData: hasBody(response) ? JSON.stringify(redact(response.data)) : '{}',
   });
   trackException(reportableError(error));
 }
