@@ -18,10 +18,6 @@ export class AnalyticsService {
     this.replay = developmentMode ? null : replay;
   }
 
-  get developmentMode(): boolean {
-    return this.replay === null;
-  }
-
   initialize(projectId: string): void {
     if (this.isInitialized) return;
     if (!this.replay) {
