@@ -60,7 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-font',
-    'expo-audio',
+    // The bell only plays; no recording, no background playback service.
+    ['expo-audio', { recordAudioAndroid: false, microphonePermission: false, enableBackgroundPlayback: false }],
     'expo-web-browser',
     'expo-system-ui',
     [
