@@ -61,7 +61,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     // The bell only plays; no recording, no background playback service.
-    ['expo-audio', { recordAudioAndroid: false, microphonePermission: false, enableBackgroundPlayback: false }],
+    [
+      'expo-audio',
+      { recordAudioAndroid: false, microphonePermission: false, enableBackgroundPlayback: false },
+    ],
     'expo-web-browser',
     'expo-system-ui',
     [
