@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
 import { Drawing, Gradient, polar, type DrawingSize } from './Drawing';
@@ -36,7 +36,8 @@ export function SunRise({ width = 262, height = 131 }: DrawingSize) {
         fill="none"
         opacity={0.7}
       />
-      <Path d="M6 117.5H240" stroke="url(#sunrise-ground)" strokeWidth={7} strokeLinecap="round" />
+      {/* A filled bar, not a stroked line: a line has no height, so a gradient sized to it paints nothing. */}
+      <Rect x={2.5} y={114} width={241} height={7} rx={3.5} fill="url(#sunrise-ground)" />
     </Drawing>
   );
 }
