@@ -3,8 +3,10 @@
  */
 import { documentDirectory } from 'expo-file-system/legacy';
 import { readFile, rm } from 'fs/promises';
+import { inspect } from 'util';
 
-import { trackRequest } from '../telemetry/TelemetryService';
+import { StorageService } from '../storage/StorageService';
+import { trackException, trackRequest } from '../telemetry/TelemetryService';
 import * as api from '.';
 import { ApiClient } from './ApiClient';
 import { fakeTokens, resetFakeTokens } from './testing/fakeStorage';
@@ -45,8 +47,31 @@ jest.mock('expo-file-system/legacy', () => {
 const ACCESS_TOKEN_TTL_SECONDS = 60;
 const EMAIL = 'ada+care@example.org';
 const PASSWORD = 'Sunflower#1987';
+const NEW_PASSWORD = 'Moonlight#2024';
 
 let backend: StudyBackendHarness;
+
+/** Every password and token this suite sends or stores; none may reach a log line or telemetry. */
+const secrets = new Set<string>([PASSWORD, NEW_PASSWORD]);
+let tokenWrites: jest.SpyInstance[] = [];
+
+function rememberTokens(): void {
+  tokenWrites.flatMap((spy) => spy.mock.calls).forEach(([token]: [string]) => secrets.add(token));
+  [fakeTokens.access, fakeTokens.refresh].forEach((token) => token && secrets.add(token));
+}
+
+/** Real HTTP errors carry the request with its headers and body; check what left them. */
+function expectNoSecretReported(): void {
+  const reported = inspect(
+    [
+      jest.mocked(console.error).mock.calls,
+      jest.mocked(trackRequest).mock.calls,
+      jest.mocked(trackException).mock.calls,
+    ],
+    { depth: Infinity, showHidden: true },
+  );
+  for (const secret of secrets) expect(reported).not.toContain(secret);
+}
 
 /** Signs in as the screens do: the tokens go into storage. */
 async function signIn(password = PASSWORD): Promise<void> {
@@ -71,8 +96,19 @@ afterAll(async () => {
   await rm(documentDirectory!, { recursive: true, force: true });
 });
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  tokenWrites = [
+    jest.spyOn(StorageService, 'setUserToken'),
+    jest.spyOn(StorageService, 'setUserRefreshToken'),
+  ];
+});
+
+afterEach(() => {
+  rememberTokens();
+  expectNoSecretReported();
+  jest.restoreAllMocks();
+});
 
 describe('against the study backend', () => {
   beforeAll(() => resetFakeTokens());
@@ -83,6 +119,7 @@ describe('against the study backend', () => {
     const validation = await api.validateOtp({ email: EMAIL, otp: code });
     expect(validation.displayName).toBe('Ada');
     expect(validation.resetToken).toEqual(expect.any(String));
+    secrets.add(validation.resetToken!);
 
     const answer = await api.createPassword({
       email: EMAIL,
@@ -199,9 +236,9 @@ describe('against the study backend', () => {
   });
 
   it('changes the password and asks for a reset link, with "+" in the address arriving intact', async () => {
-    const changed = await api.changePassword({ currentPassword: PASSWORD, newPassword: 'Moonlight#2024' });
+    const changed = await api.changePassword({ currentPassword: PASSWORD, newPassword: NEW_PASSWORD });
     expect(changed.status).toBe(200);
-    await signIn('Moonlight#2024');
+    await signIn(NEW_PASSWORD);
 
     const asked = await api.forgotPassword(EMAIL);
     expect(asked.status).toBe(200);
