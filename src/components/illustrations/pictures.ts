@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** Made by assets/scripts/renderPictures.ts; cover the page behind the caregiver's quotation. */
+/** Both made by assets/scripts/renderPictures.mjs. Covers the page behind the caregiver's quotation. */
 export const gettingStartedBackground: ImageSourcePropType = require('../../../assets/images/getting-started-background.png');
 
 export const pushPermissionPicture: ImageSourcePropType = require('../../../assets/images/push-permission.png');
