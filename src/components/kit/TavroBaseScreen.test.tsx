@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler, StyleSheet, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TavroText } from './TavroText';
@@ -58,6 +58,24 @@ describe('TavroBaseScreen back handling', () => {
     expect(pressDeviceBack()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** Top padding of the content area that holds the screen's own content. */
+function contentTopPadding(): number {
+  let node = screen.getByText('Content').parent;
+  while (node && StyleSheet.flatten(node.props.style)?.paddingHorizontal !== 20) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.paddingTop ?? 0;
+}
+
+describe('TavroBaseScreen top inset', () => {
+  it.each([
+    ['no band and no back link', 47, { showBackButton: false }],
+    ['the back link, which keeps the inset itself', 0, {}],
+    ['the picture band', 0, { showBackButton: false, showBackGround: true }],
+  ])('with %s pads the content by %i', (_case, padding, props) => {
+    renderScreen(props);
+    expect(contentTopPadding()).toBe(padding);
   });
 });
 

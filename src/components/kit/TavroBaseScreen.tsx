@@ -71,7 +71,8 @@ export function TavroBaseScreen({
           ) : null}
         </ImageBackground>
       ) : null}
-      <View style={styles.content}>
+      {/* Without band or link nothing else keeps the content out from under the status bar. */}
+      <View style={[styles.content, !showBackGround && !backLink && { paddingTop: insets.top }]}>
         {showBackGround ? null : backLink}
         {isScrollable ? (
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
