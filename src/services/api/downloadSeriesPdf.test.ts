@@ -1,4 +1,4 @@
-import { createDownloadResumable } from 'expo-file-system/legacy';
+import { createDownloadResumable, deleteAsync } from 'expo-file-system/legacy';
 
 import { downloadSeriesPdf } from './downloadSeriesPdf';
 import { fakeTokens, resetFakeTokens } from './testing/fakeStorage';
@@ -10,6 +10,7 @@ jest.mock('../storage/StorageService', () => jest.requireActual('./testing/fakeS
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///docs/',
   createDownloadResumable: jest.fn(),
+  deleteAsync: jest.fn(async () => undefined),
 }));
 
 const mockedCreateDownload = jest.mocked(createDownloadResumable);
@@ -45,11 +46,15 @@ describe('downloadSeriesPdf', () => {
     );
   });
 
-  it.each([204, 401, 404, 500])('completes with none and logs nothing on status %i', async (status) => {
-    downloadAnswers(async () => ({ uri: 'file:///docs/Tavro-Summary.pdf', status, headers: {} }));
-    await expect(downloadSeriesPdf()).resolves.toBeNull();
-    expect(errorLines).not.toHaveBeenCalled();
-  });
+  it.each([204, 401, 404, 500])(
+    'completes with none, logs nothing and leaves no file on status %i',
+    async (status) => {
+      downloadAnswers(async () => ({ uri: 'file:///docs/Tavro-Summary.pdf', status, headers: {} }));
+      await expect(downloadSeriesPdf()).resolves.toBeNull();
+      expect(errorLines).not.toHaveBeenCalled();
+      expect(deleteAsync).toHaveBeenCalledWith('file:///docs/Tavro-Summary.pdf', { idempotent: true });
+    },
+  );
 
   it('completes with none and logs "Error downloading PDF:" when the network fails', async () => {
     downloadAnswers(async () => {

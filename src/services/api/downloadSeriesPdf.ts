@@ -1,4 +1,4 @@
-import { createDownloadResumable, documentDirectory } from 'expo-file-system/legacy';
+import { createDownloadResumable, deleteAsync, documentDirectory } from 'expo-file-system/legacy';
 
 import { logger } from '../../app/logger';
 import { SERIES_PDF_FILE_NAME, seriesPdfHeaders, seriesPdfUrl } from './seriesPdf';
@@ -15,7 +15,10 @@ export async function downloadSeriesPdf(): Promise<string | null> {
       headers: await seriesPdfHeaders(),
     });
     const result = await withTimeLimit(download.downloadAsync(), () => void download.cancelAsync());
-    return result?.status === 200 ? result.uri : null;
+    if (result?.status === 200) return result.uri;
+    // The refusal's body was written under the summary's name; it must not be shared as a PDF.
+    if (result) await deleteAsync(result.uri, { idempotent: true });
+    return null;
   } catch (error) {
     logger.error('Error downloading PDF:', error);
     return null;
