@@ -23,16 +23,20 @@ export function JournalEntryAction({ entry }: JournalEntryActionProps) {
   const navigation = useJournalNavigation();
   const timer = useWritingTimer();
 
+  // The Home tab starts afresh at the chosen screen: a writing screen left in its stack by an earlier
+  // session would otherwise keep saving its own, older text beside the new one.
+  const openHome = (screen?: 'PhoneWriting' | 'HandWriting') =>
+    navigation.navigate('Home', {
+      state: { routes: screen ? [{ name: 'HomeScreen' }, { name: screen }] : [{ name: 'HomeScreen' }] },
+    });
+
   const continueWriting = () => {
     timer.resume();
-    navigation.navigate('Home', { screen: writingRouteFor(entry.modality) });
+    openHome(writingRouteFor(entry.modality));
   };
 
   if (entry.status !== 'complete') {
-    const onPress = () =>
-      entry.status === 'not-started'
-        ? navigation.navigate('Home', { screen: 'HomeScreen' })
-        : continueWriting();
+    const onPress = () => (entry.status === 'not-started' ? openHome() : continueWriting());
     return <TavroButton text={entry.actionText} onPress={onPress} style={styles.button} />;
   }
 

@@ -225,6 +225,19 @@ describe('the current prompt', () => {
     expect(timer().isRunning).toBe(true);
   });
 
+  it('starts the Home tab afresh, so no writing screen of an earlier session stays behind', async () => {
+    const { currentRoute, navigation } = openJournal([
+      journalWeek(1, [current({ status: 'in-progress', modality: 'phone', actionText: 'Continue' })]),
+    ]);
+    const button = await screen.findByLabelText('Continue');
+    act(() => navigation.navigate('Home', { screen: 'PhoneWriting' }));
+    act(() => navigation.navigate('Journal', { screen: 'JournalScreen' }));
+    fireEvent.press(button);
+    expect(currentRoute()).toBe('PhoneWriting');
+    const home = navigation.getRootState()?.routes.find((route) => route.name === 'Home');
+    expect(home?.state?.routes.map((route) => route.name)).toEqual(['HomeScreen', 'PhoneWriting']);
+  });
+
   it.each([
     [900, 3600],
     [2699, 5399],
