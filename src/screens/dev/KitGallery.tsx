@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../app/config';
+import { TavroCheckBox } from '../../components/forms/TavroCheckBox';
 import { TavroDropdown } from '../../components/forms/TavroDropdown';
 import { TavroEmailLink } from '../../components/forms/TavroEmailLink';
 import { TavroOtp } from '../../components/forms/TavroOtp';
@@ -112,6 +113,7 @@ function FormSection() {
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [choice, setChoice] = useState<string | number | null>(null);
+  const [agreed, setAgreed] = useState(true);
   return (
     <Section name="forms">
       <TavroPasswordInput value={password} onChangeText={setPassword} />
@@ -130,6 +132,7 @@ function FormSection() {
         onSelect={() => undefined}
         disabled
       />
+      <TavroCheckBox label="I agree" checked={agreed} onChange={setAgreed} />
       <TavroEmailLink recipient={config.studyTeamEmail} subject="Tavro question">
         {config.studyTeamEmail}
       </TavroEmailLink>
@@ -142,6 +145,16 @@ const TAB_ICONS = [
   { name: 'JournalIcon', Icon: Icons.JournalIcon },
   { name: 'NotesIcon', Icon: Icons.NotesIcon },
   { name: 'ProfileIcon', Icon: Icons.ProfileIcon },
+];
+
+/** The smaller icons of the writing, journal and rating screens, each in the grey they are mostly drawn in. */
+const LINE_ICONS = [
+  { name: 'CloseIcon', Icon: Icons.CloseIcon },
+  { name: 'CopyIcon', Icon: Icons.CopyIcon },
+  { name: 'MoreIcon', Icon: Icons.MoreIcon },
+  { name: 'SearchIcon', Icon: Icons.SearchIcon },
+  { name: 'ShareIcon', Icon: Icons.ShareIcon },
+  { name: 'TimerIcon', Icon: Icons.TimerIcon },
 ];
 
 function IconSection() {
@@ -187,6 +200,29 @@ function IconSection() {
         </Labelled>
         <Labelled name="NoNotes NotesIcon">
           <Icons.NotesIcon size={63} height={64} color={colors.noteIcon} />
+        </Labelled>
+        <Labelled name="ChevronIcon">
+          <View style={styles.row}>
+            <Icons.ChevronIcon direction="down" color={colors.grey} />
+            <Icons.ChevronIcon direction="up" color={colors.grey} />
+          </View>
+        </Labelled>
+        {LINE_ICONS.map(({ name, Icon }) => (
+          <Labelled key={name} name={name}>
+            <Icon color={colors.greyDark} />
+          </Labelled>
+        ))}
+        <Labelled name="StarIcon">
+          <View style={styles.row}>
+            <Icons.StarIcon color={colors.star} />
+            <Icons.StarIcon color={colors.starEmpty} />
+          </View>
+        </Labelled>
+        <Labelled name="ThumbIcon">
+          <View style={[styles.row, styles.darkTile]}>
+            <Icons.ThumbIcon direction="up" />
+            <Icons.ThumbIcon direction="down" />
+          </View>
         </Labelled>
       </View>
     </Section>
