@@ -138,8 +138,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: sizes.pressedOpacity },
   paper: { flex: 1, backgroundColor: colors.paper },
   fields: { flex: 1, paddingHorizontal: sizes.screenMargin, paddingTop: 16 },
-  // The fields read as plain paper: no frame, also not the browser's focus ring.
-  field: { color: colors.text, fontSize: FIELD_FONT_SIZE, padding: 0, outlineWidth: 0 },
+  field: { color: colors.text, fontSize: FIELD_FONT_SIZE, padding: 0 },
   title: { fontFamily: fontFamilies.semiBold, paddingVertical: 8 },
   text: { flex: 1, fontFamily: fontFamilies.regular, paddingTop: 8 },
   footer: {
