@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+
+import { logger } from '../../app/logger';
+
+/** Addresses the app hands to other applications. */
+export const LinkService = {
+  /** Opens a web address in the device's browser; a failure leaves a log line only. */
+  async openWebAddress(address: string): Promise<void> {
+    try {
+      await Linking.openURL(address);
+    } catch (error) {
+      logger.error('Error opening web address:', error);
+    }
+  },
+};
