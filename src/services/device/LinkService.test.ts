@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each([
   ['openInAppBrowser', () => openBrowser] as const,
-  ['openWebsite', () => jest.mocked(Linking.openURL)] as const,
+  ['openWebAddress', () => jest.mocked(Linking.openURL)] as const,
 ])('LinkService.%s', (name, opener) => {
   it('opens the address as given', async () => {
     await LinkService[name](PAGE);
@@ -33,6 +33,6 @@ describe.each([
     opener().mockRejectedValueOnce(new Error('No browser'));
 
     await expect(LinkService[name](PAGE)).resolves.toBeUndefined();
-    expect(errors).toHaveBeenCalledWith('Error opening web page:', expect.anything());
+    expect(errors).toHaveBeenCalledWith('Error opening web address:', expect.anything());
   });
 });

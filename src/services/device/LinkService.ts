@@ -3,23 +3,23 @@ import { Linking } from 'react-native';
 
 import { logger } from '../../app/logger';
 
-/** Web pages for the participant; a page that cannot be opened is logged and the screen stays as it is. */
+/** Addresses the app hands to other applications. */
 export const LinkService = {
-  /** Over the app (a custom tab on Android); closing it returns to the same screen. */
-  async openInAppBrowser(url: string): Promise<void> {
+  /** Opens a web address in the device's browser; a failure leaves a log line only. */
+  async openWebAddress(address: string): Promise<void> {
     try {
-      await WebBrowser.openBrowserAsync(url);
+      await Linking.openURL(address);
     } catch (error) {
-      logger.error('Error opening web page:', error);
+      logger.error('Error opening web address:', error);
     }
   },
 
-  /** In the device's own browser, outside the app. */
-  async openWebsite(url: string): Promise<void> {
+  /** Opens a web page over the app (a custom tab on Android); closing it returns to the same screen. */
+  async openInAppBrowser(address: string): Promise<void> {
     try {
-      await Linking.openURL(url);
+      await WebBrowser.openBrowserAsync(address);
     } catch (error) {
-      logger.error('Error opening web page:', error);
+      logger.error('Error opening web address:', error);
     }
   },
 };
