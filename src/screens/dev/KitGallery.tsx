@@ -205,7 +205,6 @@ function IconSection() {
           <View style={styles.row}>
             <Icons.ChevronIcon direction="down" color={colors.grey} />
             <Icons.ChevronIcon direction="up" color={colors.grey} />
-            <Icons.ChevronIcon direction="right" color={colors.grey} />
           </View>
         </Labelled>
         {LINE_ICONS.map(({ name, Icon }) => (
