@@ -11,6 +11,7 @@ const PAGE = 'https://study.example.org/terms';
 let errors: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.clearAllMocks();
   openBrowser.mockReset().mockResolvedValue({ type: 'opened' } as WebBrowser.WebBrowserResult);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -34,5 +35,31 @@ describe.each([
 
     await expect(LinkService[name](PAGE)).resolves.toBeUndefined();
     expect(errors).toHaveBeenCalledWith('Error opening web address:', expect.anything());
+  });
+});
+
+describe('LinkService.openMail', () => {
+  const MAIL = 'mailto:team@example.org?subject=Help';
+
+  it('opens the address when a mail app takes it', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+
+    expect(await LinkService.openMail(MAIL)).toBe(true);
+    expect(Linking.openURL).toHaveBeenCalledWith(MAIL);
+  });
+
+  it('answers false without opening anything when no mail app takes it', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+
+    expect(await LinkService.openMail(MAIL)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('answers false and logs when the hand-off fails', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('Activity not found'));
+
+    expect(await LinkService.openMail(MAIL)).toBe(false);
+    expect(errors).toHaveBeenCalledWith('Error opening mail app:', expect.anything());
   });
 });

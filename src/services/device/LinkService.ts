@@ -14,6 +14,18 @@ export const LinkService = {
     }
   },
 
+  /** Starts a new message in the device's mail app; answers false when no mail app takes the address. */
+  async openMail(mailtoAddress: string): Promise<boolean> {
+    try {
+      if (!(await Linking.canOpenURL(mailtoAddress))) return false;
+      await Linking.openURL(mailtoAddress);
+      return true;
+    } catch (error) {
+      logger.error('Error opening mail app:', error);
+      return false;
+    }
+  },
+
   /** Opens a web page over the app (a custom tab on Android); closing it returns to the same screen. */
   async openInAppBrowser(address: string): Promise<void> {
     try {
