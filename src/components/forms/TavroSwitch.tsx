@@ -18,7 +18,12 @@ const webThumb = Platform.OS === 'web' ? { activeThumbColor: colors.white } : {}
 const TRACK = { false: colors.switchOff, true: colors.switchOn };
 
 /** The platform's on/off switch: grey track when off, orange when on, white thumb. */
-export function TavroSwitch({ value, onValueChange, accessibilityLabel, disabled = false }: TavroSwitchProps) {
+export function TavroSwitch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  disabled = false,
+}: TavroSwitchProps) {
   return (
     <WebAwareSwitch
       value={value}
