@@ -33,6 +33,8 @@ export const colors = {
   error: 'red',
 
   ink: '#0D0C0A',
+  /** Edge of the password rules popover. */
+  tooltipBorder: '#555',
   grey: '#8C8A85',
   greyDark: '#595650',
   greyDeep: '#606464',
