@@ -1,4 +1,4 @@
-// Renders the app's two raster pictures from their SVG sources in pictures/ to assets/images/.
+// Renders the app's raster pictures from their SVG sources in pictures/ to assets/images/.
 // Run from the repository root: node assets/scripts/renderPictures.mjs
 // Uses the system Chromium (CHROMIUM_PATH, or chromium on PATH) through playwright-core.
 import { accessSync, constants, readFileSync } from 'node:fs';
@@ -15,6 +15,8 @@ const PICTURES = [
   { name: 'getting-started-background', width: 900, height: 1950, scale: 1 },
   // Shown at 287 × 201 points; rendered at three times that for dense screens.
   { name: 'push-permission', width: 287, height: 201, scale: 3 },
+  // The band over the top 40 % of the end-of-series screen, drawn to cover.
+  { name: 'bg-acknowledge', width: 900, height: 780, scale: 1 },
 ];
 
 function findChromium() {

@@ -1,0 +1,22 @@
+import { logger } from '../../app/logger';
+import { updateUserSetting } from '../../services/api';
+import { StorageService } from '../../services/storage/StorageService';
+import { logoutSuccess, setOffBoarded, type AppDispatch } from '../../store';
+
+/**
+ * Records the participant offboarded (backend, session store, device) and signs out. Nothing local
+ * changes unless the backend took it; a failure leaves a log line only, so the participant can try again.
+ */
+export async function finishSeries(dispatch: AppDispatch): Promise<void> {
+  try {
+    await updateUserSetting({ offboarded: true });
+    dispatch(logoutSuccess());
+    dispatch(setOffBoarded(true));
+    // Written before the sign-in screen that the sign-out brings up first reads it.
+    await StorageService.setJustLoggedOut(true);
+    await StorageService.setOffBoardingStatus(true);
+    await StorageService.clearStorage();
+  } catch (error) {
+    logger.error('Error finishing the series:', error);
+  }
+}
