@@ -2,7 +2,11 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import { BiometricService } from './BiometricService';
 
-jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
+jest.mock('expo-local-authentication', () => ({
+  authenticateAsync: jest.fn(),
+  hasHardwareAsync: jest.fn(),
+  isEnrolledAsync: jest.fn(),
+}));
 
 const authenticateAsync = jest.mocked(LocalAuthentication.authenticateAsync);
 const prompt = { promptMessage: 'Authenticate with Face ID', cancelLabel: 'Cancel' };
@@ -24,5 +28,14 @@ describe('BiometricService.authenticate', () => {
   ])('answers %p as %p', async (platformAnswer, answer) => {
     authenticateAsync.mockResolvedValue(platformAnswer);
     await expect(BiometricService.authenticate(prompt)).resolves.toEqual(answer);
+  });
+});
+
+describe('BiometricService hardware and enrolment', () => {
+  it.each([true, false])('passes on the platform answer %p', async (answer) => {
+    jest.mocked(LocalAuthentication.hasHardwareAsync).mockResolvedValue(answer);
+    jest.mocked(LocalAuthentication.isEnrolledAsync).mockResolvedValue(!answer);
+    await expect(BiometricService.hasHardware()).resolves.toBe(answer);
+    await expect(BiometricService.isEnrolled()).resolves.toBe(!answer);
   });
 });

@@ -15,6 +15,12 @@ export const BiometricService = {
   /** False where the platform offers no biometric check at all. */
   isSupported: true,
 
+  /** Whether the device has a face or fingerprint sensor at all. */
+  hasHardware: (): Promise<boolean> => LocalAuthentication.hasHardwareAsync(),
+
+  /** Whether a face or fingerprint has been set up on the device. */
+  isEnrolled: (): Promise<boolean> => LocalAuthentication.isEnrolledAsync(),
+
   /** Asks for the face or fingerprint only: the device passcode is never offered instead. */
   async authenticate({ promptMessage, cancelLabel }: BiometricPrompt): Promise<BiometricResult> {
     const result = await LocalAuthentication.authenticateAsync({

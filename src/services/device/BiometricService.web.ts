@@ -6,6 +6,14 @@ export type { BiometricPrompt, BiometricResult } from './BiometricService';
 export const BiometricService = {
   isSupported: false,
 
+  async hasHardware(): Promise<boolean> {
+    return false;
+  },
+
+  async isEnrolled(): Promise<boolean> {
+    return false;
+  },
+
   async authenticate(_prompt: BiometricPrompt): Promise<BiometricResult> {
     return { success: false, error: 'not_available' };
   },
