@@ -1,0 +1,104 @@
+/** Shows one route of the Home tab's stack with the real end-of-series screens; other routes are stand-ins. */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { promptFixture, renderInSession } from '../../components/writing/testing/sessionHarness';
+import type { RootStackParamList, TabParamList, WritingFowRoutesParamList } from '../../navigation/routes';
+import { loginSuccess, setStudyUser } from '../../store';
+import { ComputerWriting } from '../review/ComputerWriting';
+import { LockedLogout } from '../review/LockedLogout';
+import { Expected } from './Expected';
+import { FinishWay } from './FinishWay';
+import { OffboardingAcknowledge } from './OffboardingAcknowledge';
+import { OffboardingCompleted } from './OffboardingCompleted';
+import { SendCopy } from './SendCopy';
+import { Thanks } from './Thanks';
+
+type HomeRoute = keyof WritingFowRoutesParamList;
+
+const REAL_SCREENS: Partial<Record<HomeRoute, ComponentType<never>>> = {
+  OffboardingAcknowledge,
+  FinishWay,
+  SendCopy,
+  Expected,
+  Thanks,
+  OffboardingCompleted,
+  ComputerWriting,
+  LockedLogout,
+};
+
+const STAND_INS: HomeRoute[] = ['HomeScreen', 'WritingOptions'];
+
+/** Shows which route is on top, as "route:Name". */
+function StandIn() {
+  const { name } = useRoute();
+  return <Text>{`route:${name}`}</Text>;
+}
+
+export interface OffboardingRouteOptions {
+  /** Routes below the shown one, oldest first; "HomeScreen" when left out. */
+  below?: HomeRoute[];
+  /** End date of the current prompt 8. */
+  endDate?: string | null;
+}
+
+/** Renders `route` for a signed-in participant whose eighth prompt is complete. */
+export function renderOffboardingRoute(
+  route: HomeRoute,
+  { below = ['HomeScreen'], endDate }: OffboardingRouteOptions = {},
+) {
+  const Stack = createNativeStackNavigator<WritingFowRoutesParamList>();
+  const Tabs = createBottomTabNavigator<TabParamList>();
+  function HomeStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {[...STAND_INS, ...(Object.keys(REAL_SCREENS) as HomeRoute[])].map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(REAL_SCREENS[name] ?? StandIn) as ComponentType<object>}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const homeState = { index: below.length - 1, routes: below.map((name) => ({ name })) };
+  const utils = renderInSession(
+    <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'Home', state: homeState }] }}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Home" component={HomeStack} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    promptFixture({
+      promptNumber: 8,
+      promptStatus: 'complete',
+      endDate: endDate === undefined ? null : endDate,
+    }),
+  );
+  // Opened after the container, as in the app, so its back handling is the newer one.
+  act(() => navigation.navigate('Home' as never, { screen: route } as never));
+  utils.store.dispatch(loginSuccess({ token: 'access' }));
+  utils.store.dispatch(
+    setStudyUser({ displayName: 'Sam', onboarded: true, offboarded: false, useFaceId: false }),
+  );
+  return { ...utils, navigation };
+}
+
+let backHandlers: (() => boolean | null | undefined)[] = [];
+
+/** Records the device back button's handlers; call before rendering, restore with `jest.restoreAllMocks`. */
+export function installBackButton(): void {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => void (backHandlers = backHandlers.filter((kept) => kept !== handler)) };
+  });
+}
+
+/** As Android does: the newest handler first, until one takes the press. */
+export const pressBackButton = () => void [...backHandlers].reverse().some((handler) => handler());
