@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { BiometricService } from '../../services/device/BiometricService';
+import { StorageService } from '../../services/storage/StorageService';
+import {
+  ACCOUNT,
+  ADDRESS,
+  PARTICIPANT,
+  openProfileStack,
+  setUpAccountTests,
+  stored,
+} from './accountTestHarness';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('../../services/device/BiometricService', () => ({
+  BiometricService: { isSupported: true, authenticate: jest.fn() },
+}));
+
+const authenticate = jest.mocked(BiometricService.authenticate);
+
+setUpAccountTests();
+beforeEach(() => authenticate.mockReset());
+
+const faceIdSwitch = () => screen.getByRole('switch', { name: 'Face Id' });
+
+describe('rows', () => {
+  it('show the name and address from the session store', async () => {
+    openProfileStack();
+    expect(await screen.findByText('Ada')).toBeOnTheScreen();
+    expect(screen.getByText(ADDRESS)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty name', 'No name found', { studyUser: { ...PARTICIPANT, displayName: '' } }],
+    ['no participant record', 'No name found', { studyUser: null }],
+    ['no account', 'No email found', { user: null }],
+  ])('with %s show "%s"', async (_case, text, options) => {
+    openProfileStack(options);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Name', 'NameChange'],
+    ['Password', 'ValidateExistingPasswordScreen'],
+    ['Support', 'Support'],
+  ])('"%s" opens %s', async (label, route) => {
+    const { currentRoute } = openProfileStack();
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    await waitFor(() => expect(currentRoute()).toBe(route));
+  });
+});
+
+describe('the Face ID switch', () => {
+  it.each([
+    ['true', true],
+    ['false', false],
+    [null, false],
+  ])('starts from a stored "%s" at %p', async (value, on) => {
+    if (value) await AsyncStorage.setItem('face_enable', value);
+    openProfileStack();
+    await waitFor(() => expect(faceIdSwitch()).toHaveProp('value', on));
+  });
+
+  it('turns on after a passed check and stores "true"', async () => {
+    authenticate.mockResolvedValue({ success: true });
+    openProfileStack();
+    await act(async () => fireEvent(faceIdSwitch(), 'valueChange', true));
+
+    expect(authenticate).toHaveBeenCalledWith({
+      promptMessage: 'Authenticate with Face ID',
+      cancelLabel: 'Cancel',
+    });
+    expect(faceIdSwitch()).toHaveProp('value', true);
+    await expect(stored('face_enable')).resolves.toBe('true');
+  });
+
+  it('returns to off and stores nothing when the check is cancelled', async () => {
+    authenticate.mockResolvedValue({ success: false, error: 'user_cancel' });
+    openProfileStack();
+    await act(async () => fireEvent(faceIdSwitch(), 'valueChange', true));
+
+    expect(faceIdSwitch()).toHaveProp('value', false);
+    await expect(stored('face_enable')).resolves.toBeNull();
+  });
+
+  it('turns off without a check and stores "false"', async () => {
+    await AsyncStorage.setItem('face_enable', 'true');
+    openProfileStack();
+    await waitFor(() => expect(faceIdSwitch()).toHaveProp('value', true));
+    await act(async () => fireEvent(faceIdSwitch(), 'valueChange', false));
+
+    expect(authenticate).not.toHaveBeenCalled();
+    expect(faceIdSwitch()).toHaveProp('value', false);
+    await expect(stored('face_enable')).resolves.toBe('false');
+  });
+});
+
+describe('"Sign out"', () => {
+  it('signs out, forgets the account and the access token, and keeps what biometric sign-in needs', async () => {
+    await StorageService.setUserToken('access-token');
+    await StorageService.setUserPassword('Correct-Horse-9');
+    await AsyncStorage.multiSet([
+      ['user_email', ADDRESS],
+      ['face_enable', 'true'],
+    ]);
+    const { store } = openProfileStack();
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+
+    await waitFor(() => expect(store.getState().auth).toEqual({ isAuthenticated: false, authToken: null }));
+    expect(store.getState().user).toEqual({ user: null, studyUser: null });
+    await waitFor(async () => expect(await StorageService.getUserToken()).toBeNull());
+    await expect(stored('just_logged_out')).resolves.toBe('true');
+    await expect(StorageService.getUserPassword()).resolves.toBe('Correct-Horse-9');
+    await expect(stored('user_email')).resolves.toBe(ACCOUNT.email);
+    await expect(stored('face_enable')).resolves.toBe('true');
+  });
+});
