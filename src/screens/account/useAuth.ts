@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
-import { getStudyUser, getUser, login } from '../../services/api';
-import { StorageService } from '../../services/storage/StorageService';
 import { analyticsService } from '../../services/telemetry/analyticsService';
-import { loginSuccess, logoutSuccess, setStudyUser, setUser, useAppDispatch } from '../../store';
+import { logoutSuccess, useAppDispatch } from '../../store';
+import { signInWithPassword } from './signInWithPassword';
 
 export interface Auth {
   /** Signs in and switches the app to the signed-in tree; answers whether that worked. */
@@ -16,19 +15,7 @@ export function useAuth(): Auth {
   const handleLogin = useCallback(
     async (email: string, password: string): Promise<boolean> => {
       try {
-        const tokens = await login(email, password);
-        if (!tokens?.accessToken) {
-          dispatch(logoutSuccess());
-          return false;
-        }
-        await StorageService.setUserToken(tokens.accessToken);
-        await StorageService.setUserRefreshToken(tokens.refreshToken);
-        const user = await getUser();
-        const studyUser = await getStudyUser();
-        dispatch(setUser(user));
-        dispatch(setStudyUser(studyUser));
-        // Last: this switches to the signed-in tree.
-        dispatch(loginSuccess({ token: tokens.accessToken }));
+        const user = await signInWithPassword(email, password, dispatch);
         analyticsService.identifyUser(user);
         return true;
       } catch {
