@@ -26,10 +26,21 @@ interface StudyState {
 /** Seconds of writing the inactivity monitor allows between two keystrokes, with room to spare. */
 const TYPING_PAUSE_MS = 200_000;
 
-/** Clicks the slider's track at a share of its width, as a finger tap would. */
-async function tapSlider(page: Page, share: number): Promise<void> {
-  const track = page.getByRole('slider');
-  const box = (await track.boundingBox())!;
+/** Where a locator's box is, once the pager has stopped sliding it into place. */
+async function settledBox(page: Page, locator: ReturnType<Page['getByRole']>) {
+  await expect(locator).toBeInViewport({ ratio: 1 });
+  let before = await locator.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(50);
+    const now = await locator.boundingBox();
+    if (now && before && now.x === before.x && now.y === before.y) return now;
+    before = now;
+  }
+}
+
+/** Clicks a question's slider track at a share of its width, as a finger tap would. */
+async function tapSlider(page: Page, question: string, share: number): Promise<void> {
+  const box = await settledBox(page, page.getByRole('slider', { name: question }));
   await page.mouse.click(box.x + Math.min(box.width * share, box.width - 1), box.y + box.height / 2);
 }
 
@@ -87,7 +98,7 @@ test('a phone session goes through the affirmation and every rating question to 
   for (let index = 2; index < questions.length; index += 1) {
     await expect(page.getByText(`${index + 1} of ${questions.length}`)).toBeVisible();
     await expect(page.getByText(questions[index].title)).toBeVisible();
-    await tapSlider(page, taps[(index - 2) % taps.length]);
+    await tapSlider(page, questions[index].title, taps[(index - 2) % taps.length]);
     await page.screenshot(shot(`rate-slider-${index + 1}`));
     const last = index === questions.length - 1;
     await page.getByRole('button', { name: last ? 'Submit' : 'Next' }).click();

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroButton } from '../../components/kit/TavroButton';
+import { TavroPager } from '../../components/kit/TavroPager';
 import { TavroText } from '../../components/kit/TavroText';
 import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';
 import { colors, sizes } from '../../components/theme';
@@ -136,21 +137,28 @@ export function RatePrompt({ navigation }: WritingFowRoutesScreenProps<'RateProm
             </Pressable>
           </View>
           <ProgressSegments count={count} index={index} />
-          <RatingQuestionPage
-            key={page}
-            question={question}
-            stars={choices.stars}
-            percentage={choices.percentages[page] ?? 0}
-            onStars={(stars) => setChoices((previous) => ({ ...previous, stars }))}
-            onPercentage={(percentage) =>
-              setChoices((previous) => ({
-                ...previous,
-                percentages: replaceAt(previous.percentages, page, percentage),
-              }))
-            }
-            onTouched={() =>
-              setChoices((previous) => ({ ...previous, touched: replaceAt(previous.touched, page, true) }))
-            }
+          <TavroPager
+            pageCount={count}
+            selectedPage={page}
+            swipeEnabled={false}
+            style={styles.pager}
+            renderPage={(k) => (
+              <RatingQuestionPage
+                question={questions[k]}
+                stars={choices.stars}
+                percentage={choices.percentages[k] ?? 0}
+                onStars={(stars) => setChoices((previous) => ({ ...previous, stars }))}
+                onPercentage={(percentage) =>
+                  setChoices((previous) => ({
+                    ...previous,
+                    percentages: replaceAt(previous.percentages, k, percentage),
+                  }))
+                }
+                onTouched={() =>
+                  setChoices((previous) => ({ ...previous, touched: replaceAt(previous.touched, k, true) }))
+                }
+              />
+            )}
           />
         </>
       ) : (
@@ -181,4 +189,6 @@ const styles = StyleSheet.create({
   segment: { flex: 1, height: 4, borderRadius: 2, backgroundColor: colors.pagerIdle },
   segmentActive: { backgroundColor: colors.accent },
   fill: { flex: 1 },
+  // Pages run edge to edge and carry their own margins, so no page shows beside another.
+  pager: { marginHorizontal: -sizes.screenMargin },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TavroSlider } from '../../components/forms/TavroSlider';
 import { TavroText } from '../../components/kit/TavroText';
+import { sizes } from '../../components/theme';
 import type { RatingQuestion } from '../../services/api';
 import { RatingStars } from './RatingStars';
 import { sliderEndTexts } from './ratingRules';
@@ -51,7 +52,13 @@ export function RatingQuestionPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 40 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 40,
+    paddingHorizontal: sizes.screenMargin,
+  },
   title: { textAlign: 'center' },
   slider: { width: '90%' },
 });
