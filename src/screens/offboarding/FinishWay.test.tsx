@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderOffboardingRoute } from './offboardingTestHarness';
+import { openHomeRoute, renderOffboardingRoute } from './offboardingTestHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 
@@ -65,7 +65,7 @@ describe('FinishWay', () => {
     await screen.findByText('route:HomeScreen');
 
     await waitFor(async () => expect(await AsyncStorage.getItem('offboarding_finish_way')).toBe('Stay here'));
-    act(() => navigation.navigate('Home' as never, { screen: 'OffboardingAcknowledge' } as never));
+    openHomeRoute(navigation, 'OffboardingAcknowledge');
     await screen.findByText("You've completed the full series");
     await act(async () => undefined);
     pressContinue();

@@ -9,7 +9,7 @@ const NOW = new Date('2026-03-10T12:00:00Z');
 const THREE_DAYS_AWAY = '2026-03-13T12:00:00';
 const LATER_TODAY = '2026-03-10T20:00:00';
 
-async function showAcknowledge(endDate: string | null) {
+async function showAcknowledge(endDate: string) {
   const view = renderOffboardingRoute('OffboardingAcknowledge', { endDate });
   await screen.findByText("You've completed the full series");
   // The stored finish way is read once the screen shows.

@@ -21,7 +21,7 @@ const share = jest.mocked(ShareService);
 const SAVED_PDF = 'file:///data/docs/Tavro-Summary.pdf';
 const THREE_DAYS_AWAY = '2026-03-13T12:00:00';
 
-async function showSendCopy(endDate: string | null = THREE_DAYS_AWAY) {
+async function showSendCopy(endDate = THREE_DAYS_AWAY) {
   const view = renderOffboardingRoute('SendCopy', {
     below: ['HomeScreen', 'OffboardingAcknowledge'],
     endDate,

@@ -1,6 +1,12 @@
 /** Shows one route of the Home tab's stack with the real end-of-series screens; other routes are stand-ins. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -42,8 +48,16 @@ function StandIn() {
 export interface OffboardingRouteOptions {
   /** Routes below the shown one, oldest first; "HomeScreen" when left out. */
   below?: HomeRoute[];
-  /** End date of the current prompt 8. */
-  endDate?: string | null;
+  /** End date of the current prompt 8; the fixture's, long past, when left out. */
+  endDate?: string;
+}
+
+/** Opens a route of the Home tab's stack from outside, as a navigation of the app would. */
+export function openHomeRoute(
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
+  route: HomeRoute,
+): void {
+  act(() => navigation.dispatch(CommonActions.navigate({ name: 'Home', params: { screen: route } })));
 }
 
 /** Renders `route` for a signed-in participant whose eighth prompt is complete. */
@@ -77,11 +91,11 @@ export function renderOffboardingRoute(
     promptFixture({
       promptNumber: 8,
       promptStatus: 'complete',
-      endDate: endDate === undefined ? null : endDate,
+      ...(endDate === undefined ? {} : { endDate }),
     }),
   );
   // Opened after the container, as in the app, so its back handling is the newer one.
-  act(() => navigation.navigate('Home' as never, { screen: route } as never));
+  openHomeRoute(navigation, route);
   utils.store.dispatch(loginSuccess({ token: 'access' }));
   utils.store.dispatch(
     setStudyUser({ displayName: 'Sam', onboarded: true, offboarded: false, useFaceId: false }),
