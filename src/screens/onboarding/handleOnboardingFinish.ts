@@ -1,0 +1,32 @@
+import { logger } from '../../app/logger';
+import { allowNotifications, registerDevice } from '../../services/api';
+import type { DeviceInfo } from '../../services/device/DeviceUtil';
+import { StorageService } from '../../services/storage/StorageService';
+import type { AppDispatch } from '../../store';
+import { signInWithPassword } from '../account/signInWithPassword';
+import { deviceRegistration, notificationsAllowed } from './deviceRegistration';
+
+/**
+ * The last onboarding step: registers the device and the notification choice, clears the resume
+ * point and signs in. A failure is logged and leaves the participant where they are, so that another
+ * press repeats every step.
+ */
+export async function handleOnboardingFinish(
+  deviceInfo: DeviceInfo | null,
+  dispatch: AppDispatch,
+): Promise<void> {
+  const expoToken = await StorageService.getDeviceExpoToken();
+  const allowed = notificationsAllowed(expoToken);
+  const email = await StorageService.getUserEmail();
+  const password = await StorageService.getUserPassword();
+  if (!email || !password) return;
+  try {
+    await registerDevice(deviceRegistration(deviceInfo, expoToken));
+    await allowNotifications(allowed);
+    // Cleared before the sign-in: a start after a failed sign-in opens at Landing.
+    await StorageService.setLastOnboardingScreen('');
+    await signInWithPassword(email, password, dispatch);
+  } catch (error) {
+    logger.error('Error registering device:', error);
+  }
+}
