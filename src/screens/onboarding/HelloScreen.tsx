@@ -1,19 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { View } from 'react-native';
 
 import { TavroButton } from '../../components/kit/TavroButton';
-import { TavroText } from '../../components/kit/TavroText';
-import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';
-import { colors, sizes } from '../../components/theme';
 import type { AuthStackScreenProps } from '../../navigation/routes';
 import { StorageService } from '../../services/storage/StorageService';
+import { QuestionLink } from './QuestionLink';
 import { StudyTeamEmailPopover } from './StudyTeamEmailPopover';
 import { SuccessPage } from './SuccessPage';
 
 const FALLBACK_NAME = 'User';
 
 export function HelloScreen({ navigation }: AuthStackScreenProps<'HelloScreen'>) {
-  useDisableBackHandler();
   const [name, setName] = useState(FALLBACK_NAME);
   const [supportOpen, setSupportOpen] = useState(false);
   const supportLine = useRef<View>(null);
@@ -30,18 +27,12 @@ export function HelloScreen({ navigation }: AuthStackScreenProps<'HelloScreen'>)
       text="We've located your user profile. Let's continue setting up your writing space.">
       {/* Moves on without writing a resume point: a restart comes back here. */}
       <TavroButton text="Next" onPress={() => navigation.navigate('CreatePassword')} />
-      <View ref={supportLine} style={styles.supportLine}>
-        <TavroText variant="functional" style={styles.question}>
-          {`Not ${name}? `}
-        </TavroText>
-        <TavroText
-          variant="functionalLinks"
-          accessibilityRole="link"
-          onPress={() => setSupportOpen(true)}
-          style={styles.link}>
-          Contact support
-        </TavroText>
-      </View>
+      <QuestionLink
+        question={`Not ${name}?`}
+        link="Contact support"
+        onPress={() => setSupportOpen(true)}
+        lineRef={supportLine}
+      />
       <StudyTeamEmailPopover
         visible={supportOpen}
         onClose={() => setSupportOpen(false)}
@@ -52,16 +43,3 @@ export function HelloScreen({ navigation }: AuthStackScreenProps<'HelloScreen'>)
     </SuccessPage>
   );
 }
-
-const styles = StyleSheet.create({
-  supportLine: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    minHeight: sizes.minTouchTarget,
-    marginTop: 8,
-  },
-  question: { color: colors.text },
-  link: { color: colors.accent },
-});

@@ -1,16 +1,17 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { isValidEmail } from '../../components/forms/isValidEmail';
+import { TavroEmailInput } from '../../components/forms/TavroEmailInput';
 import { TavroOtp } from '../../components/forms/TavroOtp';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
-import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';
-import { colors, fontFamilies, sizes } from '../../components/theme';
+import { colors } from '../../components/theme';
 import type { AuthStackScreenProps } from '../../navigation/routes';
 import { locateProfile } from './locateProfile';
+import { OnboardingStepPage } from './OnboardingStepPage';
+import { QuestionLink } from './QuestionLink';
 import { StudyTeamEmailPopover } from './StudyTeamEmailPopover';
 
 const CODE_LENGTH = 6;
@@ -29,8 +30,6 @@ function FieldError({ text }: { text: string }) {
 export function LocateProfileScreen({
   navigation,
 }: AuthStackScreenProps<'LocateProfile' | 'OnboardingLocateProfile'>) {
-  useDisableBackHandler();
-  const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [emailValid, setEmailValid] = useState(true);
@@ -52,11 +51,23 @@ export function LocateProfileScreen({
   };
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={[styles.page, { paddingTop: insets.top }]}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}>
+    <OnboardingStepPage
+      gap={0}
+      footer={
+        <>
+          <TavroButton
+            text="Next"
+            onPress={handleValidateOtp}
+            disabled={email.length === 0 || code.length < CODE_LENGTH}
+          />
+          <QuestionLink
+            question="Already have an account?"
+            link="Log in"
+            onPress={() => navigation.navigate('Login')}
+          />
+        </>
+      }>
+      <View style={styles.form}>
         <TavroText variant="h1" accessibilityRole="header" style={styles.title}>
           Locate my profile
         </TavroText>
@@ -77,20 +88,11 @@ export function LocateProfileScreen({
         <TavroText variant="functional" style={styles.label}>
           Email address
         </TavroText>
-        <TextInput
+        <TavroEmailInput
           value={email}
           onChangeText={setEmail}
           onBlur={() => setEmailValid(isValidEmail(email))}
-          accessibilityLabel="Email address"
-          placeholder="ex. jane.doe@example.com"
-          placeholderTextColor={colors.grey}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          maxFontSizeMultiplier={1.2}
-          style={[styles.emailField, !emailValid && styles.invalidField]}
+          isValid={emailValid}
         />
         {emailValid ? null : <FieldError text={INVALID_EMAIL} />}
 
@@ -103,26 +105,6 @@ export function LocateProfileScreen({
           containerStyle={styles.code}
         />
         {rejected ? <FieldError text={REJECTED} /> : null}
-      </ScrollView>
-
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, sizes.footerMinBottom) }]}>
-        <TavroButton
-          text="Next"
-          onPress={handleValidateOtp}
-          disabled={email.length === 0 || code.length < CODE_LENGTH}
-        />
-        <View style={styles.loginLine}>
-          <TavroText variant="functional" style={styles.question}>
-            {'Already have an account? '}
-          </TavroText>
-          <TavroText
-            variant="functionalLinks"
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('Login')}
-            style={styles.link}>
-            Log in
-          </TavroText>
-        </View>
       </View>
 
       <StudyTeamEmailPopover
@@ -133,43 +115,16 @@ export function LocateProfileScreen({
         message="If you need help locating your welcome email, contact us at"
       />
       {busy ? <TavroActivityIndicator /> : null}
-    </KeyboardAvoidingView>
+    </OnboardingStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: sizes.screenMargin,
-    paddingVertical: 24,
-  },
+  form: { alignSelf: 'stretch' },
   title: { color: colors.text, marginBottom: 16 },
   muted: { color: colors.greyDark },
   link: { color: colors.accent },
   label: { color: colors.text, marginTop: 28, marginBottom: 8 },
-  emailField: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderRadius: sizes.inputRadius,
-    borderColor: colors.borderLight,
-    backgroundColor: colors.white,
-    fontFamily: fontFamilies.regular,
-    fontSize: 18,
-    color: colors.text,
-  },
-  invalidField: { borderColor: colors.error },
   error: { color: colors.error, marginTop: 6 },
   code: { marginTop: 24 },
-  footer: { paddingHorizontal: sizes.screenMargin, gap: 8 },
-  loginLine: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    minHeight: sizes.minTouchTarget,
-  },
-  question: { color: colors.text },
 });

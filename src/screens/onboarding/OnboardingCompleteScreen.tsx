@@ -1,12 +1,9 @@
 import { TavroButton } from '../../components/kit/TavroButton';
-import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';
 import type { AuthStackScreenProps } from '../../navigation/routes';
 import { StorageService } from '../../services/storage/StorageService';
 import { SuccessPage } from './SuccessPage';
 
 export function OnboardingCompleteScreen({ navigation }: AuthStackScreenProps<'OnboardingComplete'>) {
-  useDisableBackHandler();
-
   const onPress = () => {
     navigation.navigate('HowItWorks');
     void StorageService.setLastOnboardingScreen('HowItWorks');
