@@ -94,6 +94,7 @@ function RuleRows({
     <View
       key={rule.id}
       accessible
+      role="listitem"
       accessibilityLabel={`${rule.text}, ${passed ? 'met' : 'not met'}`}
       style={[styles.row, ruleRowStyle]}>
       {passed ? (
@@ -129,7 +130,7 @@ export function TavroToolTip({
     <View style={styles.anchor}>
       {children}
       <View pointerEvents="none" style={[styles.lane, placement.lane]}>
-        <View style={[styles.bubble, tooltipStyle]}>
+        <View role={rules.length > 0 ? 'list' : undefined} style={[styles.bubble, tooltipStyle]}>
           {rules.length === 0 ? (
             <TavroText variant="functional" multiplier={1.1} style={[styles.ruleText, textStyle]}>
               Tooltip content
