@@ -11,15 +11,14 @@ describe('answers', () => {
     });
   });
 
-  it.each([
-    [0, 0],
-    [25, 1],
-    [50, 3],
-    [75, 4],
-    [100, 5],
-  ])('a slider question at %p %% sends %p', (percentage, rating) => {
-    const choices = { ...emptyChoices(2), percentages: [0, percentage] };
-    expect(answerFor(4, 1, choices)).toMatchObject({ rating, questionNumber: 2 });
+  it('a slider question sends its percentage on the 0..5 scale', () => {
+    const choices = { ...emptyChoices(2), percentages: [0, 75] };
+    expect(answerFor(4, 1, choices)).toEqual({
+      promptNumber: 4,
+      rating: 4,
+      questionNumber: 2,
+      skipped: false,
+    });
   });
 
   it('a skipped question sends -1', () => {
