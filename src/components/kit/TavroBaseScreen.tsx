@@ -62,6 +62,7 @@ export function TavroBaseScreen({
         <ImageBackground
           source={backGroundImage}
           resizeMode="cover"
+          imageStyle={styles.bandPicture}
           style={[styles.band, { height: height * sizes.backgroundBand }]}>
           {backLink}
           {heading ? (
@@ -99,6 +100,8 @@ export function TavroBaseScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   band: { paddingHorizontal: sizes.screenMargin, overflow: 'hidden' },
+  // Without a width the browser build draws the picture at its own width, cropped to the middle.
+  bandPicture: { width: '100%' },
   heading: { color: colors.text, marginTop: 'auto', marginBottom: 16 },
   content: { flex: 1, paddingHorizontal: sizes.screenMargin },
   scroll: { flexGrow: 1 },
