@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { PASSWORD_RULES } from './passwordRules';
@@ -45,6 +46,26 @@ describe('TavroToolTip', () => {
       </TavroToolTip>,
     );
     expect(screen.getByText('Contains number')).toHaveProp('maxFontSizeMultiplier', 1.1);
+  });
+
+  it('keeps the same child while the popover comes and goes, so a focused field stays focused', () => {
+    const mounted = jest.fn();
+    function Field() {
+      useEffect(mounted, []);
+      return field;
+    }
+    const { rerender } = render(
+      <TavroToolTip visible={false} rules={PASSWORD_RULES}>
+        <Field />
+      </TavroToolTip>,
+    );
+    rerender(
+      <TavroToolTip visible rules={PASSWORD_RULES}>
+        <Field />
+      </TavroToolTip>,
+    );
+    expect(screen.getByText('Contains number')).toBeOnTheScreen();
+    expect(mounted).toHaveBeenCalledTimes(1);
   });
 
   it('shows "Tooltip content" without rules', () => {

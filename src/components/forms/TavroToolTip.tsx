@@ -109,45 +109,51 @@ function RuleRows({
   ));
 }
 
+type BubbleProps = Omit<TavroToolTipProps, 'visible' | 'children'> &
+  Required<Pick<TavroToolTipProps, 'position' | 'rules' | 'password'>>;
+
+function ToolTipBubble({
+  position,
+  rules,
+  password,
+  tooltipStyle,
+  textStyle,
+  arrowStyle,
+  ...rows
+}: BubbleProps) {
+  const placement = toolTipPlacement(position, ARROW_SIZE);
+  const bubbleColor = StyleSheet.flatten([styles.bubble, tooltipStyle]).backgroundColor ?? colors.ink;
+  return (
+    <View pointerEvents="none" style={[styles.lane, placement.lane]}>
+      <View role={rules.length > 0 ? 'list' : undefined} style={[styles.bubble, tooltipStyle]}>
+        {rules.length === 0 ? (
+          <TavroText variant="functional" multiplier={1.1} style={[styles.ruleText, textStyle]}>
+            Tooltip content
+          </TavroText>
+        ) : (
+          <RuleRows password={password} rules={rules} {...rows} />
+        )}
+        <View style={[styles.arrow, arrowShape(placement.side, bubbleColor), placement.arrow, arrowStyle]} />
+      </View>
+    </View>
+  );
+}
+
 /** Wraps a password field; while visible, a popover beside it marks each rule as met or not. */
 export function TavroToolTip({
   visible,
   position = 'bottom',
   rules = [],
   password = '',
-  tooltipStyle,
-  textStyle,
-  arrowStyle,
-  ruleRowStyle,
-  ruleTextStyle,
   children,
+  ...looks
 }: TavroToolTipProps) {
-  if (!visible) return <>{children}</>;
-  const placement = toolTipPlacement(position, ARROW_SIZE);
-  const bubbleColor = StyleSheet.flatten([styles.bubble, tooltipStyle]).backgroundColor ?? colors.ink;
   return (
-    // Raised above the following siblings, so the popover covers them rather than hiding beneath.
-    <View style={styles.anchor}>
+    // The same wrapper either way: a field moved to another parent would lose its focus. While visible
+    // it is raised above the following siblings, so the popover covers them rather than hiding beneath.
+    <View style={visible && styles.anchor}>
       {children}
-      <View pointerEvents="none" style={[styles.lane, placement.lane]}>
-        <View role={rules.length > 0 ? 'list' : undefined} style={[styles.bubble, tooltipStyle]}>
-          {rules.length === 0 ? (
-            <TavroText variant="functional" multiplier={1.1} style={[styles.ruleText, textStyle]}>
-              Tooltip content
-            </TavroText>
-          ) : (
-            <RuleRows
-              password={password}
-              rules={rules}
-              ruleRowStyle={ruleRowStyle}
-              ruleTextStyle={ruleTextStyle}
-            />
-          )}
-          <View
-            style={[styles.arrow, arrowShape(placement.side, bubbleColor), placement.arrow, arrowStyle]}
-          />
-        </View>
-      </View>
+      {visible ? <ToolTipBubble position={position} rules={rules} password={password} {...looks} /> : null}
     </View>
   );
 }
