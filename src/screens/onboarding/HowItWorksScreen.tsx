@@ -36,7 +36,10 @@ function PageIndicator({ page, onBack }: { page: number; onBack: () => void }) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel="How it works"
-        accessibilityValue={{ min: 1, max: HOW_IT_WORKS_PAGES.length, now: page + 1 }}>
+        // The aria props reach both the native accessibility value and the browser build.
+        aria-valuemin={1}
+        aria-valuemax={HOW_IT_WORKS_PAGES.length}
+        aria-valuenow={page + 1}>
         {HOW_IT_WORKS_PAGES.map(({ title }, index) => (
           <View
             key={title}

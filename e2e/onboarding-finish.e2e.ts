@@ -1,0 +1,115 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { DeviceRegistration } from '../src/services/api/records';
+import { SCREENSHOT_DIR } from './support/environment';
+import { expect, test } from './support/fixtures';
+import { uniqueEmail } from './support/participants';
+
+const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/onboarding-finish-${name}.png` });
+
+const PASSWORD = 'Quiet-morning-7';
+const PUSH_TOKEN = 'ExponentPushToken[e2e-onboarding]';
+
+const PAGE_TITLES = [
+  'Receive eight writing prompts to guide you',
+  'Choose how you’ll write before each session',
+  'Write for 15 minutes',
+  'Note your thoughts',
+  'Your writing is secure',
+];
+
+interface Newcomer {
+  email: string;
+  name: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+/** Enrols a participant and goes through the backend side of the steps before PrivacyTerms. */
+async function newcomerUpToPrivacyTerms(request: APIRequestContext, backendUrl: string): Promise<Newcomer> {
+  const email = uniqueEmail('onboarding');
+  const name = 'Dana Park';
+  const enrolled = await request.post(`${backendUrl}/__test/enrol`, { data: { email, name } });
+  const { code } = (await enrolled.json()) as { code: string };
+  const located = await request.post(`${backendUrl}/onboarding/validate-otp`, { data: { email, otp: code } });
+  const { resetToken } = (await located.json()) as { resetToken: string };
+  const set = await request.post(`${backendUrl}/onboarding/set-password`, {
+    data: { email, password: PASSWORD, resetToken },
+  });
+  expect(set.ok()).toBe(true);
+  const signedIn = await request.post(`${backendUrl}/login`, { data: { email, password: PASSWORD } });
+  const tokens = (await signedIn.json()) as { accessToken: string; refreshToken: string };
+  return { email, name, ...tokens };
+}
+
+/** The browser's storage as the earlier onboarding steps leave it, on a phone that allowed reminders. */
+async function storeEarlierSteps(page: Page, newcomer: Newcomer): Promise<void> {
+  await page.addInitScript(
+    ({ email, name, accessToken, refreshToken, password, pushToken }) => {
+      window.localStorage.setItem('last_onboarding_screen', 'PrivacyTerms');
+      window.localStorage.setItem('user_email', email);
+      window.localStorage.setItem('user_name', name);
+      window.localStorage.setItem('face_enable', 'false');
+      window.localStorage.setItem('expo_token', pushToken);
+      window.sessionStorage.setItem('user_password', password);
+      window.sessionStorage.setItem('user_token', accessToken);
+      window.sessionStorage.setItem('user_refresh_token', refreshToken);
+    },
+    { ...newcomer, password: PASSWORD, pushToken: PUSH_TOKEN },
+  );
+}
+
+const resumePoint = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('last_onboarding_screen'));
+
+test('a participant at PrivacyTerms accepts, walks How it works and ends signed in on the home screen', async ({
+  page,
+  request,
+  environment,
+  pageErrors,
+}) => {
+  const newcomer = await newcomerUpToPrivacyTerms(request, environment.backendUrl);
+  await storeEarlierSteps(page, newcomer);
+  await page.goto('/');
+
+  await expect(page.getByText('Privacy and Terms')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Terms of Service' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Privacy policy' })).toBeVisible();
+  await page.screenshot(shot('privacy-terms'));
+  await page.getByRole('button', { name: 'I Accept' }).click();
+
+  await expect(page.getByText('Your profile is complete')).toBeVisible();
+  expect(await resumePoint(page)).toBe('OnboardingComplete');
+  await page.screenshot(shot('complete'));
+  await page.getByRole('button', { name: 'How its works →' }).click();
+
+  await expect(page.getByText('How it works', { exact: true })).toBeVisible();
+  for (const [index, title] of PAGE_TITLES.entries()) {
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(index + 1));
+    await page.screenshot(shot(`page-${index + 1}`));
+    if (index < PAGE_TITLES.length - 1) await page.getByRole('button', { name: 'Next' }).click();
+  }
+  expect(await resumePoint(page)).toBe('HowItWorks');
+
+  const registering = page.waitForRequest('**/onboarding/registerDevice');
+  const choosing = page.waitForResponse('**/onboarding/allowNotifications?*');
+  await page.getByRole('button', { name: 'Take a quick tour --→' }).click();
+
+  const registration = (await registering).postDataJSON() as DeviceRegistration;
+  expect(registration).toMatchObject({ expoToken: PUSH_TOKEN });
+  expect(registration.deviceId).not.toBe('');
+  expect(await (await choosing).json()).toEqual({ allowNotifications: true });
+
+  await expect(page.getByText('Writing 1 of 8')).toBeVisible();
+  await expect(page.getByText('This is your home page.', { exact: false })).toBeVisible();
+  expect(await resumePoint(page)).toBe('');
+  await page.screenshot(shot('home'));
+
+  const state = await request.get(`${environment.backendUrl}/__test/state`, {
+    params: { email: newcomer.email },
+  });
+  const { participants } = (await state.json()) as { participants: { devices: number }[] };
+  expect(participants[0].devices).toBe(1);
+  expect(pageErrors).toEqual([]);
+});
