@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { acknowledgeBackground } from '../../components/illustrations/pictures';
@@ -9,23 +8,14 @@ import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { StorageService } from '../../services/storage/StorageService';
 import { useAppSelector } from '../../store/hooks';
 import { isSeriesClosing, routeAfterAcknowledge } from './offboardingRules';
+import { useStoredText } from './useStoredText';
 
 /** The end of the series: leads to the choice of how to go on, or straight to the copy. */
 export function OffboardingAcknowledge({
   navigation,
 }: WritingFowRoutesScreenProps<'OffboardingAcknowledge'>) {
   const closing = useAppSelector((state) => isSeriesClosing(state.prompt.userPrompt?.endDate));
-  const [finishWay, setFinishWay] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    StorageService.getOffBoardingFinishWay().then((stored) => {
-      if (live) setFinishWay(stored ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const finishWay = useStoredText(StorageService.getOffBoardingFinishWay);
 
   return (
     <TavroBaseScreen

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
@@ -10,23 +10,14 @@ import { useAppSelector } from '../../store/hooks';
 import { isSeriesClosing } from './offboardingRules';
 import { OptionCard, OptionGroup } from './OptionCard';
 import { sendCopy, type CopyMethod } from './sendCopy';
+import { useStoredText } from './useStoredText';
 
 /** Offers the summary of the writing as a PDF on the phone or by e-mail. */
 export function SendCopy({ navigation }: WritingFowRoutesScreenProps<'SendCopy'>) {
   const closing = useAppSelector((state) => isSeriesClosing(state.prompt.userPrompt?.endDate));
-  const [email, setEmail] = useState('');
+  const email = useStoredText(StorageService.getUserEmail);
   const [method, setMethod] = useState<CopyMethod | null>(null);
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    StorageService.getUserEmail().then((stored) => {
-      if (live) setEmail(stored ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const goOn = async () => {
     if (!method || busy) return;
