@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TavroEmailInput } from '../../components/forms/TavroEmailInput';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
-import { colors, fontFamilies, sizes } from '../../components/theme';
+import { colors } from '../../components/theme';
 import { logger } from '../../app/logger';
 import type { AuthStackScreenProps } from '../../navigation/routes';
 import { forgotPassword } from '../../services/api';
@@ -50,20 +51,7 @@ export function ResetPassword({ navigation }: AuthStackScreenProps<'ResetPasswor
       <TavroText variant="bodyBold" style={styles.label}>
         Email address
       </TavroText>
-      <TextInput
-        value={email}
-        onChangeText={setEmail}
-        accessibilityLabel="Email address"
-        placeholder="ex. jane.doe@example.com"
-        placeholderTextColor={colors.grey}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-        maxFontSizeMultiplier={1.2}
-        style={styles.field}
-      />
+      <TavroEmailInput value={email} onChangeText={setEmail} />
       <TavroButton
         text="Send reset instructions"
         onPress={handleSendResetInstructions}
@@ -78,16 +66,5 @@ const styles = StyleSheet.create({
   title: { color: colors.text, marginTop: 24, marginBottom: 12 },
   muted: { color: colors.grey },
   label: { color: colors.text, marginTop: 32, marginBottom: 8 },
-  field: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderRadius: sizes.inputRadius,
-    borderColor: colors.borderLight,
-    backgroundColor: colors.white,
-    fontFamily: fontFamilies.regular,
-    fontSize: 18,
-    color: colors.text,
-  },
   button: { marginTop: 32 },
 });
