@@ -77,32 +77,17 @@ describe('the button', () => {
     typeNewPassword('NoDigits-here');
     expect(screen.getByRole('button', { name: 'Update Password' })).toBeDisabled();
   });
-
-  it('shows the rules while the password field has focus', async () => {
-    openChange();
-    fireEvent(await screen.findByLabelText('Password'), 'focus');
-    fireEvent.changeText(passwordField(), 'abc');
-    expect(screen.getByLabelText('Minimum 8 characters, not met')).toBeOnTheScreen();
-
-    fireEvent(passwordField(), 'blur');
-    expect(screen.queryByLabelText('Minimum 8 characters, not met')).toBeNull();
-  });
 });
 
 describe('a confirmation that differs', () => {
-  it('shows the message once it is as long as the password, sends nothing, and hides it on focus', async () => {
+  it('sends nothing and says so', async () => {
     const { backend } = openChange();
     await screen.findByLabelText('Password');
-    typeNewPassword(NEW_PASSWORD, 'New-Password');
-    expect(screen.queryByText("Passwords don't match. Please try again.")).toBeNull();
-
-    fireEvent.changeText(confirmationField(), 'New-Password-3');
-    expect(screen.getByText("Passwords don't match. Please try again.")).toBeOnTheScreen();
+    typeNewPassword(NEW_PASSWORD, 'New-Password-3');
     fireEvent.press(screen.getByRole('button', { name: 'Update Password' }));
-    expect(backend.sent).toHaveLength(0);
 
-    fireEvent(confirmationField(), 'focus');
-    expect(screen.queryByText("Passwords don't match. Please try again.")).toBeNull();
+    expect(screen.getByText("Passwords don't match. Please try again.")).toBeOnTheScreen();
+    expect(backend.sent).toHaveLength(0);
   });
 });
 

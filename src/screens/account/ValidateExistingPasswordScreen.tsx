@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { checkPassword, PASSWORD_RULES } from '../../components/forms/passwordRules';
-import { confirmationMatchFlag } from '../../components/forms/passwordConfirmation';
-import { TavroPasswordInput } from '../../components/forms/TavroPasswordInput';
-import { TavroToolTip } from '../../components/forms/TavroToolTip';
+import { NewPasswordFields } from '../../components/forms/NewPasswordFields';
+import { useNewPasswordForm } from '../../components/forms/useNewPasswordForm';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroLinkButton } from '../../components/kit/TavroLinkButton';
@@ -28,11 +26,8 @@ export function ValidateExistingPasswordScreen({ navigation, route }: ResetProps
   const token = route.params && 'token' in route.params ? route.params.token : undefined;
   const mode = passwordModeOf({ token });
   const texts = passwordModeTexts[mode];
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [matched, setMatched] = useState(true);
-  const [confirmationVisited, setConfirmationVisited] = useState(false);
-  const [rulesShown, setRulesShown] = useState(false);
+  const form = useNewPasswordForm();
+  const { password } = form;
   const [busy, setBusy] = useState(false);
 
   // One screen serves both stacks; the mode says which one it is in.
@@ -66,10 +61,7 @@ export function ValidateExistingPasswordScreen({ navigation, route }: ResetProps
   };
 
   const handleSavePassword = async () => {
-    if (password !== confirmation) {
-      setMatched(false);
-      return;
-    }
+    if (!form.confirm()) return;
     setBusy(true);
     const email = (await StorageService.getUserEmail()) ?? '';
     const storedPassword = (await StorageService.getUserPassword()) ?? '';
@@ -87,17 +79,7 @@ export function ValidateExistingPasswordScreen({ navigation, route }: ResetProps
     }
   };
 
-  const onConfirmationChange = (text: string) => {
-    setConfirmation(text);
-    setMatched((was) => confirmationMatchFlag(password, text, was));
-  };
-
-  const onConfirmationFocus = () => {
-    setMatched(true);
-    setConfirmationVisited(true);
-  };
-
-  const canSave = checkPassword(password).allPassed && confirmationVisited;
+  const canSave = form.rulesPassed && form.confirmationVisited;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -108,38 +90,7 @@ export function ValidateExistingPasswordScreen({ navigation, route }: ResetProps
           <TavroText variant="h1" accessibilityRole="header" style={styles.title}>
             {texts.title}
           </TavroText>
-          <TavroText variant="bodyBold" style={styles.label}>
-            Password
-          </TavroText>
-          <TavroToolTip visible={rulesShown} position="top-left" rules={PASSWORD_RULES} password={password}>
-            <TavroPasswordInput
-              value={password}
-              onChangeText={setPassword}
-              onFocus={() => setRulesShown(true)}
-              onBlur={() => setRulesShown(false)}
-              accessibilityLabel="Password"
-              autoComplete="new-password"
-              textContentType="newPassword"
-            />
-          </TavroToolTip>
-          <TavroText variant="bodyBold" style={styles.label}>
-            Confirm password
-          </TavroText>
-          <TavroPasswordInput
-            value={confirmation}
-            onChangeText={onConfirmationChange}
-            onFocus={onConfirmationFocus}
-            placeholder="Confirm password"
-            accessibilityLabel="Confirm password"
-            autoComplete="new-password"
-            textContentType="newPassword"
-            containerStyle={{ borderColor: matched ? colors.borderLight : colors.accent }}
-          />
-          {matched ? null : (
-            <TavroText variant="functional" accessibilityLiveRegion="polite" style={styles.error}>
-              Passwords don&apos;t match. Please try again.
-            </TavroText>
-          )}
+          <NewPasswordFields form={form} rulesPosition="top-left" />
           <TavroButton
             text={texts.button}
             onPress={handleSavePassword}
@@ -157,7 +108,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { flexGrow: 1, paddingHorizontal: sizes.screenMargin, paddingBottom: 24 },
   title: { color: colors.text, marginTop: 24, marginBottom: 24 },
-  label: { color: colors.text, marginTop: 16, marginBottom: 8 },
-  error: { color: colors.error, marginTop: 6 },
   button: { marginTop: 32 },
 });
