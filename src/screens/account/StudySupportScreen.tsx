@@ -64,6 +64,7 @@ export function StudySupportScreen({ navigation }: ProfileStackScreenProps<'Stud
         </TavroText>
       </View>
 
+      {/* Closes the lab's contacts and sets the independent office apart: one line across the page. */}
       <View style={styles.divider} />
       <TavroText style={styles.muted}>
         If you prefer to talk to someone outside of the Orvane Lab, you can contact:
@@ -89,19 +90,14 @@ export function StudySupportScreen({ navigation }: ProfileStackScreenProps<'Stud
 const styles = StyleSheet.create({
   title: { color: colors.text, marginTop: 16, marginBottom: 24 },
   dark: { color: colors.text },
-  muted: { color: colors.greyDark },
+  muted: { color: colors.grey },
   topics: { gap: 6, marginTop: 8, marginBottom: 28 },
   topic: { flexDirection: 'row', gap: 10 },
   topicText: { flex: 1 },
-  team: {
-    gap: 8,
-    paddingBottom: 24,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderLight,
-  },
+  team: { gap: 8 },
   link: { color: colors.accent, textDecorationLine: 'underline' },
   divider: {
-    height: 1,
+    height: StyleSheet.hairlineWidth,
     marginHorizontal: -sizes.screenMargin,
     marginTop: 24,
     marginBottom: 24,

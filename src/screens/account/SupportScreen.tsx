@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../app/config';
-import { ForwardIcon } from '../../components/icons/ForwardIcon';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
 import type { ProfileStackParamList, ProfileStackScreenProps } from '../../navigation/routes';
+import { AccountRow } from './AccountRow';
 
 interface SupportRow {
   title: string;
@@ -37,21 +37,12 @@ export function SupportScreen({ navigation }: ProfileStackScreenProps<'Support'>
         How can we help?
       </TavroText>
       {SUPPORT_ROWS.map(({ title, description, route }) => (
-        <Pressable
+        <AccountRow
           key={route}
+          label={title}
+          value={description}
           onPress={() => navigation.navigate(route)}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityHint={description}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
-          <View style={styles.rowTexts}>
-            <TavroText style={styles.dark}>{title}</TavroText>
-            <TavroText variant="functional" style={styles.muted}>
-              {description}
-            </TavroText>
-          </View>
-          <ForwardIcon size={sizes.backIcon} color={colors.grey} />
-        </Pressable>
+        />
       ))}
       <View style={[styles.notice, { marginBottom: Math.max(insets.bottom, NOTICE_MIN_BOTTOM) }]}>
         <TavroText variant="bodyBold" style={styles.dark}>
@@ -67,19 +58,7 @@ export function SupportScreen({ navigation }: ProfileStackScreenProps<'Support'>
 
 const styles = StyleSheet.create({
   title: { color: colors.text, marginTop: 16, marginBottom: 24 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: sizes.minTouchTarget,
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderLight,
-  },
-  pressed: { opacity: sizes.pressedOpacity },
-  rowTexts: { flex: 1, gap: 4 },
   dark: { color: colors.text },
-  muted: { color: colors.greyDark },
   notice: {
     marginTop: 'auto',
     gap: 6,

@@ -83,7 +83,7 @@ export function TechnicalSupportScreen({ navigation }: ProfileStackScreenProps<'
                 onPress={() => setWritingAbility(choice)}
                 accessibilityRole="radio"
                 accessibilityLabel={choice}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={[styles.choice, chosen && styles.choiceChosen]}>
                 <TavroText variant="functional" style={styles.choiceText}>
                   {choice}

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   title: { color: colors.text, textAlign: 'center' },
-  muted: { color: colors.greyDark, textAlign: 'center' },
+  muted: { color: colors.grey, textAlign: 'center' },
   footer: { gap: 16, paddingHorizontal: sizes.screenMargin, paddingTop: 12 },
   agreement: { color: colors.text, textAlign: 'center' },
   link: { color: colors.accent },
