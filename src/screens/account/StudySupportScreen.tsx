@@ -5,7 +5,7 @@ import { config } from '../../app/config';
 import { TavroEmailLink } from '../../components/forms/TavroEmailLink';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroText } from '../../components/kit/TavroText';
-import { colors, sizes } from '../../components/theme';
+import { colors } from '../../components/theme';
 import type { ProfileStackScreenProps } from '../../navigation/routes';
 import { LinkService } from '../../services/device/LinkService';
 import { websiteHostName } from './websiteHostName';
@@ -64,7 +64,7 @@ export function StudySupportScreen({ navigation }: ProfileStackScreenProps<'Stud
         </TavroText>
       </View>
 
-      {/* Closes the lab's contacts and sets the independent office apart: one line across the page. */}
+      {/* Closes the lab’s contacts and sets the independent office apart. */}
       <View style={styles.divider} />
       <TavroText style={styles.muted}>
         If you prefer to talk to someone outside of the Orvane Lab, you can contact:
@@ -98,7 +98,6 @@ const styles = StyleSheet.create({
   link: { color: colors.accent, textDecorationLine: 'underline' },
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginHorizontal: -sizes.screenMargin,
     marginTop: 24,
     marginBottom: 24,
     backgroundColor: colors.divider,
