@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import { TavroTextInput } from '../../components/forms/TavroTextInput';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { showToast } from '../../components/kit/showToast';
-import { colors, fontFamilies, sizes } from '../../components/theme';
+import { colors } from '../../components/theme';
 import type { ProfileStackScreenProps } from '../../navigation/routes';
 import { updateUserSetting } from '../../services/api';
 import { updateStudyUser, useAppDispatch, useAppSelector } from '../../store';
@@ -39,17 +40,15 @@ export function NameChangeScreen({ navigation }: ProfileStackScreenProps<'NameCh
         <TavroText variant="body" style={styles.label}>
           Display name
         </TavroText>
-        <TextInput
+        <TavroTextInput
           value={name}
           onChangeText={setName}
           onFocus={() => setVisited(true)}
           accessibilityLabel="Display name"
           placeholder="ex. Jane Doe"
-          placeholderTextColor={colors.grey}
           autoComplete="name"
           textContentType="name"
           maxFontSizeMultiplier={1.1}
-          style={styles.field}
         />
         <TavroText variant="functional" style={styles.note}>
           This is the name we will use to address you when your are logged into the app or website.
@@ -69,17 +68,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { color: colors.text, marginTop: 24, marginBottom: 24 },
   label: { color: colors.text, marginBottom: 8 },
-  field: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderRadius: sizes.inputRadius,
-    borderColor: colors.borderLight,
-    backgroundColor: colors.white,
-    fontFamily: fontFamilies.regular,
-    fontSize: 18,
-    color: colors.text,
-  },
   note: { color: colors.grey, marginTop: 12 },
   button: { marginTop: 32 },
 });
