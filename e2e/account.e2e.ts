@@ -67,6 +67,7 @@ test('a signed-in participant changes the name and the password, then signs out'
   const nameField = page.getByLabel('Display name');
   await expect(nameField).toHaveValue(sam.name);
   await nameField.fill('Sam R.');
+  await page.screenshot(shot('name-change'));
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Name updated successfully.')).toBeVisible();
   await expect(nameRow).toContainText('Sam R.');
