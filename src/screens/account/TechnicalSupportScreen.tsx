@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../app/config';
 import { TavroDropdown } from '../../components/forms/TavroDropdown';
+import { TavroTextInput } from '../../components/forms/TavroTextInput';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
-import { colors, fontFamilies, sizes } from '../../components/theme';
+import { colors, sizes } from '../../components/theme';
 import type { ProfileStackScreenProps } from '../../navigation/routes';
 import { LinkService } from '../../services/device/LinkService';
 import {
@@ -62,12 +63,11 @@ export function TechnicalSupportScreen({ navigation }: ProfileStackScreenProps<'
         <TavroText variant="bodyBold" style={styles.label}>
           Describe the issue
         </TavroText>
-        <TextInput
+        <TavroTextInput
           value={description}
           onChangeText={setDescription}
           accessibilityLabel="Describe the issue"
           placeholder="Tell us what's happening. Anything you share will help us help you."
-          placeholderTextColor={colors.grey}
           multiline
           numberOfLines={DESCRIPTION_LINES}
           textAlignVertical="top"
@@ -102,18 +102,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 16 },
   title: { color: colors.text, marginBottom: 24 },
   label: { color: colors.text, marginTop: 24, marginBottom: 8 },
-  description: {
-    // Six lines of the 18-point face, never less than 120.
-    minHeight: Math.max(120, DESCRIPTION_LINES * 24),
-    padding: 14,
-    borderWidth: 1,
-    borderRadius: sizes.inputRadius,
-    borderColor: colors.borderLight,
-    backgroundColor: colors.white,
-    fontFamily: fontFamilies.regular,
-    fontSize: 18,
-    color: colors.text,
-  },
+  // Six lines of the 18-point face, never less than 120.
+  description: { minHeight: Math.max(120, DESCRIPTION_LINES * 24), paddingVertical: 14 },
   choices: { gap: 12, marginTop: 24, marginBottom: 32 },
   choice: {
     minHeight: sizes.minTouchTarget,

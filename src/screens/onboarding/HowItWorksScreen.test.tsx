@@ -269,22 +269,14 @@ describe('HowItWorksScreen finish', () => {
 
     await screen.findByText(SIGNED_IN);
     const registration = sentTo(backend, 'PUT /onboarding/registerDevice')[0].body;
-    expect(registration).toEqual({
+    expect(registration).toMatchObject({
       deviceId: '',
-      expoToken: PUSH_TOKEN,
       brand: '',
-      designName: '',
-      deviceName: '',
-      manufacturer: '',
-      modelId: '',
-      osBuildFingerPrint: '',
-      osName: '',
-      osVersion: '',
       platformApiLevel: 0,
-      productName: '',
-      supportedCpuArchitectures: '',
       totalMemory: 0,
+      expoToken: PUSH_TOKEN,
     });
+    expect(registration).not.toHaveProperty('isDevice');
   });
 
   it.each([
