@@ -1,7 +1,8 @@
-import { Alert, Linking, type StyleProp, type TextStyle } from 'react-native';
+import { Linking, type StyleProp, type TextStyle } from 'react-native';
 
 import { TavroText } from '../kit/TavroText';
 import { colors, type TextVariant } from '../theme';
+import { showAlert } from '../../services/device/AlertService';
 
 export interface TavroEmailLinkProps {
   recipient: string;
@@ -22,8 +23,8 @@ export function mailtoAddress(recipient: string, subject?: string, body?: string
 
 async function openMail(address: string): Promise<void> {
   const canOpen = await Linking.canOpenURL(address).catch(() => false);
-  if (!canOpen) return Alert.alert('No email app found.');
-  await Linking.openURL(address).catch(() => Alert.alert('No email app found.'));
+  if (!canOpen) return showAlert('No email app found.');
+  await Linking.openURL(address).catch(() => showAlert('No email app found.'));
 }
 
 /** An e-mail address that starts a new message in the device's mail app. */

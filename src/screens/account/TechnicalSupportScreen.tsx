@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../app/config';
@@ -19,6 +19,7 @@ import {
   type TechnicalSupportCategory,
   type WritingAbility,
 } from './technicalSupportReport';
+import { showAlert } from '../../services/device/AlertService';
 
 const DESCRIPTION_LINES = 6;
 const FOOTER_MIN_BOTTOM = 20;
@@ -32,13 +33,13 @@ export function TechnicalSupportScreen({ navigation }: ProfileStackScreenProps<'
   const handleSubmit = async () => {
     const report = completeReport({ category, writingAbility, description });
     if (!report) {
-      Alert.alert('Please fill in all fields');
+      showAlert('Please fill in all fields');
       return;
     }
     // No backend destination for reports: the participant sends it to the study team by mail.
     // The form keeps its contents, so nothing is lost if the mail is not sent.
     const opened = await LinkService.openMail(reportMailAddress(config.studyTeamEmail, report));
-    if (!opened) Alert.alert('No email app found.');
+    if (!opened) showAlert('No email app found.');
   };
 
   return (

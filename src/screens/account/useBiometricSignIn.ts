@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { BiometricService, type BiometricResult } from '../../services/device/BiometricService';
 import { StorageService } from '../../services/storage/StorageService';
+import { showAlert } from '../../services/device/AlertService';
 
 const PROMPT = { promptMessage: 'Authenticate with Face ID', cancelLabel: 'Cancel' };
 
@@ -52,9 +52,9 @@ export function useBiometricSignIn({
       const email = await StorageService.getUserEmail();
       const password = await StorageService.getUserPassword();
       if (email && password) setAccepted(await handleLogin(email, password));
-      else Alert.alert(SIGN_IN_MANUALLY);
+      else showAlert(SIGN_IN_MANUALLY);
     } else if (result.error && FAILURE_ALERTS[result.error]) {
-      Alert.alert(FAILURE_ALERTS[result.error]);
+      showAlert(FAILURE_ALERTS[result.error]);
     }
     setBusy(false);
   }, [handleLogin, setBusy, setAccepted]);

@@ -1,4 +1,4 @@
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { showToast } from '../../components/kit/showToast';
@@ -12,6 +12,7 @@ import { BiometricService, type BiometricResult } from '../../services/device/Bi
 import { StorageService } from '../../services/storage/StorageService';
 import { OnboardingStepPage } from './OnboardingStepPage';
 import { StepLink } from './StepLink';
+import { showAlert } from '../../services/device/AlertService';
 
 const PROMPT = { promptMessage: 'Authenticate with Face ID', cancelLabel: 'Cancel' };
 
@@ -45,18 +46,18 @@ export function FaceId({ navigation }: AuthStackScreenProps<'FaceId'>) {
     );
     await StorageService.setLastOnboardingScreen('PushPermission');
     if (!hardware) {
-      Alert.alert('Error', 'Your device does not support Face ID / biometrics');
+      showAlert('Error', 'Your device does not support Face ID / biometrics');
       goOn();
       return;
     }
     if (!(await biometricAnswer(BiometricService.isEnrolled, 'Error checking biometric enrolment:'))) {
-      Alert.alert('Error', 'No biometrics are enrolled on this device');
+      showAlert('Error', 'No biometrics are enrolled on this device');
       goOn();
       return;
     }
     const result = await biometricCheck();
     if (!result.success) {
-      Alert.alert('Failed', result.error || 'Authentication failed');
+      showAlert('Failed', result.error || 'Authentication failed');
       goOn();
       return;
     }

@@ -1,11 +1,11 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import { Alert } from 'react-native';
 
 import { config } from '../../app/config';
 import { logger } from '../../app/logger';
 
 import type { PushRegistration, TavroNotification, TavroNotificationResponse } from './notificationTypes';
+import { showAlert } from './AlertService';
 
 export type { PushRegistration, TavroNotification, TavroNotificationResponse };
 
@@ -59,7 +59,7 @@ async function permissionStatus(): Promise<string> {
 export async function registerForPushNotificationsAsync(): Promise<PushRegistration> {
   await ensureDefaultChannel();
   if (!Device.isDevice) {
-    Alert.alert(PHYSICAL_DEVICE_REQUIRED);
+    showAlert(PHYSICAL_DEVICE_REQUIRED);
     throw new Error(PHYSICAL_DEVICE_REQUIRED);
   }
   const status = await permissionStatus();

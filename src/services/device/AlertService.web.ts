@@ -1,0 +1,4 @@
+/** React Native's Alert does nothing in the browser; the browser's own dialog carries the message. */
+export function showAlert(title: string, message?: string): void {
+  window.alert(message ? `${title}\n\n${message}` : title);
+}
