@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isValidEmail } from '../../components/forms/isValidEmail';
 import { TavroCheckBox } from '../../components/forms/TavroCheckBox';
+import { TavroEmailInput } from '../../components/forms/TavroEmailInput';
 import { TavroPasswordInput } from '../../components/forms/TavroPasswordInput';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroButton } from '../../components/kit/TavroButton';
@@ -76,20 +77,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
         <TavroText variant="bodyBold" style={styles.label}>
           Email address
         </TavroText>
-        <TextInput
-          value={email}
-          onChangeText={setEmail}
-          accessibilityLabel="Email address"
-          placeholder="ex. jane.doe@example.com"
-          placeholderTextColor={colors.grey}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          maxFontSizeMultiplier={1.2}
-          style={[styles.emailField, !emailValid && styles.invalidField]}
-        />
+        <TavroEmailInput value={email} onChangeText={setEmail} isValid={emailValid} />
         {emailValid ? null : <FieldError text={INVALID_EMAIL} />}
 
         <TavroText variant="bodyBold" style={styles.label}>
@@ -141,18 +129,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: sizes.screenMargin, paddingTop: 40, paddingBottom: 24 },
   title: { fontFamily: fontFamilies.loraBold, fontSize: 27, color: colors.text, marginBottom: 32 },
   label: { color: colors.text, marginTop: 16, marginBottom: 8 },
-  emailField: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderRadius: sizes.inputRadius,
-    borderColor: colors.borderLight,
-    backgroundColor: colors.white,
-    fontFamily: fontFamilies.regular,
-    fontSize: 18,
-    color: colors.text,
-  },
-  invalidField: { borderColor: colors.error },
   error: { color: colors.error, marginTop: 6 },
   optionsRow: {
     flexDirection: 'row',
