@@ -3,9 +3,12 @@ import { StyleSheet } from 'react-native';
 import { TavroText } from '../kit/TavroText';
 import { colors } from '../theme';
 import { PASSWORD_RULES } from './passwordRules';
+import { TavroFieldError } from './TavroFieldError';
 import { TavroPasswordInput } from './TavroPasswordInput';
 import { TavroToolTip, type TavroToolTipPosition } from './TavroToolTip';
 import type { NewPasswordForm } from './useNewPasswordForm';
+
+const MISMATCH = "Passwords don't match. Please try again.";
 
 export interface NewPasswordFieldsProps {
   form: NewPasswordForm;
@@ -48,16 +51,11 @@ export function NewPasswordFields({ form, rulesPosition }: NewPasswordFieldsProp
         textContentType="newPassword"
         containerStyle={{ borderColor: form.matched ? colors.borderLight : colors.accent }}
       />
-      {form.matched ? null : (
-        <TavroText variant="functional" accessibilityLiveRegion="polite" style={styles.error}>
-          Passwords don&apos;t match. Please try again.
-        </TavroText>
-      )}
+      {form.matched ? null : <TavroFieldError text={MISMATCH} />}
     </>
   );
 }
 
 const styles = StyleSheet.create({
   label: { color: colors.text, marginTop: 16, marginBottom: 8 },
-  error: { color: colors.error, marginTop: 6 },
 });

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isValidEmail } from '../../components/forms/isValidEmail';
+import { INVALID_EMAIL_MESSAGE, isValidEmail } from '../../components/forms/isValidEmail';
 import { TavroCheckBox } from '../../components/forms/TavroCheckBox';
 import { TavroEmailInput } from '../../components/forms/TavroEmailInput';
+import { TavroFieldError } from '../../components/forms/TavroFieldError';
 import { TavroPasswordInput } from '../../components/forms/TavroPasswordInput';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroButton } from '../../components/kit/TavroButton';
@@ -15,17 +16,8 @@ import { StorageService } from '../../services/storage/StorageService';
 import { useAuth } from './useAuth';
 import { useBiometricSignIn } from './useBiometricSignIn';
 
-const INVALID_EMAIL = 'Please enter a valid email address.';
 const INVALID_PASSWORD = 'Please enter a valid password.';
 const REFUSED = 'We didn’t recognize your email address or password. Please try again';
-
-function FieldError({ text }: { text: string }) {
-  return (
-    <TavroText variant="functional" accessibilityLiveRegion="polite" style={styles.error}>
-      {text}
-    </TavroText>
-  );
-}
 
 export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
   const { handleLogin } = useAuth();
@@ -78,7 +70,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
           Email address
         </TavroText>
         <TavroEmailInput value={email} onChangeText={setEmail} isValid={emailValid} />
-        {emailValid ? null : <FieldError text={INVALID_EMAIL} />}
+        {emailValid ? null : <TavroFieldError text={INVALID_EMAIL_MESSAGE} />}
 
         <TavroText variant="bodyBold" style={styles.label}>
           Password
@@ -92,8 +84,8 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
           textContentType="password"
           isValid={passwordValid}
         />
-        {passwordValid ? null : <FieldError text={INVALID_PASSWORD} />}
-        {accepted ? null : <FieldError text={REFUSED} />}
+        {passwordValid ? null : <TavroFieldError text={INVALID_PASSWORD} />}
+        {accepted ? null : <TavroFieldError text={REFUSED} />}
 
         <View style={styles.optionsRow}>
           <TavroCheckBox label="Remember email" checked={rememberEmail} onChange={setRememberEmail} />
@@ -129,7 +121,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: sizes.screenMargin, paddingTop: 40, paddingBottom: 24 },
   title: { fontFamily: fontFamilies.loraBold, fontSize: 27, color: colors.text, marginBottom: 32 },
   label: { color: colors.text, marginTop: 16, marginBottom: 8 },
-  error: { color: colors.error, marginTop: 6 },
   optionsRow: {
     flexDirection: 'row',
     alignItems: 'center',

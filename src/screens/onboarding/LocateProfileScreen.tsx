@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isValidEmail } from '../../components/forms/isValidEmail';
+import { INVALID_EMAIL_MESSAGE, isValidEmail } from '../../components/forms/isValidEmail';
 import { TavroEmailInput } from '../../components/forms/TavroEmailInput';
+import { TavroFieldError } from '../../components/forms/TavroFieldError';
 import { TavroOtp } from '../../components/forms/TavroOtp';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroButton } from '../../components/kit/TavroButton';
@@ -15,16 +16,7 @@ import { QuestionLink } from './QuestionLink';
 import { StudyTeamEmailPopover } from './StudyTeamEmailPopover';
 
 const CODE_LENGTH = 6;
-const INVALID_EMAIL = 'Please enter a valid email address.';
 const REJECTED = 'We didn’t recognize your email address or verification code. Please try again';
-
-function FieldError({ text }: { text: string }) {
-  return (
-    <TavroText variant="functional" accessibilityLiveRegion="polite" style={styles.error}>
-      {text}
-    </TavroText>
-  );
-}
 
 /** Shown for both LocateProfile and OnboardingLocateProfile. */
 export function LocateProfileScreen({
@@ -94,7 +86,7 @@ export function LocateProfileScreen({
           onBlur={() => setEmailValid(isValidEmail(email))}
           isValid={emailValid}
         />
-        {emailValid ? null : <FieldError text={INVALID_EMAIL} />}
+        {emailValid ? null : <TavroFieldError text={INVALID_EMAIL_MESSAGE} />}
 
         <TavroOtp
           length={CODE_LENGTH}
@@ -104,7 +96,7 @@ export function LocateProfileScreen({
           dividerIndex={3}
           containerStyle={styles.code}
         />
-        {rejected ? <FieldError text={REJECTED} /> : null}
+        {rejected ? <TavroFieldError text={REJECTED} /> : null}
       </View>
 
       <StudyTeamEmailPopover
@@ -125,6 +117,5 @@ const styles = StyleSheet.create({
   muted: { color: colors.greyDark },
   link: { color: colors.accent },
   label: { color: colors.text, marginTop: 28, marginBottom: 8 },
-  error: { color: colors.error, marginTop: 6 },
   code: { marginTop: 24 },
 });
