@@ -1,9 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { DeviceRegistration } from '../src/services/api/records';
+import { resumePoint } from './support/appStorage';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
-import { uniqueEmail } from './support/participants';
+import { enrolParticipant } from './support/participants';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/onboarding-finish-${name}.png` });
 
@@ -27,10 +28,7 @@ interface Newcomer {
 
 /** Enrols a participant and goes through the backend side of the steps before PrivacyTerms. */
 async function newcomerUpToPrivacyTerms(request: APIRequestContext, backendUrl: string): Promise<Newcomer> {
-  const email = uniqueEmail('onboarding');
-  const name = 'Dana Park';
-  const enrolled = await request.post(`${backendUrl}/__test/enrol`, { data: { email, name } });
-  const { code } = (await enrolled.json()) as { code: string };
+  const { email, name, code } = await enrolParticipant(request, backendUrl, 'onboarding', 'Dana Park');
   const located = await request.post(`${backendUrl}/onboarding/validate-otp`, { data: { email, otp: code } });
   const { resetToken } = (await located.json()) as { resetToken: string };
   const set = await request.post(`${backendUrl}/onboarding/set-password`, {
@@ -58,9 +56,6 @@ async function storeEarlierSteps(page: Page, newcomer: Newcomer): Promise<void> 
     { ...newcomer, password: PASSWORD, pushToken: PUSH_TOKEN },
   );
 }
-
-const resumePoint = (page: Page) =>
-  page.evaluate(() => window.localStorage.getItem('last_onboarding_screen'));
 
 test('a participant at PrivacyTerms accepts, walks How it works and ends signed in on the home screen', async ({
   page,

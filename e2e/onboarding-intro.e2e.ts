@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { resumePoint } from './support/appStorage';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
-import { uniqueEmail } from './support/participants';
+import { enrolParticipant } from './support/participants';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/onboarding-intro-${name}.png` });
 
@@ -12,14 +13,6 @@ const PAGE_TITLES = [
   'Reasons to Write',
   'A caregiver whose wife was diagnosed with dementia seven years ago',
 ];
-
-/** Enrols a participant as the study team does: no password yet, a welcome code by e-mail. */
-async function enrol(request: APIRequestContext, backendUrl: string, name: string) {
-  const email = uniqueEmail('intro');
-  const answer = await request.post(`${backendUrl}/__test/enrol`, { data: { email, name } });
-  expect(answer.status()).toBe(201);
-  return (await answer.json()) as { email: string; name: string; code: string };
-}
 
 /** Waits until the pager has come to rest with `text` wholly inside the window. */
 async function inView(page: Page, text: string) {
@@ -45,20 +38,17 @@ async function walkLanding(page: Page, screenshots = false) {
   await expect(page.getByText('Locate my profile')).toBeVisible();
 }
 
-const storedResumePoint = (page: Page) =>
-  page.evaluate(() => window.localStorage.getItem('last_onboarding_screen'));
-
 test('an enrolled participant walks the introduction and locates the profile with the welcome code', async ({
   page,
   request,
   environment,
   pageErrors,
 }) => {
-  const jordan = await enrol(request, environment.backendUrl, 'Jordan Lee');
+  const jordan = await enrolParticipant(request, environment.backendUrl, 'intro', 'Jordan Lee');
 
   await page.goto('/');
   await walkLanding(page, true);
-  expect(await storedResumePoint(page)).toBe('LocateProfile');
+  expect(await resumePoint(page)).toBe('LocateProfile');
 
   await page.getByRole('link', { name: 'welcome email' }).click();
   await expect(
@@ -79,7 +69,7 @@ test('an enrolled participant walks the introduction and locates the profile wit
 
   await expect(page.getByText(`Hi ${jordan.name}`)).toBeVisible();
   await expect(page.getByText(`Not ${jordan.name}?`)).toBeVisible();
-  expect(await storedResumePoint(page)).toBe('HelloScreen');
+  expect(await resumePoint(page)).toBe('HelloScreen');
   await page.getByRole('link', { name: 'Contact support' }).click();
   await expect(page.getByText("If this isn't you and you believe", { exact: false })).toBeVisible();
   await page.screenshot(shot('hello-support-popover'));
@@ -95,7 +85,7 @@ test('a wrong welcome code is refused and the screen stays', async ({
   environment,
   pageErrors,
 }) => {
-  const jordan = await enrol(request, environment.backendUrl, 'Jordan Lee');
+  const jordan = await enrolParticipant(request, environment.backendUrl, 'intro', 'Jordan Lee');
   const wrongCode = jordan.code === '000000' ? '111111' : '000000';
 
   await page.goto('/');

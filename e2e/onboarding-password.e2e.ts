@@ -1,22 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
+import { resumePoint, storedItem } from './support/appStorage';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
-import { uniqueEmail } from './support/participants';
+import { enrolParticipant } from './support/participants';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/onboarding-password-${name}.png` });
 
 const NEW_PASSWORD = 'Quiet-morning-7';
-
-async function enrol(request: APIRequestContext, backendUrl: string) {
-  const answer = await request.post(`${backendUrl}/__test/enrol`, {
-    data: { email: uniqueEmail('password'), name: 'Dana Park' },
-  });
-  expect(answer.status()).toBe(201);
-  return (await answer.json()) as { email: string; name: string; code: string };
-}
-
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 test('a located participant sets a password, skips Face ID, is refused push and goes on to the privacy terms', async ({
   page,
@@ -24,7 +13,7 @@ test('a located participant sets a password, skips Face ID, is refused push and 
   environment,
   pageErrors,
 }) => {
-  const dana = await enrol(request, environment.backendUrl);
+  const dana = await enrolParticipant(request, environment.backendUrl, 'password', 'Dana Park');
 
   // As after "Get Started": the app resumes at LocateProfile.
   await page.addInitScript(() => {
@@ -66,7 +55,7 @@ test('a located participant sets a password, skips Face ID, is refused push and 
 
   await expect(page.getByText('Login with Face ID')).toBeVisible();
   await expect(page.getByText('Your password has been set.')).toBeVisible();
-  expect(await stored(page, 'last_onboarding_screen')).toBe('FaceId');
+  expect(await resumePoint(page)).toBe('FaceId');
   await page.screenshot(shot('face-id'));
   const signIn = await request.post(`${environment.backendUrl}/login`, {
     data: { email: dana.email, password: NEW_PASSWORD },
@@ -85,13 +74,13 @@ test('a located participant sets a password, skips Face ID, is refused push and 
   // The browser has no push service: the request is refused as a denied permission would be.
   await page.getByRole('button', { name: 'Enable Notifications' }).click();
   await expect(page.getByText('Notifications are off')).toBeVisible();
-  expect(await stored(page, 'last_onboarding_screen')).toBe('NotificationsOff');
-  expect(await stored(page, 'expo_token')).toBeNull();
+  expect(await resumePoint(page)).toBe('NotificationsOff');
+  expect(await storedItem(page, 'expo_token')).toBeNull();
   await page.screenshot(shot('notifications-off'));
 
   await page.getByRole('button', { name: 'Continue without reminders' }).click();
   await expect(page.getByText('Privacy and Terms')).toBeVisible();
-  expect(await stored(page, 'last_onboarding_screen')).toBe('PrivacyTerms');
+  expect(await resumePoint(page)).toBe('PrivacyTerms');
   await page.screenshot(shot('privacy-terms'));
 
   expect(pageErrors).toEqual([expect.stringContaining('Error registering for push notifications:')]);

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The password every participant seeded here signs in with. */
 export const PARTICIPANT_PASSWORD = 'Caring-Words-1';
@@ -20,6 +20,27 @@ export interface SeedOptions {
 /** Tests share one backend and run in parallel, so each enrols a participant of its own. */
 export function uniqueEmail(label: string): string {
   return `${label}-${randomUUID().slice(0, 8)}@e2e.tavro.example`;
+}
+
+export interface EnrolledParticipant {
+  email: string;
+  name: string;
+  /** The welcome code the study team mails. */
+  code: string;
+}
+
+/** Enrols a participant as the study team does: no password yet, a welcome code by e-mail. */
+export async function enrolParticipant(
+  request: APIRequestContext,
+  backendUrl: string,
+  label: string,
+  name: string,
+): Promise<EnrolledParticipant> {
+  const answer = await request.post(`${backendUrl}/__test/enrol`, {
+    data: { email: uniqueEmail(label), name },
+  });
+  expect(answer.status()).toBe(201);
+  return (await answer.json()) as EnrolledParticipant;
 }
 
 /** A participant part-way through the series who has finished onboarding and can sign in at once. */
