@@ -1,8 +1,9 @@
-import { Linking, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { TavroText } from '../kit/TavroText';
 import { colors, type TextVariant } from '../theme';
 import { showAlert } from '../../services/device/AlertService';
+import { LinkService } from '../../services/device/LinkService';
 
 export interface TavroEmailLinkProps {
   recipient: string;
@@ -22,9 +23,7 @@ export function mailtoAddress(recipient: string, subject?: string, body?: string
 }
 
 async function openMail(address: string): Promise<void> {
-  const canOpen = await Linking.canOpenURL(address).catch(() => false);
-  if (!canOpen) return showAlert('No email app found.');
-  await Linking.openURL(address).catch(() => showAlert('No email app found.'));
+  if (!(await LinkService.openMail(address))) showAlert('No email app found.');
 }
 
 /** An e-mail address that starts a new message in the device's mail app. */
