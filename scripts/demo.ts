@@ -3,7 +3,7 @@
  * `npm run demo -- --reset` starts the demo's study afresh; `--rebuild` builds the web app again.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createStudyBackend } from '../study-backend/src/index';
 import {
@@ -22,10 +22,27 @@ const BACKEND_PORT = 4010;
 const WEB_PORT = 8080;
 const API_BASE_URL = `http://127.0.0.1:${BACKEND_PORT}`;
 
+const APP_SOURCES = ['src', 'assets', 'app.config.ts', 'index.ts', 'package-lock.json'];
+
+function newestChange(path: string): number {
+  const stats = statSync(path);
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), 0);
+}
+
+/** A build older than any of the app's sources would show the demo an earlier app. */
+function buildIsCurrent(): boolean {
+  const index = join(WEB_DIR, 'index.html');
+  if (!existsSync(index)) return false;
+  const builtAt = statSync(index).mtimeMs;
+  return APP_SOURCES.every((source) => newestChange(join(ROOT, source)) <= builtAt);
+}
+
 function buildWeb(force: boolean): void {
-  if (!force && existsSync(join(WEB_DIR, 'index.html'))) return;
-  console.log('Building the web app into .demo/web (this takes a little while)...');
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR], {
+  if (!force && buildIsCurrent()) return;
+  console.log('Building the web app into .demo/web (when the app changed; this takes a little while)...');
+  // --clear: Metro caches the inlined app configuration, which may hold another build's backend address.
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', WEB_DIR], {
     cwd: ROOT,
     stdio: 'inherit',
     env: {
