@@ -1,0 +1,198 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { StudyUserPrompt } from '../src/services/api/records';
+import { SCREENSHOT_DIR } from './support/environment';
+import { expect, test } from './support/fixtures';
+import {
+  asParticipant,
+  openSignIn,
+  seedParticipant,
+  signIn,
+  type SeededParticipant,
+} from './support/participants';
+
+const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/phone-writing-${name}.png` });
+
+interface StoredPrompt {
+  promptNumber: number;
+  status: string;
+  modality: string | null;
+  duration: number;
+  entry: string;
+}
+
+/** The prompt as the backend holds it, read through the test surface. */
+async function storedPrompt(
+  request: APIRequestContext,
+  backendUrl: string,
+  who: SeededParticipant,
+  promptNumber: number,
+): Promise<StoredPrompt | undefined> {
+  const answer = await request.get(`${backendUrl}/__test/state`, { params: { email: who.email } });
+  const state = (await answer.json()) as { participants: { prompts: StoredPrompt[] }[] };
+  return state.participants[0]?.prompts.find((prompt) => prompt.promptNumber === promptNumber);
+}
+
+/** From the home screen's prompt card to a running phone session. */
+async function startPhoneSession(page: Page, prompt: StudyUserPrompt) {
+  await page.getByRole('button', { name: prompt.actionText }).click();
+  await expect(page.getByRole('heading', { name: prompt.promptName })).toBeVisible();
+  await page.screenshot(shot('information'));
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('How would you like to write today?')).toBeVisible();
+  await page.getByRole('radio', { name: 'On my phone' }).click();
+  await page.screenshot(shot('options'));
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Writing on your phone')).toBeVisible();
+  await page.screenshot(shot('start'));
+  await page.getByRole('button', { name: 'Start Writing' }).click();
+  await expect(page.getByLabel('Your writing')).toBeVisible();
+}
+
+/** Lets the writing clock run, typing a word now and then so the inactivity monitor stays quiet. */
+async function writeFor(page: Page, seconds: number, words: string[]) {
+  const editor = page.getByLabel('Your writing');
+  for (let elapsed = 0; elapsed < seconds; elapsed += 60) {
+    const step = Math.min(60, seconds - elapsed);
+    await page.clock.runFor(step * 1000);
+    const word = words.shift();
+    if (word) await editor.pressSequentially(word);
+  }
+}
+
+test('a participant with a new prompt writes a whole phone session and the backend keeps it', async ({
+  page,
+  request,
+  environment,
+  pageErrors,
+}) => {
+  test.setTimeout(180_000);
+  const dana = await seedParticipant(request, environment.backendUrl, 'phone-session', {
+    name: 'Dana Park',
+    promptNumber: 1,
+    promptStatus: 'not-started',
+  });
+  const prompt = await (
+    await asParticipant(request, environment.backendUrl, dana)
+  ).get<StudyUserPrompt>('/studyUserPrompt');
+  await page.clock.install();
+  await openSignIn(page);
+  await signIn(page, dana);
+
+  await startPhoneSession(page, prompt);
+  await expect
+    .poll(async () => (await storedPrompt(request, environment.backendUrl, dana, 1))?.modality)
+    .toBe('phone');
+
+  const editor = page.getByLabel('Your writing');
+  await editor.click();
+  await editor.pressSequentially('It began with a phone call.');
+  await page.clock.runFor(10_000);
+  await page.screenshot(shot('writing'));
+
+  await page.getByRole('button', { name: 'Take a break' }).click();
+  await expect(page.getByText('Your session is paused')).toBeVisible();
+  await expect(page.getByText('15 minutes left to complete.')).toBeVisible();
+  // The sheet slides in on animation frames, which run on the installed clock.
+  await page.clock.runFor(1_000);
+  await page.screenshot(shot('break'));
+  await page.clock.runFor(30_000);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Your session is paused')).toBeHidden();
+
+  await page.getByText('View prompt').click();
+  await expect(page.getByText('Your writing session is paused')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await page.screenshot(shot('prompt-panel'));
+  await page.getByRole('button', { name: 'Resume writing' }).click();
+  await page.clock.runFor(1_000);
+  await page.getByRole('button', { name: 'View notes' }).click();
+  await expect(page.getByText('Your Notes')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await page.screenshot(shot('notes-panel'));
+  await page.getByRole('button', { name: 'Resume writing' }).click();
+  await expect(page.getByText('Your Notes')).toBeHidden();
+
+  await writeFor(page, 169, [' Then', ' a']);
+  await expect(page.getByRole('button', { name: 'Heart Helper' })).toBeVisible();
+  await page.getByRole('button', { name: 'Heart Helper' }).click();
+  await expect(page.getByText(prompt.question)).toBeVisible();
+  await page.screenshot(shot('heart-helper'));
+  await page.getByRole('button', { name: 'Thumbs up' }).click();
+  await expect(page.getByText(prompt.positiveReply)).toBeVisible();
+  await page.clock.runFor(5_000);
+  await expect(page.getByRole('button', { name: 'Heart Helper' })).toBeHidden();
+
+  const words = [
+    ' long',
+    ' day',
+    ' at',
+    ' the',
+    ' clinic',
+    ' and',
+    ' home',
+    ' again',
+    ' tonight',
+    ' too',
+    ' so',
+    ' tired',
+  ];
+  await writeFor(page, 715, words);
+  await expect(page.getByRole('button', { name: 'Finish Session' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Take a break' })).toBeHidden();
+  await page.screenshot(shot('finish-mode'));
+
+  const written = await editor.inputValue();
+  await page.getByRole('button', { name: 'Finish Session' }).click();
+  await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();
+  await page.clock.runFor(2_000);
+  await expect(page.getByText(prompt.affirmationDescription)).toBeVisible();
+  await page.screenshot(shot('affirmation'));
+
+  const stored = await storedPrompt(request, environment.backendUrl, dana, 1);
+  expect(stored?.entry).toBe(written);
+  expect(stored?.duration).toBeGreaterThanOrEqual(900);
+  expect(written).toContain('It began with a phone call. Then a long day');
+  expect(pageErrors).toEqual([]);
+});
+
+test('text typed just before the app goes to the background reaches the backend', async ({
+  page,
+  request,
+  environment,
+  pageErrors,
+}) => {
+  const lee = await seedParticipant(request, environment.backendUrl, 'phone-background', {
+    name: 'Lee Moran',
+    promptNumber: 1,
+    promptStatus: 'not-started',
+  });
+  const prompt = await (
+    await asParticipant(request, environment.backendUrl, lee)
+  ).get<StudyUserPrompt>('/studyUserPrompt');
+  await page.clock.install();
+  await openSignIn(page);
+  await signIn(page, lee);
+  await startPhoneSession(page, prompt);
+
+  const editor = page.getByLabel('Your writing');
+  await editor.click();
+  await page.clock.runFor(6_000);
+  const typed = 'Every character of this must survive, even the last: ✓';
+  await editor.pressSequentially(typed);
+
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
+  await expect(page.getByText('Log into your account')).toBeVisible();
+  await expect
+    .poll(async () => (await storedPrompt(request, environment.backendUrl, lee, 1))?.entry)
+    .toBe(typed);
+  await page.screenshot(shot('signed-out'));
+  expect(pageErrors).toEqual([]);
+});
