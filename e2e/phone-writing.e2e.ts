@@ -21,16 +21,36 @@ interface StoredPrompt {
   entry: string;
 }
 
-/** The prompt as the backend holds it, read through the test surface. */
+interface StoredActivity {
+  title: string;
+  description: string;
+  sessionDuration?: number | null;
+}
+
+interface StoredParticipant {
+  prompts: StoredPrompt[];
+  activity: StoredActivity[];
+}
+
+/** What the backend holds for the participant, read through the test surface. */
+async function storedState(
+  request: APIRequestContext,
+  backendUrl: string,
+  who: SeededParticipant,
+): Promise<StoredParticipant | undefined> {
+  const answer = await request.get(`${backendUrl}/__test/state`, { params: { email: who.email } });
+  const state = (await answer.json()) as { participants: StoredParticipant[] };
+  return state.participants[0];
+}
+
 async function storedPrompt(
   request: APIRequestContext,
   backendUrl: string,
   who: SeededParticipant,
   promptNumber: number,
 ): Promise<StoredPrompt | undefined> {
-  const answer = await request.get(`${backendUrl}/__test/state`, { params: { email: who.email } });
-  const state = (await answer.json()) as { participants: { prompts: StoredPrompt[] }[] };
-  return state.participants[0]?.prompts.find((prompt) => prompt.promptNumber === promptNumber);
+  const state = await storedState(request, backendUrl, who);
+  return state?.prompts.find((prompt) => prompt.promptNumber === promptNumber);
 }
 
 /** From the home screen's prompt card to a running phone session. */
@@ -155,6 +175,17 @@ test('a participant with a new prompt writes a whole phone session and the backe
   expect(stored?.entry).toBe(written);
   expect(stored?.duration).toBeGreaterThanOrEqual(900);
   expect(written).toContain('It began with a phone call. Then a long day');
+  const titles = (await storedState(request, environment.backendUrl, dana))?.activity.map(
+    ({ title }) => title,
+  );
+  expect(titles).toEqual([
+    'Begin session',
+    ...['Take Break', 'Take Break', 'Continue Writing', 'Take Break'],
+    ...['View Prompt', 'View Prompt', 'View Prompt'],
+    ...['View Notes', 'View Notes', 'View Notes'],
+    'Heart Helper - Thumbs Up',
+    'Finish Session',
+  ]);
   expect(pageErrors).toEqual([]);
 });
 
