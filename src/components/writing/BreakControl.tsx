@@ -2,8 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { TavroText } from '../kit/TavroText';
 import { colors, sizes } from '../theme';
-import { ProgressRing } from './ProgressRing';
-import { SESSION_SECONDS } from './sessionLength';
+import { SessionRing } from './SessionRing';
 
 export interface BreakControlProps {
   /** The clock's count, shown out of the 15 minutes. */
@@ -19,14 +18,7 @@ export function BreakControl({ count, onPress }: BreakControlProps) {
       accessibilityLabel="Take a break"
       onPress={onPress}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}>
-      <ProgressRing
-        radius={16}
-        strokeWidth={15}
-        value={Math.min(count, SESSION_SECONDS)}
-        max={SESSION_SECONDS}
-        color={colors.teal}
-        trackColor={colors.page}
-      />
+      <SessionRing count={count} radius={16} trackColor={colors.page} />
       <TavroText variant="bodyBold" style={styles.label}>
         Take a break
       </TavroText>

@@ -1,37 +1,36 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useWritingTimer } from '../../services/writing-timer';
+import { useWritingTimer, useWritingTimerControls } from '../../services/writing-timer';
 import { CloseIcon } from '../icons/CloseIcon';
 import { PlayIcon } from '../icons/PlayIcon';
 import { TavroText } from '../kit/TavroText';
 import { colors, sizes } from '../theme';
-import { ProgressRing } from './ProgressRing';
-import { SESSION_SECONDS } from './sessionLength';
+import type { HostingSheet } from './hostingSheet';
+import { SessionRing } from './SessionRing';
 
 export interface PanelHeaderProps {
+  /** The sheet the panel shows in; both controls close it and resume the clock. */
+  sheet: HostingSheet;
   /** The paused-session strip with its ring; otherwise only a close symbol. */
   showProgress: boolean;
-  /** Closes the sheet and resumes the clock. */
-  onClose: () => void;
 }
 
-function SessionRing() {
+function PausedRing() {
   const { counter } = useWritingTimer();
   return (
-    <ProgressRing
-      radius={20}
-      strokeWidth={15}
-      value={Math.min(counter, SESSION_SECONDS)}
-      max={SESSION_SECONDS}
-      color={colors.teal}
-      trackColor={colors.tealPale}>
+    <SessionRing count={counter} radius={20} trackColor={colors.tealPale}>
       <PlayIcon size={14} />
-    </ProgressRing>
+    </SessionRing>
   );
 }
 
 /** The top of the prompt and notes panels. */
-export function PanelHeader({ showProgress, onClose }: PanelHeaderProps) {
+export function PanelHeader({ sheet, showProgress }: PanelHeaderProps) {
+  const { resume } = useWritingTimerControls();
+  const onClose = () => {
+    sheet.dismiss();
+    resume();
+  };
   if (!showProgress) {
     return (
       <View style={styles.closeRow}>
@@ -47,7 +46,7 @@ export function PanelHeader({ showProgress, onClose }: PanelHeaderProps) {
         Your writing session is paused
       </TavroText>
       <Pressable accessibilityRole="button" accessibilityLabel="Resume writing" hitSlop={6} onPress={onClose}>
-        <SessionRing />
+        <PausedRing />
       </Pressable>
     </View>
   );

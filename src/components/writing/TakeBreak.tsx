@@ -11,8 +11,7 @@ import { TavroButton } from '../kit/TavroButton';
 import { TavroText } from '../kit/TavroText';
 import { colors, sizes } from '../theme';
 import type { HostingSheet } from './hostingSheet';
-import { ProgressRing } from './ProgressRing';
-import { SESSION_SECONDS } from './sessionLength';
+import { SessionRing } from './SessionRing';
 
 export interface TakeBreakProps {
   sheet: HostingSheet;
@@ -67,14 +66,7 @@ export function TakeBreak({ sheet, onFinishLater, logActivity, modality }: TakeB
         <TavroText variant="bodyBold" style={styles.title}>
           Your session is paused
         </TavroText>
-        <ProgressRing
-          radius={20}
-          strokeWidth={15}
-          value={Math.min(counter, SESSION_SECONDS)}
-          max={SESSION_SECONDS}
-          color={colors.teal}
-          trackColor={colors.tealPale}
-        />
+        <SessionRing count={counter} radius={20} trackColor={colors.tealPale} />
       </View>
       <TavroText style={styles.text}>
         {`${minutesLeft(totalDuration, counter)} minutes left to complete.`}

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { logger } from '../../app/logger';
 import type { Note } from '../../services/api/records';
-import { useWritingTimerControls } from '../../services/writing-timer';
 import { TavroSheetScrollView } from '../kit/TavroBottomSheet';
 import { TavroText } from '../kit/TavroText';
 import { sizes } from '../theme';
@@ -23,7 +22,6 @@ export interface ViewNotesProps {
 
 /** The participant's notes, readable while writing. */
 export function ViewNotes({ sheet, loadNotes, showProgress = true, onNoteChosen }: ViewNotesProps) {
-  const { resume } = useWritingTimerControls();
   const [notes, setNotes] = useState<Note[]>([]);
   const load = useRef(loadNotes);
 
@@ -40,14 +38,9 @@ export function ViewNotes({ sheet, loadNotes, showProgress = true, onNoteChosen 
     };
   }, []);
 
-  const close = () => {
-    sheet.dismiss();
-    resume();
-  };
-
   return (
     <>
-      <PanelHeader showProgress={showProgress} onClose={close} />
+      <PanelHeader sheet={sheet} showProgress={showProgress} />
       <TavroSheetScrollView contentContainerStyle={styles.content}>
         <TavroText variant="h1">Your Notes</TavroText>
         {notes.length === 0 ? (

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { useWritingTimerControls } from '../../services/writing-timer';
 import { useAppSelector } from '../../store/hooks';
 import { TavroSheetScrollView } from '../kit/TavroBottomSheet';
 import { TavroText } from '../kit/TavroText';
@@ -18,14 +17,9 @@ export interface ViewPromptProps {
 /** The current prompt, reread in a sheet. */
 export function ViewPrompt({ sheet, showProgress = true }: ViewPromptProps) {
   const prompt = useAppSelector((state) => state.prompt.userPrompt);
-  const { resume } = useWritingTimerControls();
-  const close = () => {
-    sheet.dismiss();
-    resume();
-  };
   return (
     <>
-      <PanelHeader showProgress={showProgress} onClose={close} />
+      <PanelHeader sheet={sheet} showProgress={showProgress} />
       <TavroSheetScrollView contentContainerStyle={styles.content}>
         <TavroText variant="h1">{prompt?.promptName ?? ''}</TavroText>
         <PromptHtml html={prompt?.promptDescription} style={styles.description} />

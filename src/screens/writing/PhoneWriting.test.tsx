@@ -4,10 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as editorModule from '../../components/writing/WritingEditor';
 import { WritingHeader } from '../../components/writing/WritingHeader';
 import { promptFixture } from '../../components/writing/testing/sessionHarness';
-import { getNotes, saveTavroAnalytics, updateStudyPrompt, type StudyUserPrompt } from '../../services/api';
+import { getNotes, saveTavroAnalytics, updateStudyPrompt } from '../../services/api';
 import { analyticsService } from '../../services/telemetry/analyticsService';
 import { PhoneWriting } from './PhoneWriting';
-import { renderWritingRoute } from './testing/renderWritingRoute';
+import { later, openRunningSession, seconds, type RunningSession } from './testing/runningSession';
 
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
@@ -39,40 +39,8 @@ const notesFetch = jest.mocked(getNotes);
 const editorRenders = (editorModule as unknown as { mockRenders: jest.Mock }).mockRenders;
 const headerRenders = jest.mocked(WritingHeader);
 
-interface Session {
-  /** Seconds already written; the clock is started from there, as the home screen or "Start Writing" leave it. */
-  count?: number;
-  total?: number;
-  prompt?: StudyUserPrompt;
-}
+const openWriting = (session?: RunningSession) => openRunningSession('PhoneWriting', PhoneWriting, session);
 
-/** Opens the writing screen the way the app does: the clock already runs when it shows. */
-async function openWriting({ count = 0, total = 900, prompt = promptFixture() }: Session = {}) {
-  const utils = renderWritingRoute({ route: 'HomeScreen', screens: { PhoneWriting }, prompt });
-  act(() => {
-    utils.probe.timer.reset();
-    utils.probe.timer.setDuration(total);
-    utils.probe.timer.load(count);
-    utils.probe.timer.resume();
-  });
-  await act(async () => {
-    utils.navigation.dispatch(CommonActions.navigate('Home', { screen: 'PhoneWriting' }));
-  });
-  return utils;
-}
-
-/** Lets the clock run second by second, as the screen redraws at each tick, with the answers to its saves. */
-async function seconds(count: number) {
-  for (let second = 0; second < count; second += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
-}
-const later = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const savedCounts = () => saves.mock.calls.map(([update]) => ('duration' in update ? update.duration : null));
 const lastSave = () => saves.mock.calls.at(-1)?.[0];
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Your writing'), text);
