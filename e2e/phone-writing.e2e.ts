@@ -53,6 +53,25 @@ async function storedPrompt(
   return state?.prompts.find((prompt) => prompt.promptNumber === promptNumber);
 }
 
+/**
+ * A participant whose first prompt is new, signed in under Playwright's clock and brought from the home
+ * screen's prompt card to a running phone session.
+ */
+async function beginNewPrompt(page: Page, request: APIRequestContext, backendUrl: string, label: string) {
+  const who = await seedParticipant(request, backendUrl, label, {
+    promptNumber: 1,
+    promptStatus: 'not-started',
+  });
+  const prompt = await (
+    await asParticipant(request, backendUrl, who)
+  ).get<StudyUserPrompt>('/studyUserPrompt');
+  await page.clock.install();
+  await openSignIn(page);
+  await signIn(page, who);
+  await startPhoneSession(page, prompt);
+  return { who, prompt };
+}
+
 /** From the home screen's prompt card to a running phone session. */
 async function startPhoneSession(page: Page, prompt: StudyUserPrompt) {
   await page.getByRole('button', { name: prompt.actionText }).click();
@@ -89,19 +108,7 @@ test('a participant with a new prompt writes a whole phone session and the backe
   pageErrors,
 }) => {
   test.setTimeout(180_000);
-  const dana = await seedParticipant(request, environment.backendUrl, 'phone-session', {
-    name: 'Dana Park',
-    promptNumber: 1,
-    promptStatus: 'not-started',
-  });
-  const prompt = await (
-    await asParticipant(request, environment.backendUrl, dana)
-  ).get<StudyUserPrompt>('/studyUserPrompt');
-  await page.clock.install();
-  await openSignIn(page);
-  await signIn(page, dana);
-
-  await startPhoneSession(page, prompt);
+  const { who: dana, prompt } = await beginNewPrompt(page, request, environment.backendUrl, 'phone-session');
   await expect
     .poll(async () => (await storedPrompt(request, environment.backendUrl, dana, 1))?.modality)
     .toBe('phone');
@@ -195,18 +202,7 @@ test('text typed just before the app goes to the background reaches the backend'
   environment,
   pageErrors,
 }) => {
-  const lee = await seedParticipant(request, environment.backendUrl, 'phone-background', {
-    name: 'Lee Moran',
-    promptNumber: 1,
-    promptStatus: 'not-started',
-  });
-  const prompt = await (
-    await asParticipant(request, environment.backendUrl, lee)
-  ).get<StudyUserPrompt>('/studyUserPrompt');
-  await page.clock.install();
-  await openSignIn(page);
-  await signIn(page, lee);
-  await startPhoneSession(page, prompt);
+  const { who: lee } = await beginNewPrompt(page, request, environment.backendUrl, 'phone-background');
 
   const editor = page.getByLabel('Your writing');
   await editor.click();
