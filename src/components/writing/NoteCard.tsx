@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Note } from '../../services/api/records';
+import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
 import { formatDateWithTime } from '../../services/dates';
 import { TavroText } from '../kit/TavroText';
 import { colors, fontFamilies, sizes } from '../theme';
@@ -10,7 +11,7 @@ export interface NoteCardProps {
   onPress: (note: Note) => void;
 }
 
-/** One note in a list: its title, the start of its text and when it was last changed. */
+/** One note in a list: its title, the start of its text and when it was last changed. Never recorded by session replay. */
 export function NoteCard({ note, onPress }: NoteCardProps) {
   return (
     <Pressable
@@ -18,21 +19,24 @@ export function NoteCard({ note, onPress }: NoteCardProps) {
       accessibilityLabel={note.title}
       onPress={() => onPress(note)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
-      <TavroText variant="bodyBold" style={styles.ink}>
-        {note.title}
-      </TavroText>
-      <TavroText numberOfLines={3} ellipsizeMode="tail" style={styles.ink}>
-        {note.entry}
-      </TavroText>
-      <TavroText variant="functional" style={[styles.ink, styles.date]}>
-        {formatDateWithTime(note.updateDate)}
-      </TavroText>
+      <AnalyticsMask style={styles.content}>
+        <TavroText variant="bodyBold" style={styles.ink}>
+          {note.title}
+        </TavroText>
+        <TavroText numberOfLines={3} ellipsizeMode="tail" style={styles.ink}>
+          {note.entry}
+        </TavroText>
+        <TavroText variant="functional" style={[styles.ink, styles.date]}>
+          {formatDateWithTime(note.updateDate)}
+        </TavroText>
+      </AnalyticsMask>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.noteCard, borderRadius: sizes.cardRadius, padding: 16, gap: 6 },
+  card: { backgroundColor: colors.noteCard, borderRadius: sizes.cardRadius, padding: 16 },
+  content: { gap: 6 },
   pressed: { opacity: sizes.pressedOpacity },
   ink: { color: colors.noteInk },
   date: { fontFamily: fontFamilies.lightItalic },

@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { NoNotes } from '../../components/writing/NoNotes';
 import { NoteCard } from '../../components/writing/NoteCard';
 import { getNotes, type Note } from '../../services/api';
-import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
 
 export interface ListNotesProps {
   onOpenNote: (note: Note) => void;
@@ -39,11 +38,11 @@ export function ListNotes({ onOpenNote }: ListNotesProps) {
   }
   return (
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <AnalyticsMask style={styles.list}>
+      <View style={styles.list}>
         {notes.map((note) => (
           <NoteCard key={String(note.id)} note={note} onPress={onOpenNote} />
         ))}
-      </AnalyticsMask>
+      </View>
     </ScrollView>
   );
 }
