@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
 import { loadFonts } from './fonts';
+import { setRootBackground } from './rootBackground';
 import { hideSplash } from './splash';
 
 jest.mock('./fonts', () => ({ loadFonts: jest.fn() }));
@@ -16,6 +17,7 @@ jest.mock('../navigation/RootNavigator', () => ({
 
 const mockedLoadFonts = jest.mocked(loadFonts);
 const mockedHideSplash = jest.mocked(hideSplash);
+const mockedSetRootBackground = jest.mocked(setRootBackground);
 
 describe('App start-up', () => {
   beforeEach(() => {
@@ -56,5 +58,13 @@ describe('App start-up', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(mockedHideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('still starts when the platform refuses the root background colour', async () => {
+    mockedSetRootBackground.mockRejectedValueOnce(new Error('refused'));
+    mockedLoadFonts.mockResolvedValue(undefined);
+    render(<App />);
+    expect(await screen.findByText('navigation root')).toBeOnTheScreen();
+    expect(console.warn).toHaveBeenCalledWith('Root background could not be set:', expect.any(Error));
   });
 });

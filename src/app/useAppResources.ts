@@ -16,7 +16,10 @@ export function useAppResources(): boolean {
     let mounted = true;
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
     const prepare = async () => {
-      await setRootBackground();
+      // A refused background colour must not keep the app from starting; the page colour is drawn anyway.
+      await setRootBackground().catch((error: unknown) =>
+        logger.warn('Root background could not be set:', error),
+      );
       try {
         await loadFonts();
       } catch (error) {
