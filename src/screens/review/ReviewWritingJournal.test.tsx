@@ -62,7 +62,7 @@ describe('a typed entry', () => {
   });
 
   it('"Copy writing" copies the writing and says so', async () => {
-    const copy = jest.spyOn(ClipboardService, 'copyText').mockResolvedValue(true);
+    const copy = jest.spyOn(ClipboardService, 'copyText').mockResolvedValue();
     await review({ content: 'My words' });
     openMenu();
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Copy writing' }));
@@ -70,6 +70,17 @@ describe('a typed entry', () => {
       expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Writing copied' })),
     );
     expect(copy).toHaveBeenCalledWith('My words');
+  });
+
+  it('"Copy writing" says nothing when the clipboard refuses the text', async () => {
+    jest.spyOn(ClipboardService, 'copyText').mockRejectedValue(new Error('refused'));
+    await review({ content: 'My words' });
+    openMenu();
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Copy writing' }));
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith('Error copying writing:', expect.any(Error)),
+    );
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('"Share writing" opens the share sheet with the writing', async () => {
