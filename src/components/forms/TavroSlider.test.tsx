@@ -77,12 +77,15 @@ describe('TavroSlider gestures', () => {
     expect(onTouched.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('a cancelled gesture reports untouched and no value', () => {
-    const { band, onTouched, onValueChange } = renderSlider();
-    fireEvent(band, 'responderGrant', { nativeEvent: { locationX: 50, pageX: 50, pageY: 0 } });
+  it('a cancelled gesture reports untouched and no value, and puts the thumb back', () => {
+    const { band, onTouched, onValueChange } = renderSlider({ initialValue: 25 });
+    fireEvent(band, 'responderGrant', { nativeEvent: { locationX: 52, pageX: 52, pageY: 0 } });
+    fireEvent(band, 'responderMove', { nativeEvent: { locationX: 152, pageX: 152, pageY: 0 } });
+    expect(shownPercentage()).toBe(75);
     fireEvent(band, 'responderTerminate', { nativeEvent: {} });
     expect(onTouched.mock.calls).toEqual([[true], [false]]);
     expect(onValueChange).not.toHaveBeenCalled();
+    expect(shownPercentage()).toBe(25);
   });
 
   it('ignores gestures until the track has been measured', () => {

@@ -46,6 +46,8 @@ const THUMB_SIZE = 26;
 interface ActiveGesture extends GestureStart {
   pageX: number;
   pageY: number;
+  /** Where the thumb stood before the finger went down. */
+  thumbBefore: number;
 }
 
 const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
@@ -86,7 +88,7 @@ export function TavroSlider({
     if (width <= 0) return;
     reportTouched(true);
     const start = startGesture(thumb, nativeEvent.locationX, track);
-    gestureRef.current = { ...start, pageX: nativeEvent.pageX, pageY: nativeEvent.pageY };
+    gestureRef.current = { ...start, pageX: nativeEvent.pageX, pageY: nativeEvent.pageY, thumbBefore: thumb };
     setThumb(start.thumb);
   };
 
@@ -111,9 +113,12 @@ export function TavroSlider({
     onValueChange(end.percentage);
   };
 
+  // A cancelled gesture reports no value, so the thumb goes back to the value its owner still holds.
   const onTerminate = () => {
+    const gesture = gestureRef.current;
     gestureRef.current = null;
     reportTouched(false);
+    if (gesture) setThumb(gesture.thumbBefore);
   };
 
   const percentage = width > 0 ? percentageAt(thumb, track) : 0;
