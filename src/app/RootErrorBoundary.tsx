@@ -1,7 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fontFamilies } from '../components/theme';
+import { TavroButton } from '../components/kit/TavroButton';
+import { TavroText } from '../components/kit/TavroText';
+import { colors, sizes } from '../components/theme';
 import { reportUncaughtError } from './reportUncaughtError';
 
 interface Props {
@@ -30,13 +32,11 @@ export class RootErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <TavroText variant="h1" accessibilityRole="header" style={styles.centred}>
           Something went wrong
-        </Text>
-        <Text style={styles.body}>Tavro ran into a problem showing this page.</Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonLabel}>Try again</Text>
-        </Pressable>
+        </TavroText>
+        <TavroText style={styles.centred}>Tavro ran into a problem showing this page.</TavroText>
+        <TavroButton text="Try again" onPress={this.retry} style={styles.button} />
       </View>
     );
   }
@@ -48,19 +48,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    paddingHorizontal: sizes.screenMargin,
     gap: 16,
   },
-  title: { fontFamily: fontFamilies.semiBold, fontSize: 22, color: colors.text, textAlign: 'center' },
-  body: { fontFamily: fontFamilies.regular, fontSize: 17, color: colors.text, textAlign: 'center' },
-  button: {
-    minHeight: 48,
-    minWidth: 160,
-    borderRadius: 24,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  buttonLabel: { fontFamily: fontFamilies.semiBold, fontSize: 17, color: colors.white },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
 });
