@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Modal, Text } from 'react-native';
 
 import { UserInactivityProvider } from '../services/inactivity';
 import { InactivityWarning } from './InactivityWarning';
@@ -8,13 +9,21 @@ const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 10
 const stayButton = (secondsLeft: number) =>
   screen.queryByRole('button', { name: `Stay Logged In ${secondsLeft} Sec` });
 
-function renderSignedIn() {
+function renderSignedIn(screenContent = <Text>Home</Text>) {
   render(
     <UserInactivityProvider>
-      <Text>Home</Text>
+      {screenContent}
       <InactivityWarning />
     </UserInactivityProvider>,
   );
+}
+
+// A screen's dialog is a modal layer, which a plain view can never cover on the device.
+function modalLayerOf(element: ReactTestInstance): ReactTestInstance | null {
+  for (let node = element.parent; node; node = node.parent) {
+    if (node.type === 'Modal') return node;
+  }
+  return null;
 }
 
 beforeEach(() => {
@@ -60,6 +69,20 @@ describe('InactivityWarning', () => {
     fireEvent.press(stayButton(5)!);
     expect(screen.queryByText('Still there?')).toBeNull();
     seconds(270);
+    expect(stayButton(30)).toBeTruthy();
+  });
+
+  it('opens a modal layer of its own, above a dialog the screen has open, that the back button leaves up', () => {
+    renderSignedIn(
+      <Modal transparent visible>
+        <Text>First visit</Text>
+      </Modal>,
+    );
+    seconds(270);
+    const layer = modalLayerOf(screen.getByText('Still there?'));
+    expect(layer).not.toBeNull();
+    expect(layer).not.toBe(modalLayerOf(screen.getByText('First visit')));
+    fireEvent(layer!, 'requestClose');
     expect(stayButton(30)).toBeTruthy();
   });
 });

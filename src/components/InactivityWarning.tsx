@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useUserInactivity } from '../services/inactivity';
 import { TavroButton } from './kit/TavroButton';
@@ -10,35 +10,47 @@ const CARD_GRADIENT = [colors.white, colors.page] as const;
 
 const stayLoggedInLabel = (secondsLeft: number) => `Stay Logged In ${Math.max(0, secondsLeft)} Sec`;
 
-/** The inactivity warning, drawn above every signed-in screen while the monitor warns. */
+// Only the button ends the warning, so the device back button does nothing while it shows.
+const ignoreBackButton = () => undefined;
+
+/**
+ * The inactivity warning. It is a modal layer of its own, opened after anything a screen has open,
+ * so that it also lies above the screens' own dialogs and bubbles.
+ */
 export function InactivityWarning() {
   const { isWarning, warningTimeLeft, dismissWarning } = useUserInactivity();
   if (!isWarning) return null;
 
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal>
-      <LinearGradient colors={CARD_GRADIENT} style={styles.card}>
-        <TavroText variant="h2Mobile" style={styles.title} accessibilityRole="header">
-          Still there?
-        </TavroText>
-        <TavroText variant="body" style={styles.message}>
-          For your privacy, we’ll log you out soon if there’s no activity.
-        </TavroText>
-        <TavroButton
-          text={stayLoggedInLabel(warningTimeLeft)}
-          onPress={dismissWarning}
-          style={styles.button}
-        />
-      </LinearGradient>
-    </View>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={ignoreBackButton}>
+      <View style={styles.backdrop} accessibilityViewIsModal>
+        <LinearGradient colors={CARD_GRADIENT} style={styles.card}>
+          <TavroText variant="h2Mobile" style={styles.title} accessibilityRole="header">
+            Still there?
+          </TavroText>
+          <TavroText variant="body" style={styles.message}>
+            For your privacy, we’ll log you out soon if there’s no activity.
+          </TavroText>
+          <TavroButton
+            text={stayLoggedInLabel(warningTimeLeft)}
+            onPress={dismissWarning}
+            style={styles.button}
+          />
+        </LinearGradient>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 1000,
+    flex: 1,
     backgroundColor: colors.tourBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
