@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TavroText } from '../kit/TavroText';
 import { colors } from '../theme';
-import { FeedbackCloseLink } from './FeedbackLink';
+import { FeedbackCloseLink } from './FeedbackCloseLink';
 
 export interface FeedbackFailedProps {
   negativeReplyTitle: string;
