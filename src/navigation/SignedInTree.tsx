@@ -23,7 +23,7 @@ export function SignedInTree() {
         <Stack.Navigator screenOptions={stackScreenOptions}>
           <Stack.Screen name="App" component={TabNavigator} />
         </Stack.Navigator>
-        {/* Last, so that it lies above every signed-in screen. */}
+        {/* A modal layer of its own, above every signed-in screen and their dialogs. */}
         <InactivityWarning />
       </UserInactivityProvider>
     </WritingTimerProvider>
