@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,10 +18,8 @@ import { FinishSession } from './FinishSession';
 import { HandWritingClock } from './HandWritingClock';
 import { HandWritingModeDialog } from './HandWritingModeDialog';
 import { HeartHelper } from './HeartHelper';
-import { isPeriodicSaveCount } from './progressSaves';
 import { StillWriting } from './StillWriting';
-import { useFinishSequence } from './useFinishSequence';
-import { useProgressSaves } from './useProgressSaves';
+import { useWritingSession } from './useWritingSession';
 import { logWritingActivity } from './writingActivity';
 import {
   WritingSheets,
@@ -31,14 +29,11 @@ import {
   type WritingSheetsHandle,
 } from './WritingSheets';
 
-const HEART_HELPER_AT = 180;
 /** "Continue writing" lets the participant write on for up to 45 more minutes. */
 const CONTINUE_SECONDS = 2700;
 const PROMPT_COLORS: SheetColors = [colors.sagePale, colors.page, 20];
 const SHEET_BACKDROP_OPACITY = 0.5;
 const ACTIVITY_DESCRIPTION = 'hand';
-
-type HeartHelperState = 'waiting' | 'shown' | 'hidden';
 
 function HandWritingSession() {
   const insets = useSafeAreaInsets();
@@ -52,28 +47,33 @@ function HandWritingSession() {
   const sheets = useRef<WritingSheetsHandle>(null);
 
   const [modeDialog, setModeDialog] = useState(true);
-  const [fifteenMinutes, setFifteenMinutes] = useState(false);
-  const [continueMode, setContinueMode] = useState(false);
-  const [heartHelper, setHeartHelper] = useState<HeartHelperState>('waiting');
+  // A session resumed past the minimum opens, and goes on, in continue mode.
+  const [fifteenMinutes, setFifteenMinutes] = useState(() => counter >= SESSION_SECONDS);
+  const [continueMode, setContinueMode] = useState(() => counter >= SESSION_SECONDS);
   const [panel, setPanel] = useState<WritingPanel | null>(null);
 
   const promptNumber = prompt?.promptNumber ?? 0;
   const modality = prompt?.modality ?? 'hand';
-  // The latest values, for timed actions and the closing sequence, which must not capture old ones.
-  const count = useRef(counter);
-  const isComplete = useRef(prompt?.promptStatus === 'complete');
-  useLayoutEffect(() => {
-    count.current = counter;
-    isComplete.current = prompt?.promptStatus === 'complete';
-  });
-  const getCount = useCallback(() => count.current, []);
-
   // Nothing is written on the phone: the saves carry the time and an empty entry.
-  const { save } = useProgressSaves('');
   const update = useCallback(
     (duration: number) => progressUpdate(promptNumber, '', duration, modality),
     [promptNumber, modality],
   );
+  const { getCount, heartHelperShown, hideHeartHelper, finishing } = useWritingSession({
+    counter,
+    storedEntry: '',
+    progress: update,
+    onSaved: useCallback(
+      (sessionDuration: number) =>
+        logWritingActivity({
+          promptNumber,
+          title: 'Finish Session',
+          description: ACTIVITY_DESCRIPTION,
+          sessionDuration,
+        }),
+      [promptNumber],
+    ),
+  });
 
   // The participant is away at the paper: no sign-out for inactivity, and no screen lock.
   useEffect(() => {
@@ -86,45 +86,14 @@ function HandWritingSession() {
   }, [setEnabled, timer]);
 
   useEffect(() => {
-    if (isPeriodicSaveCount(counter)) save(update(counter)).catch(() => undefined);
-  }, [counter, save, update]);
-
-  useEffect(() => {
-    const ids = [
-      timer.setCallbackAt(HEART_HELPER_AT, () => {
-        if (isComplete.current) return;
-        setHeartHelper((state) => (state === 'waiting' ? 'shown' : state));
-      }),
-      timer.setCallbackAt(SESSION_SECONDS, () => {
-        setFifteenMinutes(true);
-        timer.pause();
-        ringBell();
-      }),
-    ];
-    return () => ids.forEach(timer.removeCallback);
+    const id = timer.setCallbackAt(SESSION_SECONDS, () => {
+      setFifteenMinutes(true);
+      timer.pause();
+      ringBell();
+    });
+    return () => timer.removeCallback(id);
   }, [timer, ringBell]);
 
-  // A session resumed past the minimum opens, and goes on, in continue mode.
-  useEffect(() => {
-    if (count.current < SESSION_SECONDS) return;
-    setFifteenMinutes(true);
-    setContinueMode(true);
-  }, [continueMode]);
-
-  const finishing = useFinishSequence({
-    save: useCallback(() => save(update(count.current)), [save, update]),
-    isComplete: useCallback(() => isComplete.current, []),
-    onSaved: useCallback(
-      () =>
-        logWritingActivity({
-          promptNumber,
-          title: 'Finish Session',
-          description: ACTIVITY_DESCRIPTION,
-          sessionDuration: count.current,
-        }),
-      [promptNumber],
-    ),
-  });
   const finish = () => {
     if (!finishing.finish()) return;
     // Auto-lock and the monitor are back while the closing sequence still runs.
@@ -143,7 +112,6 @@ function HandWritingSession() {
     timer.resume();
     setContinueMode(true);
   };
-  const hideHeartHelper = useCallback(() => setHeartHelper('hidden'), []);
 
   const asksToFinish = fifteenMinutes && !continueMode;
   const body = !fifteenMinutes ? (
@@ -185,7 +153,7 @@ function HandWritingSession() {
           </TavroText>
         ) : null}
       </View>
-      {heartHelper === 'shown' ? (
+      {heartHelperShown ? (
         <HeartHelper
           screenName="HandWriting"
           modality={ACTIVITY_DESCRIPTION}

@@ -16,18 +16,14 @@ import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
 import { useWritingTimer, useWritingTimerControls } from '../../services/writing-timer';
 import { useAppSelector } from '../../store/hooks';
 import { HeartHelper } from './HeartHelper';
-import { isPeriodicSaveCount, needsLeavingSave } from './progressSaves';
-import { useFinishSequence } from './useFinishSequence';
-import { useProgressSaves } from './useProgressSaves';
+import { needsLeavingSave } from './progressSaves';
+import { useWritingSession } from './useWritingSession';
 import { logWritingActivity } from './writingActivity';
 import { WritingSheets, WritingSheetsScope, type WritingSheetsHandle } from './WritingSheets';
 
-const HEART_HELPER_AT = 180;
 /** Past the minimum the participant may write on for another 30 minutes. */
 const EXTENSION_SECONDS = 1800;
 const HEART_HELPER_POSITION = { top: 30, right: 30 };
-
-type HeartHelperState = 'waiting' | 'shown' | 'hidden';
 
 interface PhoneWritingEditorProps {
   initialText: string;
@@ -70,53 +66,34 @@ function PhoneWritingSession() {
   const [initialText] = useState(() => prompt?.entry ?? '');
   const text = useRef(initialText);
   const promptNumber = prompt?.promptNumber ?? 0;
-  // The latest values, for timed actions and clean-ups that must not capture old ones.
-  const count = useRef(counter);
-  const isComplete = useRef(prompt?.promptStatus === 'complete');
-  useLayoutEffect(() => {
-    count.current = counter;
-    isComplete.current = prompt?.promptStatus === 'complete';
-  });
-  const { save, acceptedEntry } = useProgressSaves(initialText);
-
   const [finishMode, setFinishMode] = useState(() => prompt?.promptStatus === 'complete');
-  const [heartHelper, setHeartHelper] = useState<HeartHelperState>('waiting');
 
   const update = useCallback(
     (duration: number) => progressUpdate(promptNumber, text.current, duration, 'phone'),
     [promptNumber],
   );
-  const getCount = useCallback(() => count.current, []);
+  const { getCount, acceptedEntry, saveNow, heartHelperShown, hideHeartHelper, finishing } =
+    useWritingSession({ counter, storedEntry: initialText, progress: update });
   const rememberText = useCallback((next: string) => {
     text.current = next;
   }, []);
 
   useEffect(() => {
-    if (isPeriodicSaveCount(counter)) save(update(counter)).catch(() => undefined);
-  }, [counter, save, update]);
-
-  useEffect(() => {
     let extension: ReturnType<typeof setTimeout> | undefined;
-    const ids = [
-      timer.setCallbackAt(HEART_HELPER_AT, () => {
-        if (isComplete.current) return;
-        setHeartHelper((state) => (state === 'waiting' ? 'shown' : state));
-      }),
-      timer.setCallbackAt(SESSION_SECONDS, () => {
-        setFinishMode(true);
-        // The tick stops the clock at the total right after this action; extend once it has.
-        extension = setTimeout(() => {
-          timer.addDuration(EXTENSION_SECONDS);
-          try {
-            timer.resume();
-          } catch (error) {
-            logger.error('resume failed after extending duration', error);
-          }
-        }, 0);
-      }),
-    ];
+    const id = timer.setCallbackAt(SESSION_SECONDS, () => {
+      setFinishMode(true);
+      // The tick stops the clock at the total right after this action; extend once it has.
+      extension = setTimeout(() => {
+        timer.addDuration(EXTENSION_SECONDS);
+        try {
+          timer.resume();
+        } catch (error) {
+          logger.error('resume failed after extending duration', error);
+        }
+      }, 0);
+    });
     return () => {
-      ids.forEach(timer.removeCallback);
+      timer.removeCallback(id);
       clearTimeout(extension);
     };
   }, [timer]);
@@ -127,23 +104,15 @@ function PhoneWritingSession() {
   useLayoutEffect(() => {
     saveOnLeaving.current = () => {
       if (!needsLeavingSave(text.current, acceptedEntry.current)) return;
-      save(update(count.current)).catch((error: unknown) =>
-        logger.error('Failed to save prompt data', error),
-      );
+      saveNow().catch((error: unknown) => logger.error('Failed to save prompt data', error));
     };
   });
   useEffect(() => () => saveOnLeaving.current(), []);
 
-  const finishing = useFinishSequence({
-    save: useCallback(() => save(update(count.current)), [save, update]),
-    isComplete: useCallback(() => isComplete.current, []),
-  });
   const finish = () => {
     if (!finishing.finish()) return;
     logWritingActivity({ promptNumber, title: 'Finish Session', description: 'phone' });
   };
-
-  const hideHeartHelper = useCallback(() => setHeartHelper('hidden'), []);
 
   return (
     <View style={styles.page}>
@@ -157,7 +126,7 @@ function PhoneWritingSession() {
           onStartShouldSetResponder={() => true}
           onResponderRelease={() => Keyboard.dismiss()}>
           <PhoneWritingEditor initialText={initialText} onTextChange={rememberText} />
-          {heartHelper === 'shown' ? (
+          {heartHelperShown ? (
             <HeartHelper
               screenName="PhoneWriting"
               modality="phone"
