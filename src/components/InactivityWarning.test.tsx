@@ -21,7 +21,8 @@ function renderSignedIn(screenContent = <Text>Home</Text>) {
 // A screen's dialog is a modal layer, which a plain view can never cover on the device.
 function modalLayerOf(element: ReactTestInstance): ReactTestInstance | null {
   for (let node = element.parent; node; node = node.parent) {
-    if (node.type === 'Modal') return node;
+    // Host elements carry their native name as the type.
+    if ((node.type as string) === 'Modal') return node;
   }
   return null;
 }
