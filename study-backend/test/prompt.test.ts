@@ -30,6 +30,12 @@ describe('the current prompt', () => {
     assert.equal(prompt.greeting, 'Welcome, Kim');
   });
 
+  it('greets by the name exactly as the participant wrote it, dollar signs included', async () => {
+    const displayName = "Jo $& $' Co";
+    await harness.request('PATCH', '/user/studyUser', { token, body: { displayName } });
+    assert.equal((await current()).greeting, `Welcome, ${displayName}`);
+  });
+
   it('carries the rating questions: a star question first, then sliders with and without end labels', async () => {
     const { ratingQuestions } = (await current()).aboutSession;
     assert.equal(ratingQuestions[0]?.type, 'star');

@@ -18,7 +18,8 @@ export const ACTION_TEXTS: Record<PromptStatus, string> = {
 
 const NO_WAITING_TEXTS = { promptStatusMessage: '', nextPromptAvailable: '', nextPromptMessage: '' };
 
-const withName = (text: string, name: string) => text.replace('{name}', name);
+// A replacer function, so that "$&" and the like in a name stay as written.
+const withName = (text: string, name: string) => text.replace('{name}', () => name);
 
 /** "in 3 days", "in 5 hours": the participant's time zone is unknown here, so no clock times. */
 function opensIn(ms: number): string {
