@@ -125,6 +125,12 @@ describe('refreshing tokens', () => {
       const answer = await harness.request('POST', '/refresh', { body: { refreshToken } });
       assert.equal(answer.status, 401);
     }
+    // The app keeps the reset token where the refresh token goes during onboarding, so a refresh
+    // attempt with it must leave it usable for the password.
+    const setPassword = await harness.request('POST', '/onboarding/set-password', {
+      body: { email: 'eli@example.org', password: PASSWORD, resetToken: validated.body.resetToken },
+    });
+    assert.equal(setPassword.status, 200);
     harness.clock.moveSeconds(61);
     const expired = await harness.request('POST', '/refresh', { body: { refreshToken: dana.refreshToken } });
     assert.equal(expired.status, 401);
