@@ -116,6 +116,17 @@ describe('CORS', () => {
     });
   }
 
+  // The web app refreshes its session on a 401 only if the browser lets it read the answer.
+  it('lets the web app read a refusal: a 401 carries the CORS permission too', async () => {
+    const origin = 'http://localhost:19006';
+    const answer = await harness.request('GET', '/studyUserPrompt', {
+      token: 'expired-or-unknown',
+      headers: { origin },
+    });
+    assert.equal(answer.status, 401);
+    assert.equal(answer.headers.get('access-control-allow-origin'), origin);
+  });
+
   for (const origin of ['https://evil.example.com', 'http://127.0.0.1.evil.example.com', 'null']) {
     it(`gives ${origin} no CORS permission`, async () => {
       const answer = await preflight(origin);
