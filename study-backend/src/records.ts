@@ -4,6 +4,7 @@ export type Modality = 'phone' | 'computer' | 'hand';
 export const MODALITIES: readonly Modality[] = ['phone', 'computer', 'hand'];
 
 export type PromptStatus = 'not-started' | 'in-progress' | 'complete';
+export const PROMPT_STATUSES: readonly PromptStatus[] = ['not-started', 'in-progress', 'complete'];
 export type JournalEntryStatus = PromptStatus | 'skipped';
 
 export interface LoginResult {

@@ -1,10 +1,12 @@
+import { MODALITIES, PROMPT_STATUSES } from '../records';
+
 /** JSON schemas of every body and query. Unknown fields are dropped; wrong types are refused with 400. */
 
 const MAX_WRITING = 200_000;
 
 const text = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
 const flag = { type: 'boolean' } as const;
-const modality = { type: 'string', enum: ['phone', 'computer', 'hand'] } as const;
+const modality = { type: 'string', enum: MODALITIES } as const;
 const promptNumber = { type: 'integer', minimum: 1, maximum: 8 } as const;
 /** A prompt number written as decimal text, as the prompt updates carry it. */
 const promptNumberText = { type: 'string', pattern: '^[1-8]$' } as const;
@@ -133,7 +135,7 @@ export const testSeedBody = object(
     name: text(100, 1),
     password,
     promptNumber,
-    promptStatus: { type: 'string', enum: ['not-started', 'in-progress', 'complete'] },
+    promptStatus: { type: 'string', enum: PROMPT_STATUSES },
   },
   ['email', 'name'],
 );

@@ -6,7 +6,7 @@ import { clearDatabase } from '../database';
 import { badRequest, notFound } from '../errors';
 import { welcomeMessage } from '../mail/messages';
 import type { OutboxMessage } from '../mail/outbox';
-import type { Modality, PromptStatus } from '../records';
+import { PROMPT_STATUSES, type Modality, type PromptStatus } from '../records';
 import type { StudyServices } from '../services';
 import type { LoggedActivity } from '../study/activityLog';
 import type { PromptRow } from '../study/promptStore';
@@ -75,7 +75,6 @@ export interface ParticipantState extends ParticipantSummary {
   devices: number;
 }
 
-const PROMPT_STATUSES: readonly PromptStatus[] = ['not-started', 'in-progress', 'complete'];
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SEEDED_DURATION_S = 960;
 
