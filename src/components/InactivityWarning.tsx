@@ -1,12 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useUserInactivity } from '../services/inactivity';
 import { TavroButton } from './kit/TavroButton';
+import { TavroGradient } from './kit/TavroGradient';
 import { TavroText } from './kit/TavroText';
-import { colors, sizes } from './theme';
-
-const CARD_GRADIENT = [colors.white, colors.page] as const;
+import { colors, gradients, sizes } from './theme';
 
 const stayLoggedInLabel = (secondsLeft: number) => `Stay Logged In ${Math.max(0, secondsLeft)} Sec`;
 
@@ -30,7 +28,7 @@ export function InactivityWarning() {
       navigationBarTranslucent
       onRequestClose={ignoreBackButton}>
       <View style={styles.backdrop} accessibilityViewIsModal>
-        <LinearGradient colors={CARD_GRADIENT} style={styles.card}>
+        <TavroGradient colors={gradients.card} style={styles.card}>
           <TavroText variant="h2Mobile" style={styles.title} accessibilityRole="header">
             Still there?
           </TavroText>
@@ -42,7 +40,7 @@ export function InactivityWarning() {
             onPress={dismissWarning}
             style={styles.button}
           />
-        </LinearGradient>
+        </TavroGradient>
       </View>
     </Modal>
   );

@@ -159,4 +159,7 @@ export const gradients = {
   promptComplete: [colors.sageMist, colors.tealMist],
   writingHeader: [colors.tealSoft, colors.sagePale],
   bubble: [colors.bubbleTop, colors.peachPale],
+  card: [colors.white, colors.page],
+  /** From see-through to the page colour, over the end of scrolled text. */
+  pageFade: [`${colors.page}00`, colors.page],
 } as const;

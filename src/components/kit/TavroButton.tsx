@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckIcon } from '../icons/CheckIcon';
 import { colors, gradients, sizes } from '../theme';
+import { TavroGradient } from './TavroGradient';
 import { TavroText } from './TavroText';
 
 export type TavroButtonVariant = 'filled' | 'outline';
@@ -38,9 +38,9 @@ function Face({
   }
   if (disabled) return <View style={[styles.face, styles.filledDisabled]}>{children}</View>;
   return (
-    <LinearGradient colors={gradients.button} style={styles.face}>
+    <TavroGradient colors={gradients.button} style={styles.face}>
       {children}
-    </LinearGradient>
+    </TavroGradient>
   );
 }
 

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { HeartSimileIcon } from '../illustrations/HeartSimileIcon';
+import { TavroGradient } from '../kit/TavroGradient';
 import { colors, gradients } from '../theme';
 
 export interface FloatingIconPosition {
@@ -78,11 +78,9 @@ export function FloatingIconWithModal({
           style={styles.backdrop}
           onPress={closeByBackdrop}
         />
-        <LinearGradient
-          colors={gradients.bubble}
-          style={[styles.bubble, { width: bubbleWidth }, bubblePlace]}>
+        <TavroGradient colors={gradients.bubble} style={[styles.bubble, { width: bubbleWidth }, bubblePlace]}>
           {content}
-        </LinearGradient>
+        </TavroGradient>
         {frame ? (
           <View style={[styles.iconCopy, { left: frame.x, top: frame.y }]} pointerEvents="none">
             {icon}

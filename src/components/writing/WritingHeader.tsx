@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TavroGradient } from '../kit/TavroGradient';
 import { TavroText } from '../kit/TavroText';
 import { colors, gradients, sizes } from '../theme';
 
@@ -16,7 +16,7 @@ export function WritingHeader({ promptName, onViewPrompt }: WritingHeaderProps) 
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   return (
-    <LinearGradient
+    <TavroGradient
       colors={gradients.writingHeader}
       style={[styles.header, { minHeight: height * 0.2, paddingTop: top + 12 }]}>
       <TavroText style={styles.line}>
@@ -29,7 +29,7 @@ export function WritingHeader({ promptName, onViewPrompt }: WritingHeaderProps) 
         </TavroText>
         {' ➞'}
       </TavroText>
-    </LinearGradient>
+    </TavroGradient>
   );
 }
 

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -15,6 +14,7 @@ import { logger } from '../../app/logger';
 import { BackwardIcon } from '../../components/icons/BackwardIcon';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroButton } from '../../components/kit/TavroButton';
+import { TavroGradient } from '../../components/kit/TavroGradient';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, fontFamilies, gradients, sizes } from '../../components/theme';
 import type { NotesStackScreenProps } from '../../navigation/routes';
@@ -77,7 +77,7 @@ export function CreateNote({ navigation, route }: NotesStackScreenProps<'CreateN
   const buttonWidth = { width: width * BUTTON_SHARE };
   return (
     <View style={styles.page}>
-      <LinearGradient
+      <TavroGradient
         colors={gradients.promptComplete}
         style={[styles.header, { height: Dimensions.get('screen').height * HEADER_SHARE }]}>
         <Pressable
@@ -89,7 +89,7 @@ export function CreateNote({ navigation, route }: NotesStackScreenProps<'CreateN
           <BackwardIcon size={sizes.backIcon} color={colors.text} />
           <TavroText variant="bodyBold">Notes</TavroText>
         </Pressable>
-      </LinearGradient>
+      </TavroGradient>
       {/* Padding by the keyboard's overlap keeps the whole paper, buttons included, above it. */}
       <KeyboardAvoidingView behavior="padding" style={styles.paper}>
         <AnalyticsMask style={styles.fields}>

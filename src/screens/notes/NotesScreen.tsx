@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { TavroGradient } from '../../components/kit/TavroGradient';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, gradients, sizes } from '../../components/theme';
 import type { NotesStackScreenProps } from '../../navigation/routes';
@@ -17,9 +17,9 @@ export function NotesScreen({ navigation }: NotesStackScreenProps<'NotesScreen'>
 
   return (
     <View style={styles.page}>
-      <LinearGradient colors={gradients.promptComplete} style={[styles.header, { height: headerHeight }]}>
+      <TavroGradient colors={gradients.promptComplete} style={[styles.header, { height: headerHeight }]}>
         <TavroText variant="h1">Notes</TavroText>
-      </LinearGradient>
+      </TavroGradient>
       <View style={[styles.list, { height: height * LIST_SHARE }]}>
         <ListNotes onOpenNote={(note) => navigation.navigate('CreateNote', { note })} />
       </View>

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
+import { TavroGradient } from '../../components/kit/TavroGradient';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, gradients, sizes } from '../../components/theme';
 import { logger } from '../../app/logger';
@@ -44,13 +44,13 @@ export function JournalScreen() {
   const listHeight = height * LIST_SHARE - (StatusBar.currentHeight ?? 0);
   return (
     <View style={styles.page}>
-      <LinearGradient
+      <TavroGradient
         colors={gradients.promptComplete}
         style={[styles.header, { height: height * HEADER_SHARE }]}>
         <TavroText variant="h1" style={styles.title}>
           My Journal
         </TavroText>
-      </LinearGradient>
+      </TavroGradient>
       {weeks ? (
         <ScrollView style={{ maxHeight: listHeight }} contentContainerStyle={styles.list}>
           {weeks.map((week, index) => (

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TavroGradient } from '../../components/kit/TavroGradient';
 import { TavroProgressBar } from '../../components/kit/TavroProgressBar';
 import { TavroText } from '../../components/kit/TavroText';
 import { gradients, colors, sizes } from '../../components/theme';
@@ -54,9 +54,9 @@ function Backdrop({ imageUri, style, children }: BackdropProps) {
     );
   }
   return (
-    <LinearGradient colors={gradients.promptComplete} style={style}>
+    <TavroGradient colors={gradients.promptComplete} style={style}>
       {children}
-    </LinearGradient>
+    </TavroGradient>
   );
 }
 

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   ScrollView,
@@ -10,8 +9,9 @@ import {
 } from 'react-native';
 
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
+import { TavroGradient } from '../../components/kit/TavroGradient';
 import { TavroText } from '../../components/kit/TavroText';
-import { colors } from '../../components/theme';
+import { colors, gradients } from '../../components/theme';
 import { PromptHtml } from '../../components/writing/PromptHtml';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
@@ -53,10 +53,10 @@ export function WritingFlowInformation({
           <PromptHtml html={prompt?.promptDescription} />
         </ScrollView>
         {fadeShown ? (
-          <LinearGradient
+          <TavroGradient
             testID="prompt-fade"
             pointerEvents="none"
-            colors={[`${colors.page}00`, colors.page]}
+            colors={gradients.pageFade}
             style={styles.fade}
           />
         ) : null}
