@@ -1,41 +1,22 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { StyleSheet } from 'react-native';
 
 import { MoreIcon } from '../../components/icons/MoreIcon';
-import { TavroText } from '../../components/kit/TavroText';
+import { TavroPopupMenu, type TavroPopupMenuItem } from '../../components/kit/TavroPopupMenu';
 import { colors } from '../../components/theme';
 
-export interface ReviewMenuItem {
-  label: string;
-  Icon: ComponentType<{ size?: number; color: string }>;
-  onSelect: () => void;
-}
+export type ReviewMenuItem = TavroPopupMenuItem;
 
 const TRIGGER_SIZE = 40;
 
 /** The round "more" button of the review and the pop-up menu it opens. */
 export function ReviewMenu({ items }: { items: ReviewMenuItem[] }) {
   return (
-    <Menu>
-      <MenuTrigger
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel="More"
-        customStyles={{ triggerWrapper: styles.trigger }}>
-        <MoreIcon color={colors.greyDark} />
-      </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.options }}>
-        {items.map(({ label, Icon, onSelect }) => (
-          <MenuOption key={label} onSelect={onSelect} accessibilityRole="menuitem" accessibilityLabel={label}>
-            <View style={styles.option}>
-              <Icon size={20} color={colors.greyDark} />
-              <TavroText variant="functional">{label}</TavroText>
-            </View>
-          </MenuOption>
-        ))}
-      </MenuOptions>
-    </Menu>
+    <TavroPopupMenu
+      items={items}
+      trigger={<MoreIcon color={colors.greyDark} />}
+      triggerLabel="More"
+      triggerStyle={styles.trigger}
+    />
   );
 }
 
@@ -50,6 +31,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  options: { borderRadius: 12, paddingVertical: 6, width: 220 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 10, paddingVertical: 8 },
 });
