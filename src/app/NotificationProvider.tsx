@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { subscribeToNotifications, type TavroNotification } from '../services/device/NotificationService';
-import { logger } from './logger';
+import { logger } from '../core/logger';
 
 interface NotificationContextValue {
   notification: TavroNotification | null;

@@ -1,6 +1,6 @@
 import { analyticsService } from '../services/telemetry/analyticsService';
 import { installForegroundPresentation } from '../services/device/NotificationService';
-import { config } from './config';
+import { config } from '../core/config';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 import { holdSplash } from './splash';
 

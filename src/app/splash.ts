@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { logger } from './logger';
+import { logger } from '../core/logger';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { loadFonts } from './fonts';
-import { logger } from './logger';
+import { logger } from '../core/logger';
 import { setRootBackground } from './rootBackground';
 import { hideSplash, SPLASH_HIDE_DELAY_MS } from './splash';
 

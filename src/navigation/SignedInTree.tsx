@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { logger } from '../app/logger';
+import { logger } from '../core/logger';
 import { InactivityWarning } from '../components/InactivityWarning';
 import { UserInactivityProvider } from '../services/inactivity';
 import { WritingTimerProvider } from '../services/writing-timer';

@@ -34,7 +34,7 @@ describe('the kit gallery', () => {
 
   it('has no route in release builds', () => {
     jest.isolateModules(() => {
-      jest.doMock('../app/config', () => ({ config: { buildKind: 'release' } }));
+      jest.doMock('../core/config', () => ({ config: { buildKind: 'release' } }));
       const release = jest.requireActual<typeof import('./linking')>('./linking');
       const state = getStateFromPath('/__gallery', release.createLinking(() => false).config);
       expect(state?.routes[0]?.name).not.toBe('KitGallery');

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { config } from '../app/config';
+import { config } from '../core/config';
 
 import type { RootStackParamList } from './routes';
 

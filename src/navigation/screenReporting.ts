@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 
-import { logger } from '../app/logger';
+import { logger } from '../core/logger';
 import { analyticsService } from '../services/telemetry/analyticsService';
 import { navigationRef } from './navigationRef';
 

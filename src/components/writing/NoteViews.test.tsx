@@ -6,7 +6,7 @@ import { renderInSession } from './testing/sessionHarness';
 import { ViewNote } from './ViewNote';
 
 jest.mock('../kit/TavroBottomSheet');
-jest.mock('../../app/logger');
+jest.mock('../../core/logger');
 
 const tenLines = Array.from({ length: 10 }, (_, index) => `Line ${index + 1}`).join('\n');
 const note: Note = { id: 7, title: 'Long thoughts', entry: tenLines, updateDate: '2025-07-13T15:05:00Z' };

@@ -4,7 +4,7 @@ import { promptFixture, renderInSession } from './testing/sessionHarness';
 import { TakeBreak } from './TakeBreak';
 
 jest.mock('../kit/TavroBottomSheet');
-jest.mock('../../app/logger');
+jest.mock('../../core/logger');
 
 function renderBreak(prompt = promptFixture()) {
   const calls: string[] = [];

@@ -5,7 +5,7 @@ import { renderInSession } from './testing/sessionHarness';
 import { ViewNotes } from './ViewNotes';
 
 jest.mock('../kit/TavroBottomSheet');
-jest.mock('../../app/logger');
+jest.mock('../../core/logger');
 
 const notes: Note[] = [
   { id: 1, title: 'Groceries', entry: 'Milk and bread', updateDate: '2025-07-13T15:05:00Z' },

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import type { Note } from '../../services/api/records';
 import { TavroSheetScrollView } from '../kit/TavroBottomSheet';
 import { TavroText } from '../kit/TavroText';

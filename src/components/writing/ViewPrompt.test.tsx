@@ -4,7 +4,7 @@ import { renderInSession } from './testing/sessionHarness';
 import { ViewPrompt } from './ViewPrompt';
 
 jest.mock('../kit/TavroBottomSheet');
-jest.mock('../../app/logger');
+jest.mock('../../core/logger');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

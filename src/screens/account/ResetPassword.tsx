@@ -7,7 +7,7 @@ import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import type { AuthStackScreenProps } from '../../navigation/routes';
 import { forgotPassword } from '../../services/api';
 import { StorageService } from '../../services/storage/StorageService';

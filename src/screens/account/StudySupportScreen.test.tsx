@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { showSupport } from './supportTestHarness';
 import { websiteHostName } from './websiteHostName';
 

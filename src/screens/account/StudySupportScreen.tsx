@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { TavroEmailLink } from '../../components/forms/TavroEmailLink';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroText } from '../../components/kit/TavroText';

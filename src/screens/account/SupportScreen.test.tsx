@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { PROFILE_STAND_IN, showSupport, SUPPORT_HEADINGS } from './supportTestHarness';
 
 describe('SupportScreen', () => {

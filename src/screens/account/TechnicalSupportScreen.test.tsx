@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet, View } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { showSupport } from './supportTestHarness';
 
 const INCOMPLETE = 'Please fill in all fields';

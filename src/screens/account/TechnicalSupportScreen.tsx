@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { TavroDropdown } from '../../components/forms/TavroDropdown';
 import { TavroTextInput } from '../../components/forms/TavroTextInput';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';

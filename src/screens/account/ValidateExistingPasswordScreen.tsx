@@ -10,7 +10,7 @@ import { TavroLinkButton } from '../../components/kit/TavroLinkButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { showToast } from '../../components/kit/showToast';
 import { colors, sizes } from '../../components/theme';
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import type { AuthStackScreenProps, ProfileStackScreenProps } from '../../navigation/routes';
 import { changePassword, createPassword } from '../../services/api';
 import { StorageService } from '../../services/storage/StorageService';

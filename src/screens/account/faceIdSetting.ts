@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { BiometricService } from '../../services/device/BiometricService';
 import { StorageService } from '../../services/storage/StorageService';
 

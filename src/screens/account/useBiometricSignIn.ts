@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { BiometricService, type BiometricResult } from '../../services/device/BiometricService';
 import { StorageService } from '../../services/storage/StorageService';
 import { showAlert } from '../../services/device/AlertService';

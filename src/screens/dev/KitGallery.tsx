@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { TavroCheckBox } from '../../components/forms/TavroCheckBox';
 import { TavroDropdown } from '../../components/forms/TavroDropdown';
 import { TavroEmailLink } from '../../components/forms/TavroEmailLink';

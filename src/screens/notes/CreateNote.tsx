@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { BackwardIcon } from '../../components/icons/BackwardIcon';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroButton } from '../../components/kit/TavroButton';

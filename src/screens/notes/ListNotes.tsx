@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { NoNotes } from '../../components/writing/NoNotes';
 import { NoteCard } from '../../components/writing/NoteCard';
 import { getNotes, type Note } from '../../services/api';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { TavroEmailLink } from '../../components/forms/TavroEmailLink';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroText } from '../../components/kit/TavroText';

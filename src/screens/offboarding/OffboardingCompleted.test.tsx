@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { installBackButton, pressBackButton, renderOffboardingRoute } from './offboardingTestHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { TavroEmailLink } from '../../components/forms/TavroEmailLink';
 import { SunRise } from '../../components/illustrations/SunRise';
 import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';

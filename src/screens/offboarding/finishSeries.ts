@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { updateUserSetting } from '../../services/api';
 import { StorageService } from '../../services/storage/StorageService';
 import { logoutSuccess, setOffBoarded, type AppDispatch } from '../../store';

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { showToast } from '../../components/kit/showToast';
 import { downloadSeriesPdf, emailPromptSeries } from '../../services/api';
 import { ShareService } from '../../services/device/ShareService';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { showToast } from '../../components/kit/showToast';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';

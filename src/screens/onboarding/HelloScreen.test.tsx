@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { HelloScreen } from './HelloScreen';
 import { listenToBackButton, renderAuthScreen } from './onboardingTestHarness';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { BackwardIcon } from '../../components/icons/BackwardIcon';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroButton } from '../../components/kit/TavroButton';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
 import { LocateProfileScreen } from './LocateProfileScreen';
 import { listenToBackButton, renderAuthScreen } from './onboardingTestHarness';

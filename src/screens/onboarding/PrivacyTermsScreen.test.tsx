@@ -5,7 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as WebBrowser from 'expo-web-browser';
 import { BackHandler, Text } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { TestSafeAreaProvider } from '../testing/TestSafeAreaProvider';
 import { PrivacyTermsScreen } from './PrivacyTermsScreen';

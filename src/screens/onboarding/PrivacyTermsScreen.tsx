@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { PrivacyTermLockIcon } from '../../components/illustrations/PrivacyTermLockIcon';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';

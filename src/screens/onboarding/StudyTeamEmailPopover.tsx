@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { TavroEmailLink } from '../../components/forms/TavroEmailLink';
 import { TavroPopover, type TavroPopoverPlacement } from '../../components/kit/TavroPopover';
 import { TavroText } from '../../components/kit/TavroText';

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { allowNotifications, registerDevice } from '../../services/api';
 import type { DeviceInfo } from '../../services/device/DeviceUtil';
 import { StorageService } from '../../services/storage/StorageService';

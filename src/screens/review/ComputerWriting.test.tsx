@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { promptFixture } from '../../components/writing/testing/sessionHarness';
 import { StorageService } from '../../services/storage/StorageService';
 import { loginSuccess } from '../../store';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../app/config';
-import { logger } from '../../app/logger';
+import { config } from '../../core/config';
+import { logger } from '../../core/logger';
 import { ComputerIcon } from '../../components/illustrations/ComputerIcon';
 import { showToast } from '../../components/kit/showToast';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';

@@ -7,7 +7,7 @@ import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
 import { ProgressRing } from '../../components/writing/ProgressRing';
 import { SESSION_SECONDS } from '../../components/writing/sessionLength';
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { updatePromptVisible, type JournalEntry } from '../../services/api';
 import { hasVisibilityControl, progressText, statusMark, statusText } from './journalRules';
 

@@ -13,7 +13,7 @@ import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndica
 import { TavroGradient } from '../../components/kit/TavroGradient';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, gradients, sizes } from '../../components/theme';
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { getJournals, type JournalWeek } from '../../services/api';
 import { JournalCard } from './JournalCard';
 

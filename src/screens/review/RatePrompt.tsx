@@ -8,7 +8,7 @@ import { TavroPager } from '../../components/kit/TavroPager';
 import { TavroText } from '../../components/kit/TavroText';
 import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';
 import { colors, sizes } from '../../components/theme';
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import {
   completionUpdate,

@@ -13,7 +13,7 @@ import { colors, sizes } from '../../components/theme';
 import { CustomBackground } from '../../components/writing/CustomBackground';
 import type { HostingSheet } from '../../components/writing/hostingSheet';
 import { ViewPrompt } from '../../components/writing/ViewPrompt';
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import type { JournalEntry } from '../../services/api';
 import { ClipboardService } from '../../services/device/ClipboardService';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { showToast } from '../../components/kit/showToast';
 
 const SHARE_TITLE = 'Share writing';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { promptFixture } from '../../components/writing/testing/sessionHarness';
 import { getNotes, saveTavroAnalytics, updateStudyPrompt, type StudyUserPrompt } from '../../services/api';
 import { analyticsService } from '../../services/telemetry/analyticsService';
@@ -17,7 +17,7 @@ jest.mock('../../services/api', () => ({
   getNotes: jest.fn(),
 }));
 jest.mock('../../components/kit/TavroBottomSheet');
-jest.mock('../../app/logger');
+jest.mock('../../core/logger');
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 
 const saves = jest.mocked(updateStudyPrompt);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';

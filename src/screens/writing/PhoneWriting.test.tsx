@@ -16,7 +16,7 @@ jest.mock('../../services/api', () => ({
   getNotes: jest.fn(),
 }));
 jest.mock('../../components/kit/TavroBottomSheet');
-jest.mock('../../app/logger');
+jest.mock('../../core/logger');
 // Counted stand-ins that render exactly as the real ones: the editor keeps its memo, the header has none.
 jest.mock('../../components/writing/WritingEditor', () => {
   const { memo } = jest.requireActual<typeof import('react')>('react');

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { colors, sizes } from '../../components/theme';
 import { BreakControl } from '../../components/writing/BreakControl';

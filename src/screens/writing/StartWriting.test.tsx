@@ -5,7 +5,7 @@ import { StartWriting } from './StartWriting';
 import { renderWritingRoute } from './testing/renderWritingRoute';
 import { writingOptions } from './writingOptions';
 
-jest.mock('../../app/logger');
+jest.mock('../../core/logger');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWritingRoute } from './testing/renderWritingRoute';
 import { WritingFlowInformation } from './WritingFlowInformation';
 
-jest.mock('../../app/logger');
+jest.mock('../../core/logger');
 
 function scrollTo(offset: number) {
   fireEvent.scroll(screen.getByTestId('prompt-scroll'), {

@@ -10,7 +10,7 @@ jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   updateModality: jest.fn(),
 }));
-jest.mock('../../app/logger');
+jest.mock('../../core/logger');
 
 const sendModality = jest.mocked(updateModality);
 

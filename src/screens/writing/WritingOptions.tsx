@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { ComputerIcon } from '../../components/illustrations/ComputerIcon';
 import { HandWritingIcon } from '../../components/illustrations/HandWritingIcon';
 import type { IconSize } from '../../components/illustrations/IconSize';

@@ -17,7 +17,7 @@ jest.mock('../../services/api', () => ({
   getNotes: jest.fn(),
 }));
 jest.mock('../../components/kit/TavroBottomSheet');
-jest.mock('../../app/logger');
+jest.mock('../../core/logger');
 
 const activity = jest.mocked(saveTavroAnalytics);
 const panelChanges = jest.fn();

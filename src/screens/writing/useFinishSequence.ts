@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { useWritingTimerControls } from '../../services/writing-timer';
 

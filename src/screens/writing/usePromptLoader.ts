@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { downloadImageAsDataUri, getStudyPrompt } from '../../services/api';
 import type { StudyUserPrompt } from '../../services/api/records';
 import { useWritingTimerControls } from '../../services/writing-timer';

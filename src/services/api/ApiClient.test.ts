@@ -9,7 +9,7 @@ import { authorizationOf, deferred, fakeAdapter, type FakeAnswer, sentBody } fro
 import { fakeTokens, resetFakeTokens } from './testing/fakeStorage';
 import { flushUntil } from './testing/flush';
 
-jest.mock('../../app/config', () => ({
+jest.mock('../../core/config', () => ({
   config: { apiBaseUrl: 'https://api.test', requestTimeoutMs: 30000 },
 }));
 jest.mock('../telemetry/TelemetryService', () => ({ trackRequest: jest.fn(), trackException: jest.fn() }));

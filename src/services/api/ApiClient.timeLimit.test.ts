@@ -10,7 +10,7 @@ import { downloadImageAsDataUri } from './downloadImageAsDataUri';
 // A short limit keeps the test quick; the socket timers it exercises are the platform's, not Jest's.
 const LIMIT_MS = 200; // as in the configuration below
 
-jest.mock('../../app/config', () => ({
+jest.mock('../../core/config', () => ({
   config: { apiBaseUrl: 'http://127.0.0.1:9', requestTimeoutMs: 200 },
 }));
 jest.mock('../telemetry/TelemetryService', () => ({ trackRequest: jest.fn(), trackException: jest.fn() }));

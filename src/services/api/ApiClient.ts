@@ -1,7 +1,7 @@
 import axios, { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { config } from '../../app/config';
-import { logger } from '../../app/logger';
+import { config } from '../../core/config';
+import { logger } from '../../core/logger';
 import { StorageService } from '../storage/StorageService';
 import { apiUrl } from './apiUrl';
 import type { LoginRequest, LoginResult } from './records';

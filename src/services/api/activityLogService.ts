@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { ApiClient } from './ApiClient';
 import type { ActivityLogEntry } from './records';
 import { responseBody } from './responseBody';

@@ -4,7 +4,7 @@ import { downloadImageAsDataUri } from './downloadImageAsDataUri';
 import { fakeAdapter } from './testing/fakeHttp';
 import { fakeTokens } from './testing/fakeStorage';
 
-jest.mock('../../app/config', () => ({
+jest.mock('../../core/config', () => ({
   config: { apiBaseUrl: 'https://api.test', requestTimeoutMs: 30000 },
 }));
 jest.mock('../storage/StorageService', () => jest.requireActual('./testing/fakeStorage'));

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 
 const CHUNK = 0x8000;
 

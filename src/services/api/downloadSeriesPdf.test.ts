@@ -3,7 +3,7 @@ import { createDownloadResumable, deleteAsync } from 'expo-file-system/legacy';
 import { downloadSeriesPdf } from './downloadSeriesPdf';
 import { fakeTokens, resetFakeTokens } from './testing/fakeStorage';
 
-jest.mock('../../app/config', () => ({
+jest.mock('../../core/config', () => ({
   config: { apiBaseUrl: 'https://api.test/', requestTimeoutMs: 30000 },
 }));
 jest.mock('../storage/StorageService', () => jest.requireActual('./testing/fakeStorage'));

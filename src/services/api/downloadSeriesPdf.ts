@@ -1,6 +1,6 @@
 import { createDownloadResumable, deleteAsync, documentDirectory } from 'expo-file-system/legacy';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { SERIES_PDF_FILE_NAME, seriesPdfHeaders, seriesPdfUrl } from './seriesPdf';
 import { withTimeLimit } from './timeLimit';
 

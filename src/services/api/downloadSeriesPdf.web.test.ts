@@ -6,7 +6,7 @@ import { TextDecoder, TextEncoder } from 'util';
 import { downloadSeriesPdf } from './downloadSeriesPdf.web';
 import { fakeTokens, resetFakeTokens } from './testing/fakeStorage';
 
-jest.mock('../../app/config', () => ({
+jest.mock('../../core/config', () => ({
   config: { apiBaseUrl: 'https://api.test', requestTimeoutMs: 30000 },
 }));
 jest.mock('../storage/StorageService', () => jest.requireActual('./testing/fakeStorage'));

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { SERIES_PDF_FILE_NAME, seriesPdfHeaders, seriesPdfUrl } from './seriesPdf';
 import { withTimeLimit } from './timeLimit';
 

@@ -5,7 +5,7 @@ import { ApiClient } from './ApiClient';
 import { fakeAdapter, sentBody } from './testing/fakeHttp';
 import { deviceRegistration } from './testing/fixtures';
 
-jest.mock('../../app/config', () => ({
+jest.mock('../../core/config', () => ({
   config: { apiBaseUrl: 'https://api.test', requestTimeoutMs: 30000 },
 }));
 jest.mock('../telemetry/TelemetryService', () => ({ trackRequest: jest.fn(), trackException: jest.fn() }));

@@ -1,6 +1,6 @@
 import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { redact } from '../../app/logger';
+import { redact } from '../../core/logger';
 import { trackException, trackRequest } from '../telemetry/TelemetryService';
 import { messageOf } from './requestError';
 

@@ -13,7 +13,7 @@ import { fakeTokens, resetFakeTokens } from './testing/fakeStorage';
 import { deviceRegistration } from './testing/fixtures';
 import { startStudyBackend, type StudyBackendHarness } from './testing/studyBackendHarness';
 
-jest.mock('../../app/config', () => ({ config: { apiBaseUrl: '', requestTimeoutMs: 10000 } }));
+jest.mock('../../core/config', () => ({ config: { apiBaseUrl: '', requestTimeoutMs: 10000 } }));
 jest.mock('../telemetry/TelemetryService', () => ({ trackRequest: jest.fn(), trackException: jest.fn() }));
 jest.mock('../storage/StorageService', () => jest.requireActual('./testing/fakeStorage'));
 // The native download, done here with Node's HTTP client and file system (fetch is Expo's stub under Jest).
@@ -86,7 +86,7 @@ beforeAll(async () => {
     startMs: Date.parse('2025-03-03T09:00:00Z'),
   });
   const { url } = backend;
-  const { config } = jest.requireMock<typeof import('../../app/config')>('../../app/config');
+  const { config } = jest.requireMock<typeof import('../../core/config')>('../../core/config');
   config.apiBaseUrl = url;
   ApiClient.defaults.baseURL = url;
 });

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 
 /**
  * Fails `work` once the request time limit has passed, after calling `onExpire` to stop whatever is

@@ -1,7 +1,7 @@
 import { createAudioPlayer, type AudioSource } from 'expo-audio';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 
 /** Made by assets/scripts/makeBell.ts. */
 const BELL_SOUND: AudioSource = require('../../../assets/audio/bell.wav');

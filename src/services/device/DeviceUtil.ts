@@ -3,7 +3,7 @@ import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { SecureStorageService } from '../storage/SecureStorageService';
 
 /** What the device reports about itself; none where it reports nothing. */

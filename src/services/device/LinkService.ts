@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 
 /** Addresses the app hands to other applications. */
 export const LinkService = {

@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { registerForPushNotificationsAsync } from './NotificationService';
 
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
@@ -13,7 +13,7 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
   getExpoPushTokenAsync: jest.fn(),
 }));
-jest.mock('../../app/config', () => ({ config: { pushProjectId: 'push-project-1' } }));
+jest.mock('../../core/config', () => ({ config: { pushProjectId: 'push-project-1' } }));
 
 const PUSH_TOKEN = 'ExponentPushToken[abc123secret]';
 const notifications = jest.mocked(Notifications);

@@ -1,8 +1,8 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-import { config } from '../../app/config';
-import { logger } from '../../app/logger';
+import { config } from '../../core/config';
+import { logger } from '../../core/logger';
 
 import type { PushRegistration, TavroNotification, TavroNotificationResponse } from './notificationTypes';
 import { showAlert } from './AlertService';

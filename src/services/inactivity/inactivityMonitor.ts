@@ -1,6 +1,6 @@
 import { AppState, Keyboard, type AppStateStatus } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { createStateCell, type SessionService } from '../sessionService';
 
 export const DEFAULT_IDLE_TIMEOUT_MS = 270_000;

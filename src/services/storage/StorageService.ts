@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import type { KeyValueStore } from './KeyValueStore';
 import { secureStore } from './secureStore';
 import { STORAGE_KEYS } from './storageKeys';

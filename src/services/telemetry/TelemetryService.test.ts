@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 
 import { createTelemetryClient, trackException, trackRequest } from './TelemetryService';
 
-jest.mock('../../app/config', () => ({
+jest.mock('../../core/config', () => ({
   config: { telemetryConnectionString: 'InstrumentationKey=00000000-0000-0000-0000-000000000000' },
 }));
 

@@ -6,7 +6,7 @@ import {
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 
 export type { SeverityLevel };
 

@@ -1,5 +1,5 @@
-import { config } from '../../app/config';
-import { logger } from '../../app/logger';
+import { config } from '../../core/config';
+import { logger } from '../../core/logger';
 import type { UserAccount } from '../api/records';
 import { clarityReplay } from './clarityReplay';
 import type { SessionReplayAdapter } from './SessionReplayAdapter';

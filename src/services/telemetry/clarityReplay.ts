@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import type { SessionReplayAdapter } from './SessionReplayAdapter';
 
 type ClaritySdk = typeof import('@microsoft/react-native-clarity');

@@ -1,6 +1,6 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 
 const TAG = 'tavro-writing-timer';
 

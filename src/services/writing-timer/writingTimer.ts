@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { createStateCell, type SessionService } from '../sessionService';
 import { keepAwake as platformKeepAwake, type KeepAwake } from './keepAwake';
 
