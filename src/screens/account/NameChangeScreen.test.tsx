@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openProfileStack, setUpAccountTests } from './accountTestHarness';
+import { openProfileStack, setUpAccountTests } from './testing/accountHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 

@@ -10,7 +10,7 @@ import {
   openProfileStack,
   setUpAccountTests,
   stored,
-} from './accountTestHarness';
+} from './testing/accountHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('../../services/device/BiometricService', () => ({

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ADDRESS, openAuthStack, setUpAccountTests, stored } from './accountTestHarness';
+import { ADDRESS, openAuthStack, setUpAccountTests, stored } from './testing/accountHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 

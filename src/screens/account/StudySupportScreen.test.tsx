@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { config } from '../../core/config';
-import { showSupport } from './supportTestHarness';
+import { showSupport } from './testing/supportHarness';
 import { websiteHostName } from './websiteHostName';
 
 let alert: jest.SpyInstance;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet, View } from 'react-native';
 
 import { config } from '../../core/config';
-import { showSupport } from './supportTestHarness';
+import { showSupport } from './testing/supportHarness';
 
 const INCOMPLETE = 'Please fill in all fields';
 const DESCRIPTION = 'Describe the issue';

@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageService } from '../../services/storage/StorageService';
-import { ADDRESS, openAuthStack, openProfileStack, setUpAccountTests, stored } from './accountTestHarness';
+import {
+  ADDRESS,
+  openAuthStack,
+  openProfileStack,
+  setUpAccountTests,
+  stored,
+} from './testing/accountHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../services/api/testing/fakeHttp';
-import { openNotesStack, storedNote, setUpNotesTests } from './notesTestHarness';
+import { openNotesStack, storedNote, setUpNotesTests } from './testing/notesHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 

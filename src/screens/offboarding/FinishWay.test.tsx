@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openHomeRoute, renderOffboardingRoute } from './offboardingTestHarness';
+import { openHomeRoute, renderOffboardingRoute } from './testing/offboardingHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 

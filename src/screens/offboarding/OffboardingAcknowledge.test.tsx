@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installBackButton, pressBackButton, renderOffboardingRoute } from './offboardingTestHarness';
+import { installBackButton, pressBackButton, renderOffboardingRoute } from './testing/offboardingHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 

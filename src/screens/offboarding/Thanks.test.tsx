@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StorageService } from '../../services/storage/StorageService';
 import { installFakeBackend } from '../testing/fakeBackend';
 import { clearSecureStore } from '../testing/memorySecureStore';
-import { renderOffboardingRoute } from './offboardingTestHarness';
+import { renderOffboardingRoute } from './testing/offboardingHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 

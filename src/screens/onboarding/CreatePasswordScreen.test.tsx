@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StorageService } from '../../services/storage/StorageService';
 import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
 import { CreatePasswordScreen } from './CreatePasswordScreen';
-import { renderAuthScreen } from './onboardingTestHarness';
+import { renderAuthScreen } from './testing/onboardingHarness';
 import { settle, setUpOnboardingStepTests, stored, toastsShown } from './onboardingStepTestSetup';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));

@@ -6,7 +6,7 @@ import { BiometricService } from '../../services/device/BiometricService';
 import { StorageService } from '../../services/storage/StorageService';
 import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
 import { FaceId } from './FaceId';
-import { listenToBackButton, renderAuthScreen } from './onboardingTestHarness';
+import { listenToBackButton, renderAuthScreen } from './testing/onboardingHarness';
 import { settle, setUpOnboardingStepTests, stored, toastsShown } from './onboardingStepTestSetup';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));

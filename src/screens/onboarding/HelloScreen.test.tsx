@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../core/config';
 import { HelloScreen } from './HelloScreen';
-import { listenToBackButton, renderAuthScreen } from './onboardingTestHarness';
+import { listenToBackButton, renderAuthScreen } from './testing/onboardingHarness';
 
 const SUPPORT_NOTE = "If this isn't you and you believe we've made an error, please contact us at";
 

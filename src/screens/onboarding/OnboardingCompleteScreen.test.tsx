@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StorageService } from '../../services/storage/StorageService';
 import { OnboardingCompleteScreen } from './OnboardingCompleteScreen';
-import { listenToBackButton, renderAuthScreen } from './onboardingTestHarness';
+import { listenToBackButton, renderAuthScreen } from './testing/onboardingHarness';
 
 async function showComplete() {
   renderAuthScreen('OnboardingComplete', OnboardingCompleteScreen);

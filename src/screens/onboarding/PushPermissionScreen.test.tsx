@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerForPushNotificationsAsync } from '../../services/device/NotificationService';
 import { NotificationOff } from './NotificationOff';
-import { listenToBackButton, renderAuthScreen } from './onboardingTestHarness';
+import { listenToBackButton, renderAuthScreen } from './testing/onboardingHarness';
 import { settle, setUpOnboardingStepTests, stored } from './onboardingStepTestSetup';
 import { PushPermissionScreen } from './PushPermissionScreen';
 

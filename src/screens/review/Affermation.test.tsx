@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { AFFIRMATION_MS, Affermation } from './Affermation';
 import { promptToRate, starQuestion } from './ratingFixtures';
-import { renderRatingScreen } from './reviewTestHarness';
+import { renderRatingScreen } from './testing/reviewHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

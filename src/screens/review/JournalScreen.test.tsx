@@ -5,7 +5,7 @@ import { deferred } from '../../services/api/testing/fakeHttp';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
 import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
 import { journalEntry, journalWeek } from './journalFixtures';
-import { renderJournalTabs } from './journalTestHarness';
+import { renderJournalTabs } from './testing/journalHarness';
 import { JournalScreen } from './JournalScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));

@@ -9,7 +9,7 @@ import {
   installBackButton,
   pressBackButton,
   renderOffboardingRoute,
-} from '../offboarding/offboardingTestHarness';
+} from '../offboarding/testing/offboardingHarness';
 
 import { LockedLogout } from './LockedLogout';
 

@@ -5,7 +5,7 @@ import type { RatingQuestion } from '../../services/api';
 import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
 import { promptToRate, sliderQuestion, starQuestion } from './ratingFixtures';
 import { RatePrompt } from './RatePrompt';
-import { renderRatingScreen } from './reviewTestHarness';
+import { renderRatingScreen } from './testing/reviewHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { promptToRate } from './ratingFixtures';
 import { RATING_COMPLETED_MS, RatingCompleted } from './RatingCompleted';
-import { renderRatingScreen } from './reviewTestHarness';
+import { renderRatingScreen } from './testing/reviewHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -7,7 +7,7 @@ import { ClipboardService } from '../../services/device/ClipboardService';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
 import { installFakeBackend } from '../testing/fakeBackend';
 import { journalEntry, journalWeek, ratedQuestion } from './journalFixtures';
-import { renderJournalTabs } from './journalTestHarness';
+import { renderJournalTabs } from './testing/journalHarness';
 import { JournalScreen } from './JournalScreen';
 import { promptToRate } from './ratingFixtures';
 import { ReviewWritingJournal } from './ReviewWritingJournal';

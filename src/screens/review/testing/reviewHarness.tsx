@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { StudyUserPrompt } from '../../services/api';
-import { createTestStore, renderWithStore } from '../testing/testStore';
+import type { StudyUserPrompt } from '../../../services/api';
+import { createTestStore, renderWithStore } from '../../testing/testStore';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

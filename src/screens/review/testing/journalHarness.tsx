@@ -6,10 +6,14 @@ import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { JournalStackParamList, TabParamList, WritingFowRoutesParamList } from '../../navigation/routes';
-import type { StudyUserPrompt } from '../../services/api';
-import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '../../services/writing-timer';
-import { createTestStore, renderWithStore } from '../testing/testStore';
+import type {
+  JournalStackParamList,
+  TabParamList,
+  WritingFowRoutesParamList,
+} from '../../../navigation/routes';
+import type { StudyUserPrompt } from '../../../services/api';
+import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '../../../services/writing-timer';
+import { createTestStore, renderWithStore } from '../../testing/testStore';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 const HomeStack = createNativeStackNavigator<WritingFowRoutesParamList>();

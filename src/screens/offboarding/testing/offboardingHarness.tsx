@@ -12,17 +12,17 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { promptFixture, renderInSession } from '../../components/writing/testing/sessionHarness';
-import type { RootStackParamList, TabParamList, WritingFowRoutesParamList } from '../../navigation/routes';
-import { loginSuccess, setStudyUser } from '../../store';
-import { ComputerWriting } from '../review/ComputerWriting';
-import { LockedLogout } from '../review/LockedLogout';
-import { Expected } from './Expected';
-import { FinishWay } from './FinishWay';
-import { OffboardingAcknowledge } from './OffboardingAcknowledge';
-import { OffboardingCompleted } from './OffboardingCompleted';
-import { SendCopy } from './SendCopy';
-import { Thanks } from './Thanks';
+import { promptFixture, renderInSession } from '../../../components/writing/testing/sessionHarness';
+import type { RootStackParamList, TabParamList, WritingFowRoutesParamList } from '../../../navigation/routes';
+import { loginSuccess, setStudyUser } from '../../../store';
+import { ComputerWriting } from '../../review/ComputerWriting';
+import { LockedLogout } from '../../review/LockedLogout';
+import { Expected } from '../Expected';
+import { FinishWay } from '../FinishWay';
+import { OffboardingAcknowledge } from '../OffboardingAcknowledge';
+import { OffboardingCompleted } from '../OffboardingCompleted';
+import { SendCopy } from '../SendCopy';
+import { Thanks } from '../Thanks';
 
 type HomeRoute = keyof WritingFowRoutesParamList;
 
