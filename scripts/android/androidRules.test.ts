@@ -1,5 +1,5 @@
 import { androidProblems, type PrebuiltAndroid } from './androidRules';
-import { prebuiltAndroid } from './testing/prebuiltAndroid';
+import { prebuiltAndroid, templateAppGradle } from './testing/prebuiltAndroid';
 
 type FileName = keyof PrebuiltAndroid;
 
@@ -89,6 +89,14 @@ describe('the prebuilt Android project', () => {
       'a release signed with the debug key',
       changed('appGradle', 'signingConfig signingConfigs.release', 'signingConfig signingConfigs.debug'),
       ['app/build.gradle: the release build is not signed with the release signing config'],
+    ],
+    [
+      "the template's own release signing, with the debug key",
+      { ...prebuiltAndroid, appGradle: templateAppGradle },
+      [
+        'app/build.gradle: the release build is not signed with the release signing config',
+        'app/build.gradle: the release signing passwords do not come from the environment',
+      ],
     ],
     [
       'a signing password written into the build',

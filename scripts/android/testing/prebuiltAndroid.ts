@@ -1,4 +1,32 @@
+import { signReleaseWithUploadKey } from '../../../plugins/withReleaseSigning';
 import type { PrebuiltAndroid } from '../androidRules';
+
+/** app/build.gradle as the Expo template writes it: the release build signed with the debug key. */
+export const templateAppGradle = `android {
+    namespace 'org.orvanelab.tavro'
+    defaultConfig {
+        applicationId 'org.orvanelab.tavro'
+        versionCode 1
+    }
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            storePassword 'android'
+            keyAlias 'androiddebugkey'
+            keyPassword 'android'
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            // Caution! In production, you need to generate your own keystore file.
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}`;
 
 /** The parts of `expo prebuild -p android` output that the rules read, as the app's config writes them today. */
 export const prebuiltAndroid: PrebuiltAndroid = {
@@ -34,38 +62,6 @@ export const prebuiltAndroid: PrebuiltAndroid = {
     </activity>
   </application>
 </manifest>`,
-  appGradle: `android {
-    namespace 'org.orvanelab.tavro'
-    defaultConfig {
-        applicationId 'org.orvanelab.tavro'
-        versionCode 1
-    }
-    signingConfigs {
-        debug {
-            storeFile file('debug.keystore')
-            storePassword 'android'
-            keyAlias 'androiddebugkey'
-            keyPassword 'android'
-        }
-        release {
-            def keystore = System.getenv('TAVRO_UPLOAD_STORE_FILE')
-            if (keystore) {
-                storeFile file(keystore)
-                storePassword System.getenv('TAVRO_UPLOAD_STORE_PASSWORD')
-                keyAlias System.getenv('TAVRO_UPLOAD_KEY_ALIAS')
-                keyPassword System.getenv('TAVRO_UPLOAD_KEY_PASSWORD')
-            }
-        }
-    }
-    buildTypes {
-        debug {
-            signingConfig signingConfigs.debug
-        }
-        release {
-            signingConfig signingConfigs.release
-            minifyEnabled enableMinifyInReleaseBuilds
-        }
-    }
-}`,
+  appGradle: signReleaseWithUploadKey(templateAppGradle),
   gradleProperties: 'newArchEnabled=true\nhermesEnabled=true\n',
 };

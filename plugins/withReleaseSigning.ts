@@ -1,4 +1,4 @@
-const { withAppBuildGradle } = require('expo/config-plugins');
+import { type ConfigPlugin, withAppBuildGradle } from 'expo/config-plugins';
 
 /**
  * Signs release builds with the study's upload key instead of the template's debug key. The keystore's path and
@@ -20,7 +20,8 @@ const DEBUG_SIGNING_CONFIG = /(signingConfigs \{\s*debug \{[^}]*\})/;
 const RELEASE_SIGNED_WITH_DEBUG_KEY =
   /(buildTypes \{\s*debug \{[^}]*\}\s*release \{[^}]*?)signingConfig signingConfigs\.debug/;
 
-function signReleaseWithUploadKey(gradle) {
+/** The template's app/build.gradle with the release build signed by the upload key. */
+export function signReleaseWithUploadKey(gradle: string): string {
   if (!DEBUG_SIGNING_CONFIG.test(gradle) || !RELEASE_SIGNED_WITH_DEBUG_KEY.test(gradle)) {
     throw new Error(
       'withReleaseSigning: the Android template no longer has the signing blocks this plugin rewrites',
@@ -31,8 +32,10 @@ function signReleaseWithUploadKey(gradle) {
     .replace(DEBUG_SIGNING_CONFIG, `$1${RELEASE_SIGNING_CONFIG}`);
 }
 
-module.exports = (config) =>
+const withReleaseSigning: ConfigPlugin = (config) =>
   withAppBuildGradle(config, (gradleConfig) => {
     gradleConfig.modResults.contents = signReleaseWithUploadKey(gradleConfig.modResults.contents);
     return gradleConfig;
   });
+
+export default withReleaseSigning;
