@@ -120,7 +120,11 @@ export class AccountService {
    * A wrong current password is 403, not 401: the session itself is fine and must not be refreshed.
    * Every other session ends; the one that made the change goes on with the tokens it holds.
    */
-  async changePassword({ participant, session }: SignedIn, currentPassword: string, newPassword: string) {
+  async changePassword(
+    { participant, session }: SignedIn,
+    currentPassword: string,
+    newPassword: string,
+  ): Promise<void> {
     if (!(await verifySecret(currentPassword, participant.password_hash))) {
       throw forbidden('Your current password is not correct.');
     }
