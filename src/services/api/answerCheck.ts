@@ -1,0 +1,81 @@
+import type { AxiosResponse } from 'axios';
+import * as v from 'valibot';
+
+import { logger } from '../../core/logger';
+import { trackException } from '../telemetry/TelemetryService';
+
+/**
+ * An answer that does not fit its record. It fails the operation as a request without an answer
+ * would, so every screen's own failure path applies. It names the request and the field, never a
+ * value: the body holds the participant's writing.
+ */
+export class AnswerMismatchError extends Error {
+  constructor(
+    readonly request: string,
+    readonly field: string,
+    readonly expected: string,
+  ) {
+    super(`The answer to ${request} does not fit its record at ${field}: expected ${expected}`);
+    this.name = 'AnswerMismatchError';
+  }
+}
+
+type Answer = AxiosResponse<unknown>;
+
+/** Checks one value of an answer; `at` is where it sits in the body, as a dot path. */
+export type Check<T> = (answer: Answer, value: unknown, at: string) => T;
+
+function requestOf(answer: Answer): string {
+  return `${answer.config.method?.toUpperCase() ?? 'GET'} ${answer.config.url ?? 'unknown'}`;
+}
+
+/** Where an issue sits and what the record holds there; `issue.received` and `issue.message` quote the body. */
+function mismatchOf(answer: Answer, at: string, issue: v.BaseIssue<unknown>): AnswerMismatchError {
+  const inside = v.getDotPath(issue);
+  const field = [at, inside].filter(Boolean).join('.') || '(the whole answer)';
+  return new AnswerMismatchError(requestOf(answer), field, issue.expected ?? issue.type);
+}
+
+/** A check by one record's schema; a value that does not fit fails the whole operation. */
+export function fits<Schema extends v.GenericSchema>(schema: Schema): Check<v.InferOutput<Schema>> {
+  return (answer, value, at) => {
+    const result = v.safeParse(schema, value);
+    if (result.success) return result.output;
+    throw mismatchOf(answer, at, result.issues[0]);
+  };
+}
+
+const list = fits(v.array(v.unknown()));
+
+/**
+ * A list shown as received: an item that does not fit is left out and logged, so one bad record
+ * cannot take the others with it. A value that is not a list fails the operation.
+ */
+export function listOf<T>(item: Check<T>): Check<T[]> {
+  return (answer, value, at) =>
+    list(answer, value, at).flatMap((received, index) => {
+      const where = [at, String(index)].filter(Boolean).join('.');
+      try {
+        return [item(answer, received, where)];
+      } catch (error) {
+        if (!(error instanceof AnswerMismatchError)) throw error;
+        logger.error('Left out an item of the answer:', error.request, error.field, error.expected);
+        return [];
+      }
+    });
+}
+
+/** The operation's result: the answer's body, checked. */
+export function checkedBody<T>(check: Check<T>): (answer: Answer) => T {
+  return (answer) => {
+    try {
+      return check(answer, answer.data, '');
+    } catch (error) {
+      if (error instanceof AnswerMismatchError) {
+        logger.error('Answer does not fit its record:', error.request, error.field, error.expected);
+        trackException(error);
+      }
+      throw error;
+    }
+  };
+}
