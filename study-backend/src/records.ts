@@ -13,8 +13,14 @@ export const PROMPT_STATUSES = PromptStatusSchema.options;
 /** The record with the fields it may leave out always filled, as this stand-in sends it. */
 type Filled<Record, Key extends keyof Record> = Record & { [Field in Key]-?: NonNullable<Record[Field]> };
 
-export type StudyUserPrompt = Filled<wire.StudyUserPrompt, 'promptImageUrl' | 'duration' | 'endDate' | 'actionText'>;
-export type JournalEntry = Filled<wire.JournalEntry, 'content' | 'modality' | 'actionText' | 'dueDate' | 'date'> & {
+export type StudyUserPrompt = Filled<
+  wire.StudyUserPrompt,
+  'promptImageUrl' | 'duration' | 'endDate' | 'actionText'
+>;
+export type JournalEntry = Filled<
+  wire.JournalEntry,
+  'content' | 'modality' | 'actionText' | 'dueDate' | 'date'
+> & {
   id: number;
 };
 export type JournalWeek = Omit<wire.JournalWeek, 'entries'> & { entries: JournalEntry[] };

@@ -10,7 +10,9 @@ import {
 import { responseBody } from './responseBody';
 
 export function validateOtp(request: CodeValidationRequest): Promise<CodeValidationResult> {
-  return ApiClient.post('/onboarding/validate-otp', request).then(checkedBody(fits(CodeValidationResultSchema)));
+  return ApiClient.post('/onboarding/validate-otp', request).then(
+    checkedBody(fits(CodeValidationResultSchema)),
+  );
 }
 
 /** Completes with the answer's body, which the onboarding screen shows as a toast. */
