@@ -12,11 +12,8 @@ import {
 } from '.';
 import * as good from './testing/records';
 
-const without = <T extends object>(record: T, field: keyof T) => {
-  const copy: Record<string, unknown> = { ...record };
-  delete copy[field as string];
-  return copy;
-};
+const without = <T extends object>(record: T, field: keyof T) =>
+  Object.fromEntries(Object.entries(record).filter(([name]) => name !== field));
 const changed = <T extends object>(record: T, changes: Record<string, unknown>) => ({
   ...record,
   ...changes,

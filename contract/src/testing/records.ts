@@ -1,5 +1,6 @@
 /** One well-formed record of each answer, as the study backend sends them. */
-import type { CodeValidationResult, LoginResult } from '../session';
+import type { CodeValidationResult } from '../onboarding';
+import type { LoginResult } from '../session';
 import type { JournalEntry, JournalWeek } from '../journal';
 import type { Note } from '../note';
 import type { StudyUser, UserAccount } from '../account';
