@@ -25,14 +25,16 @@ type Answer = AxiosResponse<unknown>;
 /** Checks one value of an answer; `at` is where it sits in the body, as a dot path. */
 export type Check<T> = (answer: Answer, value: unknown, at: string) => T;
 
+/** A dot path through the body, as valibot writes one. */
+const pathOf = (...parts: (string | null)[]) => parts.filter(Boolean).join('.');
+
 function requestOf(answer: Answer): string {
   return `${answer.config.method?.toUpperCase() ?? 'GET'} ${answer.config.url ?? 'unknown'}`;
 }
 
 /** Where an issue sits and what the record holds there; `issue.received` and `issue.message` quote the body. */
 function mismatchOf(answer: Answer, at: string, issue: v.BaseIssue<unknown>): AnswerMismatchError {
-  const inside = v.getDotPath(issue);
-  const field = [at, inside].filter(Boolean).join('.') || '(the whole answer)';
+  const field = pathOf(at, v.getDotPath(issue)) || '(the whole answer)';
   return new AnswerMismatchError(requestOf(answer), field, issue.expected ?? issue.type);
 }
 
@@ -54,7 +56,7 @@ const list = fits(v.array(v.unknown()));
 export function listOf<T>(item: Check<T>): Check<T[]> {
   return (answer, value, at) =>
     list(answer, value, at).flatMap((received, index) => {
-      const where = [at, String(index)].filter(Boolean).join('.');
+      const where = pathOf(at, String(index));
       try {
         return [item(answer, received, where)];
       } catch (error) {
