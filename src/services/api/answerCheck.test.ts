@@ -133,6 +133,38 @@ describe('lists shown as received', () => {
     expect(logText()).not.toContain(WRITING);
   });
 
+  it('leaves out an answered question that does not fit and keeps its entry', async () => {
+    const answered = records.journalEntry.aboutSession.ratingQuestions[0];
+    const questions = [{ ...answered, skipped: 'no' }, answered];
+    const entry = {
+      ...records.journalEntry,
+      aboutSession: { ...records.journalEntry.aboutSession, ratingQuestions: questions },
+    };
+    answering([{ weekNumber: 2, entries: [entry] }]);
+
+    await expect(api.getJournals()).resolves.toEqual([records.journalWeek]);
+    expect(logged.mock.calls).toEqual([
+      [
+        'Left out an item of the answer:',
+        'GET /journal',
+        '0.entries.0.aboutSession.ratingQuestions.0.skipped',
+        'boolean',
+      ],
+    ]);
+  });
+
+  it('fails the prompt on a rating question that does not fit: answers name their question by place', async () => {
+    const asked = records.studyUserPrompt.aboutSession;
+    answering({
+      ...records.studyUserPrompt,
+      aboutSession: { ...asked, ratingQuestions: [{ title: 'Q', type: 'dial' }, ...asked.ratingQuestions] },
+    });
+
+    await expect(api.getStudyPrompt()).rejects.toMatchObject({
+      field: 'aboutSession.ratingQuestions.0.type',
+    });
+  });
+
   it('keeps an empty list empty', async () => {
     answering([]);
     await expect(api.getNotes()).resolves.toEqual([]);

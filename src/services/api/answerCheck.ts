@@ -67,6 +67,29 @@ export function listOf<T>(item: Check<T>): Check<T[]> {
     });
 }
 
+/** A record's output with one field's type replaced. */
+type WithField<Entries extends v.ObjectEntries, Key extends keyof Entries, T> = Omit<
+  v.InferOutput<v.ObjectSchema<Entries, undefined>>,
+  Key
+> &
+  Record<Key, T>;
+
+/**
+ * A record one of whose fields has a check of its own (a list shown as received, or a record holding
+ * one): the other fields must fit, and the field is checked where it sits.
+ */
+export function withField<Entries extends v.ObjectEntries, Key extends keyof Entries & string, T>(
+  entries: Entries,
+  key: Key,
+  field: Check<T>,
+): Check<WithField<Entries, Key, T>> {
+  const others = fits(v.object({ ...entries, [key]: v.unknown() }));
+  return (answer, value, at) => {
+    const record: Record<string, unknown> = others(answer, value, at);
+    return { ...record, [key]: field(answer, record[key], pathOf(at, key)) } as WithField<Entries, Key, T>;
+  };
+}
+
 /** The operation's result: the answer's body, checked. */
 export function checkedBody<T>(check: Check<T>): (answer: Answer) => T {
   return (answer) => {

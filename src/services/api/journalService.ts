@@ -1,18 +1,23 @@
-import * as v from 'valibot';
-
-import { checkedBody, fits, listOf, type Check } from './answerCheck';
+import { checkedBody, fits, listOf, withField } from './answerCheck';
 import { ApiClient } from './ApiClient';
-import { JournalEntrySchema, JournalWeekSchema, type JournalWeek } from './records';
+import {
+  AnsweredAboutSessionSchema,
+  AnsweredRatingQuestionSchema,
+  JournalEntrySchema,
+  JournalWeekSchema,
+  type JournalWeek,
+} from './records';
 import { responseBody } from './responseBody';
 
-const weekHeading = fits(v.object({ ...JournalWeekSchema.entries, entries: v.array(v.unknown()) }));
-const entries = listOf(fits(JournalEntrySchema));
-
-/** A week keeps the entries that fit; a week that is not a week at all is left out of the journal. */
-const journalWeek: Check<JournalWeek> = (answer, value, at) => {
-  const week = weekHeading(answer, value, at);
-  return { ...week, entries: entries(answer, week.entries, `${at}.entries`) };
-};
+// Weeks, their entries and an entry's answered questions are all shown as received: a bad one is
+// left out on its own.
+const aboutSession = withField(
+  AnsweredAboutSessionSchema.entries,
+  'ratingQuestions',
+  listOf(fits(AnsweredRatingQuestionSchema)),
+);
+const journalEntry = withField(JournalEntrySchema.entries, 'aboutSession', aboutSession);
+const journalWeek = withField(JournalWeekSchema.entries, 'entries', listOf(journalEntry));
 
 export function getJournals(): Promise<JournalWeek[]> {
   return ApiClient.get('/journal').then(checkedBody(listOf(journalWeek)));
