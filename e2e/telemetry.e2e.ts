@@ -77,8 +77,8 @@ class Watch {
 }
 
 /** Types as a person does: click into the field, then the keyboard. */
-async function typeInto(page: Page, label: string, text: string, exact = true) {
-  const field = page.getByLabel(label, { exact }).filter({ visible: true });
+async function typeInto(page: Page, label: string, text: string) {
+  const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
   await field.click();
   await field.press('ControlOrMeta+A');
   await field.pressSequentially(text);
@@ -229,14 +229,10 @@ test('telemetry of sign-in, a phone session, a reset by link and an onboarding c
   await page.close({ runBeforeUnload: true });
   const dana = await onboarding(browser, watch, baseURL!, backendUrl);
 
-  await expect
-    .poll(
-      () => capture.envelopes().filter((envelope) => envelope.data?.baseType === 'ExceptionData').length,
-      {
-        timeout: 30_000,
-      },
-    )
-    .toBeGreaterThanOrEqual(2);
+  // The onboarding's page sends what it still holds in one batch as it closes; its notification choice is in it.
+  const isNotificationChoice = (envelope: TelemetryEnvelope) =>
+    addressesOf(envelope).some((address) => address.endsWith('/onboarding/allowNotifications'));
+  await expect.poll(() => capture.envelopes().some(isNotificationChoice), { timeout: 30_000 }).toBe(true);
   const envelopes = capture.envelopes();
   const sent = capture.bodies.join('\n');
 
