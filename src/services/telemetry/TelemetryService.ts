@@ -7,7 +7,7 @@ export type { SeverityLevel };
 
 type Report = (client: ApplicationInsights) => void;
 
-/** Reports made while the SDK loads; sent in order once the client exists. */
+/** Reports made while the SDK loads are kept, up to this many, and sent in order once the client exists. */
 const MAX_WAITING_REPORTS = 100;
 
 let starting: Promise<void> | null = null;

@@ -35,7 +35,6 @@ const RELATIVE_ADDRESS_QUERY = /(^|[\s("'@])(\/[^\s?#"'<>()]*)[?#][^\s"'<>()]*/g
 const EMAIL_ADDRESS = /[\w.+%-]+(?:@|%40)[\w-]+(?:\.[\w-]+)*\.[a-z]{2,}/gi;
 const HTTP_METHOD = /^[A-Z]+ /;
 
-type Scrubbed = unknown;
 /** Marks a value that must not be sent at all. */
 const DROP = Symbol('drop');
 
@@ -66,7 +65,7 @@ function withoutQuery(address: string): string {
   return address.replace(QUERY_OR_FRAGMENT, '');
 }
 
-function scrubText(text: string, isAddress: boolean, depth: number): Scrubbed {
+function scrubText(text: string, isAddress: boolean, depth: number): unknown {
   const json = parsedJson(text);
   if (json) return JSON.stringify(scrubValue(json, '', depth));
   if (SECRET_VALUES.some((pattern) => pattern.test(text))) return DROP;
@@ -76,7 +75,7 @@ function scrubText(text: string, isAddress: boolean, depth: number): Scrubbed {
   return withoutQueries.replace(EMAIL_ADDRESS, REDACTED);
 }
 
-function scrubValue(value: unknown, key: string, depth: number): Scrubbed {
+function scrubValue(value: unknown, key: string, depth: number): unknown {
   if (typeof value === 'string') return scrubText(value, ADDRESS_FIELDS.has(key), depth);
   if (depth >= MAX_DEPTH) return Array.isArray(value) || isPlainObject(value) ? DROP : value;
   if (Array.isArray(value)) {
