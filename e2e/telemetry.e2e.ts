@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page, Request } from '@playwright/test';
 
 import { serveStatic } from '../scripts/staticServer';
-import type { StudyUserPrompt } from '../src/services/api/records';
+import type { StudyUserPrompt } from '../study-backend/src';
 import { E2E_DIR, readEnvironment, SCREENSHOT_DIR } from './support/environment';
 import { expect, test as base } from './support/fixtures';
 import {
