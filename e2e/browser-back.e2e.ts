@@ -10,6 +10,15 @@ const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/browser-back-${name}.
 
 const NEW_PASSWORD = 'Quiet-morning-7';
 
+/** The onboarding steps after FaceId: the control that leads on, and what the next step shows. */
+const LATER_STEPS = [
+  { role: 'link', press: 'Skip this for now', shows: 'Allow notifications' },
+  { role: 'button', press: 'Enable Notifications', shows: 'Notifications are off' },
+  { role: 'button', press: 'Continue without reminders', shows: 'Privacy and Terms' },
+  { role: 'button', press: 'I Accept', shows: 'Your profile is complete' },
+  { role: 'button', press: 'How its works →', shows: 'How it works' },
+] as const;
+
 /**
  * Presses the browser's Back on a screen that may not be left backwards: the screen stays, the one
  * before it does not come back, and the address leads to the screen again.
@@ -60,21 +69,13 @@ test('the browser’s Back leaves every onboarding step where it is, from Locate
   await page.screenshot(shot('face-id'));
   expect(await resumePoint(page)).toBe('FaceId');
 
-  await page.getByRole('link', { name: 'Skip this for now' }).click();
-  await expect(page.getByText('Allow notifications')).toBeVisible();
-  await backStays(page, 'Allow notifications', 'Login with Face ID');
-  await page.getByRole('button', { name: 'Enable Notifications' }).click();
-  await expect(page.getByText('Notifications are off')).toBeVisible();
-  await backStays(page, 'Notifications are off', 'Allow notifications');
-  await page.getByRole('button', { name: 'Continue without reminders' }).click();
-  await expect(page.getByText('Privacy and Terms')).toBeVisible();
-  await backStays(page, 'Privacy and Terms', 'Notifications are off');
-  await page.getByRole('button', { name: 'I Accept' }).click();
-  await expect(page.getByText('Your profile is complete')).toBeVisible();
-  await backStays(page, 'Your profile is complete', 'Privacy and Terms');
-  await page.getByRole('button', { name: 'How its works →' }).click();
-  await expect(page.getByText('How it works', { exact: true })).toBeVisible();
-  await backStays(page, 'How it works', 'Your profile is complete');
+  let before = 'Login with Face ID';
+  for (const { role, press, shows } of LATER_STEPS) {
+    await page.getByRole(role, { name: press }).click();
+    await expect(page.getByText(shows, { exact: true })).toBeVisible();
+    await backStays(page, shows, before);
+    before = shows;
+  }
   expect(await resumePoint(page)).toBe('HowItWorks');
   // The browser has no push service; the refusal is logged as on a phone that denies it.
   expect(pageErrors).toEqual([expect.stringContaining('Error registering for push notifications:')]);
