@@ -1,0 +1,73 @@
+import * as v from 'valibot';
+
+import type { ProgressUpdate, StudyUserPrompt } from '../api/records';
+
+/** What the device keeps of one prompt until the backend has accepted it. */
+export interface Draft {
+  promptNumber: number;
+  /** The newest progress update the backend has not yet accepted. */
+  progress?: ProgressUpdate;
+  /** The completion update, sent once the progress is accepted. */
+  complete?: boolean;
+  /** The backend refused the draft for good with this status; it is kept and no longer sent. */
+  refusedWith?: number;
+}
+
+/** How a prompt's writing stands, as the participant is told. */
+export type DraftState =
+  /** Nothing is held: the backend has everything. */
+  | 'none'
+  /** Held on the device and being sent. */
+  | 'kept'
+  /** A send failed; held on the device and sent again later. */
+  | 'waiting'
+  /** The backend will not take it; held on the device for the participant to copy. */
+  | 'refused';
+
+export function draftState(draft: Draft | undefined, failures: number): DraftState {
+  if (!draft) return 'none';
+  if (draft.refusedWith !== undefined) return 'refused';
+  return failures > 0 ? 'waiting' : 'kept';
+}
+
+const progressSchema = v.object({
+  promptNumber: v.string(),
+  entry: v.string(),
+  duration: v.pipe(v.number(), v.integer(), v.minValue(0)),
+  modality: v.picklist(['phone', 'computer', 'hand']),
+});
+
+const draftsSchema = v.array(
+  v.object({
+    promptNumber: v.pipe(v.number(), v.integer()),
+    progress: v.optional(progressSchema),
+    complete: v.optional(v.boolean()),
+    refusedWith: v.optional(v.number()),
+  }),
+);
+
+/** Drafts read back from the device; anything else fails. */
+export function parseDrafts(text: string): Draft[] {
+  return v.parse(draftsSchema, JSON.parse(text));
+}
+
+export const sameProgress = (a: ProgressUpdate, b: ProgressUpdate): boolean =>
+  a.promptNumber === b.promptNumber &&
+  a.entry === b.entry &&
+  a.duration === b.duration &&
+  a.modality === b.modality;
+
+/** Hand writing sends an empty entry, which the backend takes as time only: its text stays. */
+const carriesTimeOnly = (progress: ProgressUpdate): boolean =>
+  progress.modality === 'hand' && progress.entry === '';
+
+/**
+ * The prompt as the participant last left it: the backend's record, or, when the device holds newer
+ * progress for it (more time, or the same time with other text), that progress.
+ */
+export function withNewerProgress(prompt: StudyUserPrompt, progress: ProgressUpdate | undefined): StudyUserPrompt {
+  if (!progress || progress.duration < prompt.duration) return prompt;
+  const entry = carriesTimeOnly(progress) ? prompt.entry : progress.entry;
+  if (entry === prompt.entry && progress.duration === prompt.duration) return prompt;
+  return { ...prompt, entry, duration: progress.duration };
+}
