@@ -1,10 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TavroLinkButton } from '../../components/kit/TavroLinkButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
+import { SaveStateLine } from '../../components/writing/SaveStateLine';
 import type { JournalEntry, JournalWeek, RecordId } from '../../services/api';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { useDraftState, useWritingOutbox } from '../../services/writing-outbox';
+import { copyWriting } from './copyWriting';
 import { JournalCardHeader } from './JournalCardHeader';
 import { JournalEntryAction } from './JournalEntryAction';
 import { opensReview, showsWriting, weekHeading } from './journalRules';
@@ -36,6 +40,21 @@ function EntryText({ entry }: { entry: JournalEntry }) {
   );
 }
 
+/** Writing of this prompt that waits on the phone, and a way to copy it once it can no longer be sent. */
+function HeldWriting({ promptNumber }: { promptNumber: number }) {
+  const state = useDraftState(promptNumber);
+  const outbox = useWritingOutbox();
+  const entry = outbox.heldProgress(promptNumber)?.entry ?? '';
+  return (
+    <>
+      <SaveStateLine state={state} />
+      {state === 'refused' && entry ? (
+        <TavroLinkButton text="Copy writing" showArrow={false} onPress={() => void copyWriting(entry)} />
+      ) : null}
+    </>
+  );
+}
+
 function EntryCard({
   entry,
   shown,
@@ -59,6 +78,7 @@ function EntryCard({
         {entry.title}
       </TavroText>
       {shown ? <EntryText entry={entry} /> : null}
+      <HeldWriting promptNumber={entry.progress.current} />
       {shown && entry.isActive ? <JournalEntryAction entry={entry} /> : null}
     </Pressable>
   );

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as editorModule from '../../components/writing/WritingEditor';
 import { WritingHeader } from '../../components/writing/WritingHeader';
-import { promptFixture } from '../../components/writing/testing/sessionHarness';
-import { getNotes, saveTavroAnalytics, updateStudyPrompt } from '../../services/api';
+import { participant, promptFixture } from '../../components/writing/testing/sessionHarness';
+import { getNotes, progressUpdate, saveTavroAnalytics, updateStudyPrompt } from '../../services/api';
+import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
 import { analyticsService } from '../../services/telemetry/analyticsService';
 import { PhoneWriting } from './PhoneWriting';
 import { later, openRunningSession, seconds, type RunningSession } from './testing/runningSession';
@@ -403,26 +404,33 @@ describe('PhoneWriting leaving', () => {
     ]);
   });
 
-  it('sends nothing more when the backend already holds the text', async () => {
+  it.each([
+    ['the seconds counted since the last save', 7, [[progressUpdate(3, 'Saved at 5', 7, 'phone')]]],
+    ['nothing when the backend holds text and time', 5, []],
+  ])('sends %s', async (_, leaveAt, sent) => {
     const { navigation } = await openWriting();
     type('Saved at 5');
-    await seconds(7);
+    await seconds(leaveAt);
     saves.mockClear();
 
     await act(async () => navigation.dispatch(CommonActions.goBack()));
 
-    expect(saves).not.toHaveBeenCalled();
+    expect(saves.mock.calls).toEqual(sent);
   });
 
-  it('sends the unsaved text when the whole signed-in tree goes at sign-out', async () => {
-    const { unmount } = await openWriting({ count: 2700, total: 2700 });
+  it('keeps the unsaved text on the phone when the whole signed-in tree goes at sign-out', async () => {
+    const device = memoryDevice();
+    const { unmount } = await openWriting({ count: 2700, total: 2700, drafts: device.drafts });
     type('Written after the clock stopped');
     saves.mockClear();
 
     unmount();
+    await act(async () => undefined);
 
-    expect(saves).toHaveBeenCalledWith(
-      expect.objectContaining({ entry: 'Written after the clock stopped', duration: 2700 }),
-    );
+    // Sent at the participant's next sign-in, not by the session that is ending.
+    expect(saves).not.toHaveBeenCalled();
+    expect(await device.drafts.load(String(participant.id))).toEqual([
+      { promptNumber: 3, progress: progressUpdate(3, 'Written after the clock stopped', 2700, 'phone') },
+    ]);
   });
 });

@@ -1,4 +1,11 @@
-import { createContext, useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { updateStudyPrompt } from '../api';
 import type { StudyPromptUpdate } from '../api/records';

@@ -12,7 +12,9 @@ const SECRET = 'What I never told my mother';
 // Jest's sandbox clones a CryptoKey into a plain object; a browser keeps the key itself.
 const cloneInSandbox = globalThis.structuredClone;
 globalThis.structuredClone = ((value: unknown, options?: StructuredSerializeOptions) =>
-  (value as object | null)?.constructor?.name === 'CryptoKey' ? value : cloneInSandbox(value, options)) as typeof structuredClone;
+  (value as object | null)?.constructor?.name === 'CryptoKey'
+    ? value
+    : cloneInSandbox(value, options)) as typeof structuredClone;
 
 describe('writing kept in the browser', () => {
   it('is sealed with a key kept in IndexedDB that script cannot read, and opens again in a new tab', async () => {

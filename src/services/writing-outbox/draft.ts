@@ -15,19 +15,16 @@ export interface Draft {
 
 /** How a prompt's writing stands, as the participant is told. */
 export type DraftState =
-  /** Nothing is held: the backend has everything. */
+  /** Nothing waits: the backend has it, or it is on its way for the first time. */
   | 'none'
-  /** Held on the device and being sent. */
-  | 'kept'
   /** A send failed; held on the device and sent again later. */
   | 'waiting'
   /** The backend will not take it; held on the device for the participant to copy. */
   | 'refused';
 
 export function draftState(draft: Draft | undefined, failures: number): DraftState {
-  if (!draft) return 'none';
-  if (draft.refusedWith !== undefined) return 'refused';
-  return failures > 0 ? 'waiting' : 'kept';
+  if (draft?.refusedWith !== undefined) return 'refused';
+  return failures > 0 ? 'waiting' : 'none';
 }
 
 const progressSchema = v.object({
@@ -65,7 +62,10 @@ const carriesTimeOnly = (progress: ProgressUpdate): boolean =>
  * The prompt as the participant last left it: the backend's record, or, when the device holds newer
  * progress for it (more time, or the same time with other text), that progress.
  */
-export function withNewerProgress(prompt: StudyUserPrompt, progress: ProgressUpdate | undefined): StudyUserPrompt {
+export function withNewerProgress(
+  prompt: StudyUserPrompt,
+  progress: ProgressUpdate | undefined,
+): StudyUserPrompt {
   if (!progress || progress.duration < prompt.duration) return prompt;
   const entry = carriesTimeOnly(progress) ? prompt.entry : progress.entry;
   if (entry === prompt.entry && progress.duration === prompt.duration) return prompt;

@@ -228,12 +228,18 @@ describe('the writing outbox', () => {
 });
 
 describe('a prompt reopened with a draft held', () => {
-  const prompt = (entry: string, duration: number) => ({ promptNumber: 3, entry, duration }) as StudyUserPrompt;
+  const prompt = (entry: string, duration: number) =>
+    ({ promptNumber: 3, entry, duration }) as StudyUserPrompt;
 
   it.each([
     ['more time', prompt('Old', 10), progress('Old and new', 15), { entry: 'Old and new', duration: 15 }],
     ['the same time, other text', prompt('Old', 15), progress('Old!', 15), { entry: 'Old!', duration: 15 }],
-    ['the backend ahead', prompt('Written elsewhere', 40), progress('Old', 15), { entry: 'Written elsewhere', duration: 40 }],
+    [
+      'the backend ahead',
+      prompt('Written elsewhere', 40),
+      progress('Old', 15),
+      { entry: 'Written elsewhere', duration: 40 },
+    ],
     [
       'hand writing, time only',
       prompt('Typed before', 10),

@@ -12,7 +12,7 @@ import { isWorthRetrying, retryDelayMs } from './retryRules';
 /** A keystroke's state reaches the device this long after the last keystroke. */
 export const KEEP_AFTER_MS = 500;
 
-/** How each prompt's writing stands, by prompt number; prompts with nothing held are left out. */
+/** How each prompt's writing stands, by prompt number; prompts where nothing waits are left out. */
 export type WritingOutboxState = Readonly<Record<number, DraftState>>;
 
 export interface WritingOutboxControls {
@@ -84,7 +84,8 @@ export function createWritingOutbox({
   const publish = () => {
     const states: Record<number, DraftState> = {};
     slots.forEach((slot, promptNumber) => {
-      states[promptNumber] = draftState(slot.draft, slot.failures);
+      const state = draftState(slot.draft, slot.failures);
+      if (state !== 'none') states[promptNumber] = state;
     });
     const previous = cell.get().states;
     const same =
@@ -108,7 +109,8 @@ export function createWritingOutbox({
       ? Promise.resolve()
       : drafts.load(participantId).then(
           (stored) => {
-            for (const draft of stored) if (!slots.has(draft.promptNumber)) slotOf(draft.promptNumber).draft = draft;
+            for (const draft of stored)
+              if (!slots.has(draft.promptNumber)) slotOf(draft.promptNumber).draft = draft;
             publish();
           },
           (error: unknown) => logger.error('[Outbox] Drafts on this device could not be read:', error),
@@ -125,7 +127,9 @@ export function createWritingOutbox({
     );
   };
   const persistLogged = () =>
-    persist().catch((error: unknown) => logger.error('[Outbox] Writing could not be kept on this device:', error));
+    persist().catch((error: unknown) =>
+      logger.error('[Outbox] Writing could not be kept on this device:', error),
+    );
 
   const settleWaiters = (slot: Slot, error?: unknown) => {
     const waiters = slot.waiters;

@@ -12,6 +12,8 @@ import type {
   WritingFowRoutesParamList,
 } from '../../../navigation/routes';
 import type { StudyUserPrompt } from '../../../services/api';
+import { WritingOutboxProvider } from '../../../services/writing-outbox';
+import { memoryDevice } from '../../../services/writing-outbox/testing/outboxFixtures';
 import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '../../../services/writing-timer';
 import { createTestStore, renderWithStore } from '../../testing/testStore';
 
@@ -66,18 +68,20 @@ export function renderJournalTabs(
   const store = createTestStore({ prompt: { userPrompt: prompt } });
   const view = renderWithStore(
     <SafeAreaProvider initialMetrics={metrics}>
-      <WritingTimerProvider>
-        <TimerProbe />
-        <NavigationContainer ref={navigation}>
-          <MenuProvider>
-            <Tabs.Navigator initialRouteName="Journal" screenOptions={{ headerShown: false }}>
-              <Tabs.Screen name="Home" component={Home} />
-              <Tabs.Screen name="Journal" component={Journal} />
-              <Tabs.Screen name="Notes" component={Stub('Notes')} />
-            </Tabs.Navigator>
-          </MenuProvider>
-        </NavigationContainer>
-      </WritingTimerProvider>
+      <WritingOutboxProvider drafts={memoryDevice().drafts}>
+        <WritingTimerProvider>
+          <TimerProbe />
+          <NavigationContainer ref={navigation}>
+            <MenuProvider>
+              <Tabs.Navigator initialRouteName="Journal" screenOptions={{ headerShown: false }}>
+                <Tabs.Screen name="Home" component={Home} />
+                <Tabs.Screen name="Journal" component={Journal} />
+                <Tabs.Screen name="Notes" component={Stub('Notes')} />
+              </Tabs.Navigator>
+            </MenuProvider>
+          </NavigationContainer>
+        </WritingTimerProvider>
+      </WritingOutboxProvider>
     </SafeAreaProvider>,
     store,
   );

@@ -33,13 +33,19 @@ export type Answer = 'ok' | 'down' | number;
 function failure(answer: Exclude<Answer, 'ok'>): AxiosError {
   const config = { headers: new AxiosHeaders() };
   if (answer === 'down') return new AxiosError('Network Error', 'ERR_NETWORK', config, {});
-  return new AxiosError(`Request failed with status code ${answer}`, 'ERR_BAD_RESPONSE', config, {}, {
-    status: answer,
-    statusText: '',
-    headers: {},
+  return new AxiosError(
+    `Request failed with status code ${answer}`,
+    'ERR_BAD_RESPONSE',
     config,
-    data: {},
-  });
+    {},
+    {
+      status: answer,
+      statusText: '',
+      headers: {},
+      config,
+      data: {},
+    },
+  );
 }
 
 /** Answers each update with the next answer of the list, then with the last one again. */
