@@ -66,21 +66,25 @@ function EntryCard({
 }) {
   const navigation = useJournalNavigation();
   const opens = opensReview(entry);
+  // What the phone holds of this prompt sits beside the pressable part, so its copy control is reachable
+  // on its own.
   return (
-    <Pressable
-      onPress={opens ? () => navigation.navigate('ReviewWritingJournal', { entry }) : undefined}
-      disabled={!opens}
-      accessibilityRole={opens ? 'button' : undefined}
-      accessibilityLabel={opens ? entry.title : undefined}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
-      <JournalCardHeader entry={entry} shown={shown} onShownChange={onShownChange} />
-      <TavroText variant="bodyBold" style={shown ? styles.title : styles.paleTitle}>
-        {entry.title}
-      </TavroText>
-      {shown ? <EntryText entry={entry} /> : null}
+    <View style={styles.card}>
+      <Pressable
+        onPress={opens ? () => navigation.navigate('ReviewWritingJournal', { entry }) : undefined}
+        disabled={!opens}
+        accessibilityRole={opens ? 'button' : undefined}
+        accessibilityLabel={opens ? entry.title : undefined}
+        style={({ pressed }) => [styles.cardContent, pressed && styles.pressed]}>
+        <JournalCardHeader entry={entry} shown={shown} onShownChange={onShownChange} />
+        <TavroText variant="bodyBold" style={shown ? styles.title : styles.paleTitle}>
+          {entry.title}
+        </TavroText>
+        {shown ? <EntryText entry={entry} /> : null}
+        {shown && entry.isActive ? <JournalEntryAction entry={entry} /> : null}
+      </Pressable>
       <HeldWriting promptNumber={entry.progress.current} />
-      {shown && entry.isActive ? <JournalEntryAction entry={entry} /> : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -120,6 +124,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 8,
   },
+  cardContent: { gap: 8 },
   pressed: { opacity: sizes.pressedOpacity },
   title: { color: colors.text },
   paleTitle: { color: colors.borderLight },

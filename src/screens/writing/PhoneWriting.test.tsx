@@ -6,6 +6,7 @@ import { WritingHeader } from '../../components/writing/WritingHeader';
 import { participant, promptFixture } from '../../components/writing/testing/sessionHarness';
 import { getNotes, progressUpdate, saveTavroAnalytics, updateStudyPrompt } from '../../services/api';
 import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
+import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
 import { analyticsService } from '../../services/telemetry/analyticsService';
 import { PhoneWriting } from './PhoneWriting';
 import { later, openRunningSession, seconds, type RunningSession } from './testing/runningSession';
@@ -351,6 +352,40 @@ describe('PhoneWriting panels', () => {
     await later(1);
     expect(screen.getByText('route:Journal')).toBeOnTheScreen();
     expect(probe.timer.isPaused).toBe(true);
+  });
+});
+
+describe('PhoneWriting and writing held on the phone', () => {
+  it.each([
+    ['newer than the backend’s', 40, 'Earlier words. Kept on the phone.'],
+    ['older than the backend’s', 20, 'Earlier words.'],
+  ])('starts the editor from a draft %s only', async (_, heldDuration, shown) => {
+    const device = memoryDevice();
+    await device.drafts.save(String(participant.id), [
+      {
+        promptNumber: 3,
+        progress: progressUpdate(3, 'Earlier words. Kept on the phone.', heldDuration, 'phone'),
+      },
+    ]);
+
+    await openWriting({ count: 32, prompt: promptFixture({ duration: 30 }), drafts: device.drafts });
+
+    expect(screen.getByLabelText('Your writing').props.value).toBe(shown);
+  });
+
+  it('says while a save waits on the phone, and stops saying it once the backend has it', async () => {
+    saves.mockRejectedValue(new Error('Network Error'));
+    await openWriting({ count: 4 });
+    type('Earlier words. Offline.');
+    expect(screen.queryByText(SAVE_STATE_TEXTS.waiting)).toBeNull();
+
+    await seconds(1);
+    expect(screen.getByText(SAVE_STATE_TEXTS.waiting)).toBeOnTheScreen();
+
+    saves.mockResolvedValue(undefined);
+    await later(2000);
+    expect(lastSave()).toMatchObject({ entry: 'Earlier words. Offline.', duration: 5 });
+    expect(screen.queryByText(SAVE_STATE_TEXTS.waiting)).toBeNull();
   });
 });
 

@@ -24,7 +24,7 @@ export interface WritingOutboxControls {
   complete(promptNumber: number): Promise<void>;
   /** Sends everything held now, without waiting for a retry; completes when each has had its attempt. */
   sendPending(): Promise<void>;
-  /** Completes when no send is in flight. */
+  /** Completes once what the device held is read and no send is in flight. */
   settled(): Promise<void>;
   /** The progress held for a prompt and not yet accepted. */
   heldProgress(promptNumber: number): ProgressUpdate | undefined;
@@ -238,6 +238,7 @@ export function createWritingOutbox({
     },
     sendPending,
     async settled() {
+      await loaded;
       await Promise.all([...slots.values()].map((slot) => slot.sending));
     },
     heldProgress: (promptNumber) => slots.get(promptNumber)?.draft.progress,

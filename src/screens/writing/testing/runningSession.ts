@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { promptFixture } from '../../../components/writing/testing/sessionHarness';
+import { participant, promptFixture } from '../../../components/writing/testing/sessionHarness';
 import type { StudyUserPrompt } from '../../../services/api/records';
 import type { DraftStore } from '../../../services/writing-outbox/draftStore';
 import { renderWritingRoute } from './renderWritingRoute';
@@ -22,6 +22,9 @@ export async function openRunningSession(
   { count = 0, total = 900, prompt = promptFixture(), drafts }: RunningSession = {},
 ) {
   const utils = renderWritingRoute({ route: 'HomeScreen', screens: { [route]: screen }, prompt, drafts });
+  // The drafts store takes one step at a time, so this read ends after the outbox has read its drafts,
+  // as the home screen waits for them before a writing screen can open.
+  if (drafts) await act(async () => void (await drafts.load(String(participant.id))));
   act(() => {
     utils.probe.timer.reset();
     utils.probe.timer.setDuration(total);
