@@ -1,6 +1,15 @@
+import { logger } from '../../core/logger';
 import type { StudyUserPrompt } from '../api/records';
-import { draftsKey } from './draftStore';
-import { fakeBackend, memoryDevice, progress, type Answer } from './testing/outboxFixtures';
+import { createDeviceCipher } from './deviceCipher';
+import { createDraftStore, draftsKey } from './draftStore';
+import {
+  fakeBackend,
+  memoryDevice,
+  memoryStore,
+  nodeRandomBytes,
+  progress,
+  type Answer,
+} from './testing/outboxFixtures';
 import { createWritingOutbox, KEEP_AFTER_MS } from './writingOutbox';
 
 jest.mock('../../core/logger');
@@ -224,6 +233,32 @@ describe('the writing outbox', () => {
 
     expect(backend.sent.at(-1)).toEqual(progress('Final words', 1200));
     expect(device.plain.values.has(draftsKey('p-1'))).toBe(false);
+  });
+});
+
+describe('the log', () => {
+  it('gets the reasons, and nothing of the writing, also when what the device holds is damaged', async () => {
+    const plain = memoryStore();
+    const cipher = createDeviceCipher(memoryStore(), nodeRandomBytes);
+    plain.values.set(
+      draftsKey('p-1'),
+      await cipher.seal('[{"promptNumber": "My secret words"}]', draftsKey('p-1')),
+    );
+    const backend = fakeBackend(503, 409);
+    const { save } = open(
+      { plain, keystore: memoryStore(), drafts: createDraftStore(plain, cipher) },
+      backend,
+    );
+
+    await save(progress('My secret words', 5));
+    await later(2000);
+
+    const logged = JSON.stringify(jest.mocked(logger.error).mock.calls, (_, value: unknown) =>
+      value instanceof Error ? `${value.name}: ${value.message}` : value,
+    );
+    expect(logged).toContain('could not be read');
+    expect(logged).toContain('409');
+    expect(logged).not.toContain('secret');
   });
 });
 

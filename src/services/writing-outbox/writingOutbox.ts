@@ -60,6 +60,8 @@ interface Slot {
   waiters: Waiter[];
 }
 
+const nameOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
 const nextUpdate = (draft: Draft): StudyPromptUpdate | null =>
   draft.progress ?? (draft.complete ? completionUpdate(draft.promptNumber) : null);
 
@@ -113,7 +115,9 @@ export function createWritingOutbox({
               if (!slots.has(draft.promptNumber)) slotOf(draft.promptNumber).draft = draft;
             publish();
           },
-          (error: unknown) => logger.error('[Outbox] Drafts on this device could not be read:', error),
+          // The name only: a parse error's message can quote what it read, and that is writing.
+          (error: unknown) =>
+            logger.error('[Outbox] Drafts on this device could not be read:', nameOf(error)),
         );
 
   const persist = async (): Promise<void> => {
