@@ -12,6 +12,7 @@ import {
   type SeededParticipant,
 } from './support/participants';
 import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
+import { setPageVisibility } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/writing-outbox-${name}.png` });
 const WAITING_LINE = 'Saved on this phone. It will be sent when you are back online.';
@@ -90,6 +91,26 @@ test('writing typed with the backend down and left with "Finish later" reaches i
   await expect(again.getByText(written)).toBeVisible();
   await expect(again.getByText(WAITING_LINE)).toBeHidden();
   await again.screenshot(shot('journal-after-sign-in'));
+});
+
+test('writing typed with the backend down before the app goes to the background arrives after the next sign-in', async ({
+  page,
+  request,
+}) => {
+  const lee = seedWriter('outbox-background');
+  const prompt = await currentPrompt(request, lee);
+  await resumeWriting(page, lee, prompt);
+
+  await study.stop();
+  const written = await typeAtTheEnd(page, ' Typed on the bus, then the phone went into a pocket.');
+  await setPageVisibility(page, false);
+  await expect(page.getByText('Log into your account')).toBeVisible();
+  await setPageVisibility(page, true);
+
+  await study.start();
+  expect(study.storedPrompt(lee.email, 1)?.entry).not.toBe(written);
+  await signIn(page, lee);
+  await expect.poll(() => study.storedPrompt(lee.email, 1)?.entry).toBe(written);
 });
 
 test('a tab closed within a second of the last keystroke loses nothing', async ({

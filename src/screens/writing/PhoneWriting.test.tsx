@@ -453,19 +453,25 @@ describe('PhoneWriting leaving', () => {
     expect(saves.mock.calls).toEqual(sent);
   });
 
-  it('keeps the unsaved text on the phone when the whole signed-in tree goes at sign-out', async () => {
-    const device = memoryDevice();
-    const { unmount } = await openWriting({ count: 2700, total: 2700, drafts: device.drafts });
-    type('Written after the clock stopped');
-    saves.mockClear();
+  it.each([
+    ['on the backend', true, 0],
+    ['kept on the phone for the next sign-in', false, 1],
+  ])(
+    'sends the unsaved text once as the whole signed-in tree goes at sign-out; after it, it is %s',
+    async (_, accepted, held) => {
+      const device = memoryDevice();
+      const { unmount } = await openWriting({ count: 2700, total: 2700, drafts: device.drafts });
+      type('Written after the clock stopped');
+      saves.mockClear();
+      if (!accepted) saves.mockRejectedValue(new Error('Network Error'));
 
-    unmount();
-    await act(async () => undefined);
+      unmount();
+      await later(60_000);
 
-    // Sent at the participant's next sign-in, not by the session that is ending.
-    expect(saves).not.toHaveBeenCalled();
-    expect(await device.drafts.load(String(participant.id))).toEqual([
-      { promptNumber: 3, progress: progressUpdate(3, 'Written after the clock stopped', 2700, 'phone') },
-    ]);
-  });
+      expect(saves.mock.calls).toEqual([
+        [progressUpdate(3, 'Written after the clock stopped', 2700, 'phone')],
+      ]);
+      expect(await device.drafts.load(String(participant.id))).toHaveLength(held);
+    },
+  );
 });

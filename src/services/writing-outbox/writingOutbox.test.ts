@@ -169,21 +169,23 @@ describe('the writing outbox', () => {
     expect(state()).toBe('none');
   });
 
-  it('stops sending at sign-out, keeps the draft, and sends it at the same participant’s next sign-in', async () => {
+  it('stops retrying at sign-out, keeps the draft, and sends it at the same participant’s next sign-in', async () => {
     const device = memoryDevice();
     const backend = fakeBackend('down');
     const first = open(device, backend);
-    await first.save(progress('Before sign-out', 20));
+    await first.save(progress('Before', 10));
     await later(0);
     first.outbox.dispose();
+    // The writing screen's last save, as the session ends, has its one attempt.
+    await first.save(progress('Before sign-out', 20));
     await later(60_000);
-    expect(backend.sent).toHaveLength(1);
+    expect(backend.sent).toEqual([progress('Before', 10), progress('Before sign-out', 20)]);
 
     backend.answer('ok');
     const again = open(device, backend);
     await again.sendPending();
 
-    expect(backend.sent).toHaveLength(2);
+    expect(backend.sent).toHaveLength(3);
     expect(backend.sent.at(-1)).toEqual(progress('Before sign-out', 20));
     expect(await held(device)).toEqual([]);
   });

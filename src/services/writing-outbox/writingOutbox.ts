@@ -78,7 +78,7 @@ export function createWritingOutbox({
 }: WritingOutboxOptions): WritingOutbox {
   const slots = new Map<number, Slot>();
   const cell = createStateCell<{ states: WritingOutboxState }>({ states: {} });
-  // Sending from the start: the screens inside the provider ask for it before the provider's own effects run.
+  // Retrying from the start: the screens inside the provider save before the provider's own effects run.
   let active = true;
   let keepTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -175,7 +175,7 @@ export function createWritingOutbox({
   const run = async (promptNumber: number, slot: Slot): Promise<void> => {
     for (;;) {
       const update = nextUpdate(slot.draft);
-      if (!active || slot.draft.refusedWith !== undefined || !update) break;
+      if (slot.draft.refusedWith !== undefined || !update) break;
       try {
         await send(update);
       } catch (error) {
@@ -270,7 +270,8 @@ export function createWritingOutbox({
       active = true;
       appState = AppState.addEventListener('change', onAppState);
     },
-    // Sends stop with the session; what is held stays on the device for the participant's next sign-in.
+    // Retries stop with the session, and what is held stays on the device for the participant's next
+    // sign-in. A save made as the session ends (the writing screen's last one) still has its one attempt.
     dispose() {
       active = false;
       appState?.remove();
