@@ -40,7 +40,7 @@ const currentPrompt = async (request: APIRequestContext, who: SeededParticipant)
 async function resumeWriting(page: Page, who: SeededParticipant, prompt: StudyUserPrompt) {
   await openSignIn(page);
   await signIn(page, who);
-  await page.getByRole('button', { name: prompt.actionText }).click();
+  await page.getByRole('button', { name: prompt.actionText ?? '' }).click();
   await expect(page.getByLabel('Your writing')).toBeVisible();
 }
 
@@ -144,7 +144,7 @@ test('"Finish Session" with the backend down goes on to the affirmation, and ent
   await resumeWriting(page, kim, prompt);
   const editor = page.getByLabel('Your writing');
   // From the seeded 480 seconds to the 15 minutes, a word a minute so the inactivity monitor stays quiet.
-  for (let written = prompt.duration; written < 900; written += 60) {
+  for (let written = prompt.duration ?? 0; written < 900; written += 60) {
     await page.clock.runFor(Math.min(60, 900 - written) * 1000);
     await editor.pressSequentially(' and');
   }
@@ -201,7 +201,7 @@ test('a second participant on the same browser never sees the first one’s writ
 
   await study.start();
   const other = await signInInNewTab(context, second);
-  await other.getByRole('button', { name: prompt.actionText }).click();
+  await other.getByRole('button', { name: prompt.actionText ?? '' }).click();
   await expect(other.getByLabel('Your writing')).toBeVisible();
   await expect(other.getByLabel('Your writing')).toHaveValue(secondsEntry ?? '');
   await other.getByRole('button', { name: 'Take a break' }).click();

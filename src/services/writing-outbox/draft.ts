@@ -66,8 +66,9 @@ export function withNewerProgress(
   prompt: StudyUserPrompt,
   progress: ProgressUpdate | undefined,
 ): StudyUserPrompt {
-  if (!progress || progress.duration < prompt.duration) return prompt;
-  const entry = carriesTimeOnly(progress) ? prompt.entry : progress.entry;
-  if (entry === prompt.entry && progress.duration === prompt.duration) return prompt;
+  const stored = { entry: prompt.entry ?? '', duration: prompt.duration ?? 0 };
+  if (!progress || progress.duration < stored.duration) return prompt;
+  const entry = carriesTimeOnly(progress) ? stored.entry : progress.entry;
+  if (entry === stored.entry && progress.duration === stored.duration) return prompt;
   return { ...prompt, entry, duration: progress.duration };
 }
