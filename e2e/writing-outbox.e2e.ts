@@ -44,6 +44,21 @@ async function resumeWriting(page: Page, who: SeededParticipant, prompt: StudyUs
   await expect(page.getByLabel('Your writing')).toBeVisible();
 }
 
+/** A seeded participant signed in and back in the phone session of prompt 1. */
+async function writerInSession(page: Page, request: APIRequestContext, label: string) {
+  const who = seedWriter(label);
+  const prompt = await currentPrompt(request, who);
+  await resumeWriting(page, who, prompt);
+  return { who, prompt };
+}
+
+/** "Finish later" from the break panel, on to the journal. */
+async function finishLater(page: Page) {
+  await page.getByRole('button', { name: 'Take a break' }).click();
+  await page.getByRole('button', { name: 'Finish later' }).click();
+  await expect(page.getByText('My Journal')).toBeVisible();
+}
+
 async function typeAtTheEnd(page: Page, text: string) {
   const editor = page.getByLabel('Your writing');
   await editor.click();
@@ -66,19 +81,15 @@ test('writing typed with the backend down and left with "Finish later" reaches i
   context,
   request,
 }) => {
-  const sam = seedWriter('outbox-finish-later');
-  const prompt = await currentPrompt(request, sam);
-  await resumeWriting(page, sam, prompt);
+  const { who: sam } = await writerInSession(page, request, 'outbox-finish-later');
 
   await study.stop();
   const written = await typeAtTheEnd(page, ' Written while the connection was gone, every letter of it.');
   // The next periodic save finds no backend: the screen says where the writing is.
   await expect(page.getByText(WAITING_LINE)).toBeVisible();
   await page.screenshot(shot('writing-offline'));
-  await page.getByRole('button', { name: 'Take a break' }).click();
-  await page.getByRole('button', { name: 'Finish later' }).click();
+  await finishLater(page);
   await expect(page.getByText('Saved to your journal')).toBeVisible();
-  await expect(page.getByText('My Journal')).toBeVisible();
   await page.screenshot(shot('finish-later-offline'));
   await page.close();
 
@@ -97,9 +108,7 @@ test('writing typed with the backend down before the app goes to the background 
   page,
   request,
 }) => {
-  const lee = seedWriter('outbox-background');
-  const prompt = await currentPrompt(request, lee);
-  await resumeWriting(page, lee, prompt);
+  const { who: lee } = await writerInSession(page, request, 'outbox-background');
 
   await study.stop();
   const written = await typeAtTheEnd(page, ' Typed on the bus, then the phone went into a pocket.');
@@ -118,9 +127,7 @@ test('a tab closed within a second of the last keystroke loses nothing', async (
   context,
   request,
 }) => {
-  const ana = seedWriter('outbox-closed-tab');
-  const prompt = await currentPrompt(request, ana);
-  await resumeWriting(page, ana, prompt);
+  const { who: ana } = await writerInSession(page, request, 'outbox-closed-tab');
   // The save at 485 has landed; the next one is 5 seconds away.
   await expect.poll(() => study.storedPrompt(ana.email, 1)?.duration).toBeGreaterThanOrEqual(485);
 
@@ -189,9 +196,7 @@ test('a second participant on the same browser never sees the first one’s writ
   await study.stop();
   const secret = ' Only mine, never yours.';
   const written = await typeAtTheEnd(page, secret);
-  await page.getByRole('button', { name: 'Take a break' }).click();
-  await page.getByRole('button', { name: 'Finish later' }).click();
-  await expect(page.getByText('My Journal')).toBeVisible();
+  await finishLater(page);
   const kept = await page.evaluate(() =>
     Object.entries(window.localStorage).filter(([key]) => key.startsWith('writing_drafts:')),
   );
@@ -204,9 +209,7 @@ test('a second participant on the same browser never sees the first one’s writ
   await other.getByRole('button', { name: prompt.actionText ?? '' }).click();
   await expect(other.getByLabel('Your writing')).toBeVisible();
   await expect(other.getByLabel('Your writing')).toHaveValue(secondsEntry ?? '');
-  await other.getByRole('button', { name: 'Take a break' }).click();
-  await other.getByRole('button', { name: 'Finish later' }).click();
-  await expect(other.getByText('My Journal')).toBeVisible();
+  await finishLater(other);
   await expect(other.getByText(secret.trim(), { exact: false })).toBeHidden();
   expect(study.storedPrompt(second.email, 1)?.entry).not.toContain('never yours');
   expect(study.storedPrompt(first.email, 1)?.entry).not.toContain('never yours');
