@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { logger } from '../core/logger';
 import { InactivityWarning } from '../components/InactivityWarning';
 import { UserInactivityProvider } from '../services/inactivity';
+import { WritingOutboxProvider } from '../services/writing-outbox';
 import { WritingTimerProvider } from '../services/writing-timer';
 import { InactivitySignOutHandler } from './InactivitySignOutHandler';
 import type { SignedInParamList } from './routes';
@@ -14,18 +15,23 @@ const Stack = createNativeStackNavigator<SignedInParamList>();
 const noticeInactive = () => logger.log('User became inactive');
 const noticeWarning = () => logger.log('Warning period started');
 
-/** Everything of one signed-in session; unmounting it at sign-out ends the timer and the monitor. */
+/**
+ * Everything of one signed-in session; unmounting it at sign-out ends the timer, the monitor and the
+ * outbox's sending (its drafts stay on the device for the participant's next sign-in).
+ */
 export function SignedInTree() {
   return (
-    <WritingTimerProvider>
-      <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
-        <InactivitySignOutHandler />
-        <Stack.Navigator screenOptions={stackScreenOptions}>
-          <Stack.Screen name="App" component={TabNavigator} />
-        </Stack.Navigator>
-        {/* A modal layer of its own, above every signed-in screen and their dialogs. */}
-        <InactivityWarning />
-      </UserInactivityProvider>
-    </WritingTimerProvider>
+    <WritingOutboxProvider>
+      <WritingTimerProvider>
+        <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
+          <InactivitySignOutHandler />
+          <Stack.Navigator screenOptions={stackScreenOptions}>
+            <Stack.Screen name="App" component={TabNavigator} />
+          </Stack.Navigator>
+          {/* A modal layer of its own, above every signed-in screen and their dialogs. */}
+          <InactivityWarning />
+        </UserInactivityProvider>
+      </WritingTimerProvider>
+    </WritingOutboxProvider>
   );
 }

@@ -1,10 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TavroLinkButton } from '../../components/kit/TavroLinkButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
+import { SaveStateLine } from '../../components/writing/SaveStateLine';
 import type { JournalEntry, JournalWeek, RecordId } from '../../services/api';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { useDraftState, useWritingOutbox } from '../../services/writing-outbox';
+import { copyWriting } from './copyWriting';
 import { JournalCardHeader } from './JournalCardHeader';
 import { JournalEntryAction } from './JournalEntryAction';
 import { opensReview, showsWriting, weekHeading } from './journalRules';
@@ -36,6 +40,21 @@ function EntryText({ entry }: { entry: JournalEntry }) {
   );
 }
 
+/** Writing of this prompt that waits on the phone, and a way to copy it once it can no longer be sent. */
+function HeldWriting({ promptNumber }: { promptNumber: number }) {
+  const state = useDraftState(promptNumber);
+  const outbox = useWritingOutbox();
+  const entry = outbox.heldProgress(promptNumber)?.entry ?? '';
+  return (
+    <>
+      <SaveStateLine state={state} />
+      {state === 'refused' && entry ? (
+        <TavroLinkButton text="Copy writing" showArrow={false} onPress={() => void copyWriting(entry)} />
+      ) : null}
+    </>
+  );
+}
+
 function EntryCard({
   entry,
   shown,
@@ -57,16 +76,23 @@ function EntryCard({
     </>
   );
   // A card with nothing to review is no control at all: drawn as a disabled one, it would mark the
-  // entry's own action unavailable to assistive technology as well.
-  if (!opensReview(entry)) return <View style={styles.card}>{content}</View>;
+  // entry's own action unavailable to assistive technology as well. What the phone holds of this prompt
+  // sits beside the pressable part, so its copy control is reachable on its own.
   return (
-    <Pressable
-      onPress={() => navigation.navigate('ReviewWritingJournal', { entry })}
-      accessibilityRole="button"
-      accessibilityLabel={entry.title}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
-      {content}
-    </Pressable>
+    <View style={styles.card}>
+      {opensReview(entry) ? (
+        <Pressable
+          onPress={() => navigation.navigate('ReviewWritingJournal', { entry })}
+          accessibilityRole="button"
+          accessibilityLabel={entry.title}
+          style={({ pressed }) => [styles.cardContent, pressed && styles.pressed]}>
+          {content}
+        </Pressable>
+      ) : (
+        <View style={styles.cardContent}>{content}</View>
+      )}
+      <HeldWriting promptNumber={entry.progress.current} />
+    </View>
   );
 }
 
@@ -106,6 +132,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 8,
   },
+  cardContent: { gap: 8 },
   pressed: { opacity: sizes.pressedOpacity },
   title: { color: colors.text },
   paleTitle: { color: colors.borderLight },

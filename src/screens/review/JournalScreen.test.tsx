@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import type { JournalEntry, JournalWeek } from '../../services/api';
+import { participant } from '../../components/writing/testing/sessionHarness';
+import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
+import { progressUpdate, type JournalEntry, type JournalWeek } from '../../services/api';
+import { ClipboardService } from '../../services/device/ClipboardService';
+import type { Draft } from '../../services/writing-outbox/draft';
+import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
 import { deferred } from '../../services/api/testing/fakeHttp';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
 import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
@@ -265,5 +271,46 @@ describe('the current prompt', () => {
         params: undefined,
       }),
     );
+  });
+});
+
+describe('writing still on the phone', () => {
+  const held = progressUpdate(4, 'Words the backend never got', 300, 'phone');
+
+  it.each<[string, Draft, string, boolean]>([
+    ['waits to be sent again', { promptNumber: 4, progress: held }, SAVE_STATE_TEXTS.waiting, false],
+    [
+      'was refused for good',
+      { promptNumber: 4, progress: held, refusedWith: 409 },
+      SAVE_STATE_TEXTS.refused,
+      true,
+    ],
+  ])('that %s is told on its card', async (_, draft, line, offersCopy) => {
+    const wakeUps = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      wakeUps.add(listener);
+      return { remove: () => wakeUps.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const copy = jest.spyOn(ClipboardService, 'copyText').mockResolvedValue();
+    const device = memoryDevice();
+    await device.drafts.save(String(participant.id), [draft]);
+    const backend = installFakeBackend({
+      'GET /journal': ok([journalWeek(1, [current({ status: 'in-progress' })])]),
+      'PUT /studyUserPrompt': { status: 503, data: {} },
+    });
+    renderJournalTabs({ JournalScreen }, null, device.drafts);
+    await screen.findByText('Week 1');
+
+    // Back in the foreground, the phone tries to send what it holds.
+    await act(async () => wakeUps.forEach((listener) => listener('active')));
+
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    expect(backend.sentRoutes().includes('PUT /studyUserPrompt')).toBe(!offersCopy);
+    const copyButton = screen.queryByRole('button', { name: 'Copy writing' });
+    expect(copyButton !== null).toBe(offersCopy);
+    if (copyButton) {
+      fireEvent.press(copyButton);
+      expect(copy).toHaveBeenCalledWith('Words the backend never got');
+    }
   });
 });

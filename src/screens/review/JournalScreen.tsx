@@ -15,6 +15,7 @@ import { TavroText } from '../../components/kit/TavroText';
 import { colors, gradients, sizes } from '../../components/theme';
 import { logger } from '../../core/logger';
 import { getJournals, type JournalWeek } from '../../services/api';
+import { useWritingOutbox } from '../../services/writing-outbox';
 import { JournalCard } from './JournalCard';
 
 const HEADER_SHARE = 0.15;
@@ -25,6 +26,7 @@ export function JournalScreen() {
   const { height } = useWindowDimensions();
   const [weeks, setWeeks] = useState<JournalWeek[] | null>(null);
   const [waiting, setWaiting] = useState(true);
+  const outbox = useWritingOutbox();
   // Only the newest load may replace the list, whatever order the answers arrive in.
   const latestLoad = useRef(0);
 
@@ -32,13 +34,16 @@ export function JournalScreen() {
     useCallback(() => {
       const load = ++latestLoad.current;
       setWaiting(true);
-      getJournals()
+      // A save sent as the writing screen closed lands first, so the journal shows it.
+      outbox
+        .settled()
+        .then(getJournals)
         .then((loaded) => {
           if (load === latestLoad.current) setWeeks(loaded);
         })
         .catch((error: unknown) => logger.error('Error loading journal:', error))
         .finally(() => setWaiting(false));
-    }, []),
+    }, [outbox]),
   );
 
   const listHeight = height * LIST_SHARE - (StatusBar.currentHeight ?? 0);

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CopyIcon } from '../../components/icons/CopyIcon';
 import { SearchIcon } from '../../components/icons/SearchIcon';
 import { ShareIcon } from '../../components/icons/ShareIcon';
-import { showToast } from '../../components/kit/showToast';
 import { TavroBottomSheet, type TavroBottomSheetHandle } from '../../components/kit/TavroBottomSheet';
 import { TavroLinkButton } from '../../components/kit/TavroLinkButton';
 import { TavroText } from '../../components/kit/TavroText';
@@ -13,10 +12,9 @@ import { colors, sizes } from '../../components/theme';
 import { CustomBackground } from '../../components/writing/CustomBackground';
 import type { HostingSheet } from '../../components/writing/hostingSheet';
 import { ViewPrompt } from '../../components/writing/ViewPrompt';
-import { logger } from '../../core/logger';
 import type { JournalEntry } from '../../services/api';
-import { ClipboardService } from '../../services/device/ClipboardService';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { copyWriting } from './copyWriting';
 import { showsWriting } from './journalRules';
 import { ReviewMenu, type ReviewMenuItem } from './ReviewMenu';
 import { shareWriting } from './shareWriting';
@@ -25,15 +23,6 @@ import { ShowRating } from './ShowRating';
 export interface ReviewWritingContentProps {
   entry: JournalEntry;
   onBack: () => void;
-}
-
-async function copyWriting(content: string) {
-  try {
-    await ClipboardService.copyText(content);
-    showToast({ kind: 'notifyUser', text1: 'Writing copied' });
-  } catch (error) {
-    logger.error('Error copying writing:', error);
-  }
 }
 
 /** One journal entry in full, with its ratings and a menu to reread the prompt or pass the writing on. */

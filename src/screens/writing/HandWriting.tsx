@@ -7,10 +7,12 @@ import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
 import { SESSION_SECONDS } from '../../components/writing/sessionLength';
+import { SaveStateLine } from '../../components/writing/SaveStateLine';
 import { WritingHeader } from '../../components/writing/WritingHeader';
 import { progressUpdate } from '../../services/api';
 import { useBell } from '../../services/device/BellService';
 import { useUserInactivityControls } from '../../services/inactivity';
+import { useDraftState } from '../../services/writing-outbox';
 import { useWritingTimer, useWritingTimerControls } from '../../services/writing-timer';
 import { setPaused } from '../../store/counterSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -54,6 +56,7 @@ function HandWritingSession() {
 
   const promptNumber = prompt?.promptNumber ?? 0;
   const modality = prompt?.modality ?? 'hand';
+  const saveState = useDraftState(promptNumber);
   // Nothing is written on the phone: the saves carry the time and an empty entry.
   const update = useCallback(
     (duration: number) => progressUpdate(promptNumber, '', duration, modality),
@@ -61,7 +64,6 @@ function HandWritingSession() {
   );
   const { getCount, heartHelperShown, hideHeartHelper, finishing } = useWritingSession({
     counter,
-    storedEntry: '',
     progress: update,
     onSaved: useCallback(
       (sessionDuration: number) =>
@@ -147,6 +149,7 @@ function HandWritingSession() {
         ) : (
           <TavroButton text="Review notes" variant="outline" onPress={() => open('showNotes')} />
         )}
+        <SaveStateLine state={saveState} style={styles.centred} />
         {isAutoLockEnabled ? (
           <TavroText variant="functional" style={styles.autoLock}>
             Auto-lock is back on
@@ -190,4 +193,5 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'center', padding: sizes.screenMargin },
   buttons: { paddingHorizontal: sizes.screenMargin, paddingTop: 12, gap: 12 },
   autoLock: { color: colors.grey, textAlign: 'center' },
+  centred: { textAlign: 'center' },
 });
