@@ -22,7 +22,8 @@ const authenticate = jest.mocked(BiometricService.authenticate);
 setUpAccountTests();
 beforeEach(() => authenticate.mockReset());
 
-const faceIdSwitch = () => screen.getByRole('switch', { name: 'Face Id' });
+// Testing Library counts only the iOS switch as an accessibility element; Android's is found by its label.
+const faceIdSwitch = () => screen.getByLabelText('Face Id');
 
 describe('rows', () => {
   it('show the name and address from the session store', async () => {
@@ -59,7 +60,7 @@ describe('the Face ID switch', () => {
   ])('starts from a stored "%s" at %p', async (value, on) => {
     if (value) await AsyncStorage.setItem('face_enable', value);
     openProfileStack();
-    await waitFor(() => expect(faceIdSwitch()).toHaveProp('value', on));
+    await waitFor(() => expect(faceIdSwitch()).toHaveProp('on', on));
   });
 
   it('turns on after a passed check and stores "true"', async () => {
@@ -71,7 +72,7 @@ describe('the Face ID switch', () => {
       promptMessage: 'Authenticate with Face ID',
       cancelLabel: 'Cancel',
     });
-    expect(faceIdSwitch()).toHaveProp('value', true);
+    expect(faceIdSwitch()).toHaveProp('on', true);
     await expect(stored('face_enable')).resolves.toBe('true');
   });
 
@@ -80,18 +81,18 @@ describe('the Face ID switch', () => {
     openProfileStack();
     await act(async () => fireEvent(faceIdSwitch(), 'valueChange', true));
 
-    expect(faceIdSwitch()).toHaveProp('value', false);
+    expect(faceIdSwitch()).toHaveProp('on', false);
     await expect(stored('face_enable')).resolves.toBeNull();
   });
 
   it('turns off without a check and stores "false"', async () => {
     await AsyncStorage.setItem('face_enable', 'true');
     openProfileStack();
-    await waitFor(() => expect(faceIdSwitch()).toHaveProp('value', true));
+    await waitFor(() => expect(faceIdSwitch()).toHaveProp('on', true));
     await act(async () => fireEvent(faceIdSwitch(), 'valueChange', false));
 
     expect(authenticate).not.toHaveBeenCalled();
-    expect(faceIdSwitch()).toHaveProp('value', false);
+    expect(faceIdSwitch()).toHaveProp('on', false);
     await expect(stored('face_enable')).resolves.toBe('false');
   });
 });

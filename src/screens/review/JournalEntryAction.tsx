@@ -37,7 +37,7 @@ export function JournalEntryAction({ entry }: JournalEntryActionProps) {
 
   if (entry.status !== 'complete') {
     const onPress = () => (entry.status === 'not-started' ? openHome() : continueWriting());
-    return <TavroButton text={entry.actionText} onPress={onPress} style={styles.button} />;
+    return <TavroButton text={entry.actionText ?? ''} onPress={onPress} style={styles.button} />;
   }
 
   const writeMore = () => {
@@ -45,7 +45,7 @@ export function JournalEntryAction({ entry }: JournalEntryActionProps) {
     continueWriting();
     saveTavroAnalytics({
       promptNumber: entry.progress.current,
-      title: entry.actionText,
+      title: entry.actionText ?? '',
       description: usageModality(entry.modality),
     }).catch(() => undefined); // logged by the operation; the participant is already writing
   };

@@ -47,8 +47,8 @@ export function ReviewWritingContent({ entry, onBack }: ReviewWritingContentProp
     { label: 'Review prompt', Icon: SearchIcon, onSelect: () => promptSheet.current?.present() },
     ...(typed
       ? [
-          { label: 'Copy writing', Icon: CopyIcon, onSelect: () => void copyWriting(entry.content) },
-          { label: 'Share writing', Icon: ShareIcon, onSelect: () => void shareWriting(entry.content) },
+          { label: 'Copy writing', Icon: CopyIcon, onSelect: () => void copyWriting(entry.content ?? '') },
+          { label: 'Share writing', Icon: ShareIcon, onSelect: () => void shareWriting(entry.content ?? '') },
         ]
       : []),
   ];

@@ -4,12 +4,12 @@ import { getPercentageFromValue } from '../../components/forms/TavroSlider';
 import { TimerIcon } from '../../components/icons/TimerIcon';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
-import type { AboutSession, AnsweredRatingQuestion } from '../../services/api';
+import type { AnsweredAboutSession, AnsweredRatingQuestion } from '../../services/api';
 import { RatingProgressBar } from './RatingProgressBar';
 import { RatingStars } from './RatingStars';
 
 export interface ShowRatingProps {
-  aboutSession: AboutSession<AnsweredRatingQuestion>;
+  aboutSession: AnsweredAboutSession;
 }
 
 function Answer({ question }: { question: AnsweredRatingQuestion }) {

@@ -399,9 +399,9 @@ describe('the first visit', () => {
     await expect(AsyncStorage.getItem('onboarding_completed')).resolves.toBeNull();
     expect(screen.queryByText(FIRST_VISIT_TEXT)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: /Journal/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Journal/ }));
     await screen.findByText('Journal tab');
-    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
     expect(await screen.findByText(FIRST_VISIT_TEXT)).toBeTruthy();
   });
 
