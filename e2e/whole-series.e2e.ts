@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import type { JournalWeek, StudyUserPrompt } from '../src/services/api/records';
+import type { JournalWeek, StudyUserPrompt } from '../study-backend/src';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, enrolParticipant, type SeededParticipant } from './support/participants';

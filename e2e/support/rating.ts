@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import type { StudyUserPrompt } from '../../src/services/api/records';
+import type { StudyUserPrompt } from '../../study-backend/src';
 
 /** Where a locator's box is, once the pager has stopped sliding it into place. */
 async function settledBox(page: Page, locator: Locator) {
