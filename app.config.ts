@@ -25,7 +25,7 @@ const tavro = {
   studyTeamEmail: env.TAVRO_STUDY_TEAM_EMAIL ?? 'tavro-study@orvanelab.example.org',
   studyTeamPhone: env.TAVRO_STUDY_TEAM_PHONE ?? '+1 555 010 2030',
   studyTeamWebsite: env.TAVRO_STUDY_TEAM_WEBSITE ?? 'https://orvanelab.example.org',
-  complianceInstitution: env.TAVRO_COMPLIANCE_INSTITUTION ?? 'Orvane University Research Compliance Office',
+  complianceInstitution: env.TAVRO_COMPLIANCE_INSTITUTION ?? 'Orvane University',
   complianceEmail: env.TAVRO_COMPLIANCE_EMAIL ?? 'compliance@orvane.example.edu',
   compliancePhone: env.TAVRO_COMPLIANCE_PHONE ?? '+1 555 010 4050',
   crisisHelplinePhone: env.TAVRO_CRISIS_HELPLINE_PHONE ?? '988',

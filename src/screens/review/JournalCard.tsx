@@ -46,20 +46,26 @@ function EntryCard({
   onShownChange: (shown: boolean) => void;
 }) {
   const navigation = useJournalNavigation();
-  const opens = opensReview(entry);
-  return (
-    <Pressable
-      onPress={opens ? () => navigation.navigate('ReviewWritingJournal', { entry }) : undefined}
-      disabled={!opens}
-      accessibilityRole={opens ? 'button' : undefined}
-      accessibilityLabel={opens ? entry.title : undefined}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+  const content = (
+    <>
       <JournalCardHeader entry={entry} shown={shown} onShownChange={onShownChange} />
       <TavroText variant="bodyBold" style={shown ? styles.title : styles.paleTitle}>
         {entry.title}
       </TavroText>
       {shown ? <EntryText entry={entry} /> : null}
       {shown && entry.isActive ? <JournalEntryAction entry={entry} /> : null}
+    </>
+  );
+  // A card with nothing to review is no control at all: drawn as a disabled one, it would mark the
+  // entry's own action unavailable to assistive technology as well.
+  if (!opensReview(entry)) return <View style={styles.card}>{content}</View>;
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('ReviewWritingJournal', { entry })}
+      accessibilityRole="button"
+      accessibilityLabel={entry.title}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+      {content}
     </Pressable>
   );
 }

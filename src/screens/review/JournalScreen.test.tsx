@@ -129,6 +129,11 @@ describe('opening an entry', () => {
     },
   );
 
+  it('keeps the action of the current hand entry available although its card does not open', async () => {
+    openJournal([journalWeek(2, [current({ modality: 'hand', status: 'in-progress' })])]);
+    expect(await screen.findByRole('button', { name: 'Keep writing' })).toBeEnabled();
+  });
+
   it('says a hand entry was handwritten and points to its ratings once complete', async () => {
     openJournal([
       journalWeek(1, [journalEntry({ modality: 'hand', status: 'complete', content: 'secret' })]),
