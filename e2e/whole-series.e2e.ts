@@ -118,7 +118,7 @@ async function onboard(series: Series, code: string): Promise<void> {
 
   await expect(page.getByText('Locate my profile')).toBeVisible();
   await typeInto(page.getByLabel('Email address'), series.email);
-  await page.getByLabel('Digit 1').focus(); // TEMP
+  await page.getByLabel('Digit 1').click();
   await page.keyboard.type(code);
   await page.screenshot(shot('locate-profile'));
   await page.getByRole('button', { name: 'Next' }).click();
