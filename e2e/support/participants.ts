@@ -69,6 +69,7 @@ export async function asParticipant(request: APIRequestContext, backendUrl: stri
     get: async <T>(path: string): Promise<T> =>
       (await (await request.get(`${backendUrl}${path}`, { headers })).json()) as T,
     patch: (path: string, data: unknown) => request.patch(`${backendUrl}${path}`, { headers, data }),
+    put: (path: string, data: unknown) => request.put(`${backendUrl}${path}`, { headers, data }),
   };
 }
 
