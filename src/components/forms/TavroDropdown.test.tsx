@@ -48,11 +48,11 @@ describe('TavroDropdown list', () => {
     render(<TavroDropdown options={OPTIONS} selectedValue="parent" onSelect={onSelect} />);
     fireEvent.press(screen.getByRole('combobox'));
 
-    const spouse = screen.getByRole('button', { name: 'Spouse' });
+    const spouse = screen.getByRole('option', { name: 'Spouse' });
     let list = spouse.parent;
     while (list && StyleSheet.flatten(list.props.style)?.position !== 'absolute') list = list.parent;
     expect(StyleSheet.flatten(list?.props.style)).toMatchObject({ left: 16, top: 228, width: 300 });
-    const parent = screen.getByRole('button', { name: 'Parent' });
+    const parent = screen.getByRole('option', { name: 'Parent' });
     expect(parent).toBeSelected();
     expect(StyleSheet.flatten(within(parent).getByText('Parent').props.style).color).toBe('#E0563E');
 

@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type Role,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -36,6 +37,9 @@ interface Placement {
   top: number;
   width: number;
 }
+
+// React Native's roles lack "listbox", which the browser needs around options; Android ignores it.
+const LISTBOX = 'listbox' as Role;
 
 /** The list overlaps the field by this much. */
 const LIST_OVERLAP = 20;
@@ -83,13 +87,21 @@ export function TavroDropdown({
         accessibilityLabel={label ?? placeholder}
         accessibilityValue={{ text: selected?.label ?? placeholder }}
         accessibilityState={{ disabled, expanded: open }}
+        aria-expanded={open}
+        aria-disabled={disabled}
         style={[styles.field, disabled && styles.fieldDisabled]}>
         <TavroText variant="functional" style={[styles.value, !selected && styles.placeholder]}>
           {selected?.label ?? placeholder}
         </TavroText>
         <ChevronIcon direction={open ? 'up' : 'down'} color={colors.grey} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={close}
+        aria-label={label ?? placeholder}>
         <View style={styles.layer}>
           {/* Behind the list, not around it, so screen readers still reach each option. */}
           <Pressable
@@ -99,7 +111,7 @@ export function TavroDropdown({
             accessibilityLabel="Close list"
           />
           {placement ? (
-            <View style={[styles.list, placement]}>
+            <View style={[styles.list, placement]} role={LISTBOX} aria-label={label ?? placeholder}>
               <ScrollView style={styles.scroll} bounces={false}>
                 {options.map((option, index) => {
                   const isSelected = option.value === selectedValue;
@@ -107,9 +119,10 @@ export function TavroDropdown({
                     <Pressable
                       key={option.value}
                       onPress={() => choose(option.value)}
-                      accessibilityRole="button"
+                      role="option"
                       accessibilityLabel={option.label}
                       accessibilityState={{ selected: isSelected }}
+                      aria-selected={isSelected}
                       style={[
                         styles.option,
                         index > 0 && styles.separated,

@@ -10,6 +10,7 @@ import { TavroSheetScrollView } from '../kit/TavroBottomSheet';
 import { TavroText } from '../kit/TavroText';
 import { colors, fontFamilies, sizes } from '../theme';
 import type { HostingSheet } from './hostingSheet';
+import { keyboardScrollable } from '../kit/keyboardScroll';
 
 export interface ViewNoteProps {
   sheet: HostingSheet;
@@ -30,7 +31,7 @@ export function ViewNote({ sheet, note }: ViewNoteProps) {
           <CloseIcon />
         </Pressable>
       </View>
-      <TavroSheetScrollView contentContainerStyle={styles.content}>
+      <TavroSheetScrollView {...keyboardScrollable} contentContainerStyle={styles.content}>
         <TavroText variant="bodyBold" style={styles.ink}>
           {note.title}
         </TavroText>

@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function chooseCategory(label: string) {
   fireEvent.press(screen.getByRole('combobox', { name: 'What can we help you with?' }));
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('option', { name: label }));
 }
 
 const describeIssue = (text: string) => fireEvent.changeText(screen.getByLabelText(DESCRIPTION), text);

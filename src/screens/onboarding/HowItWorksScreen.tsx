@@ -13,6 +13,7 @@ import { DeviceUtil, type DeviceInfo } from '../../services/device/DeviceUtil';
 import { useAppDispatch } from '../../store';
 import { handleOnboardingFinish } from './handleOnboardingFinish';
 import { HOW_IT_WORKS_PAGES, type HowItWorksPage } from './howItWorksPages';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 const LAST_PAGE = HOW_IT_WORKS_PAGES.length - 1;
 const BAR_SHARE_OF_WIDTH = 0.14;
@@ -114,7 +115,11 @@ export function HowItWorksScreen() {
         How it works
       </TavroText>
       <PageIndicator page={page} onBack={() => setPage((current) => Math.max(0, current - 1))} />
-      <ScrollView key={page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        {...keyboardScrollable}
+        key={page}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}>
         <PageContent page={HOW_IT_WORKS_PAGES[page]} />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, FOOTER_MIN_BOTTOM) }]}>

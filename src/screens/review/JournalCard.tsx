@@ -5,9 +5,9 @@ import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
 import type { JournalEntry, JournalWeek, RecordId } from '../../services/api';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
-import { JournalCardHeader } from './JournalCardHeader';
+import { JournalCardHeader, VisibilityControl } from './JournalCardHeader';
 import { JournalEntryAction } from './JournalEntryAction';
-import { opensReview, showsWriting, weekHeading } from './journalRules';
+import { hasVisibilityControl, opensReview, showsWriting, weekHeading } from './journalRules';
 import { useJournalNavigation } from './useJournalNavigation';
 
 export interface JournalCardProps {
@@ -47,20 +47,28 @@ function EntryCard({
 }) {
   const navigation = useJournalNavigation();
   const opens = opensReview(entry);
+  // The card's name is what it shows (status, position, title, text), read in that order; its own
+  // controls, the eye and the action, lie beside it rather than inside it.
   return (
-    <Pressable
-      onPress={opens ? () => navigation.navigate('ReviewWritingJournal', { entry }) : undefined}
-      disabled={!opens}
-      accessibilityRole={opens ? 'button' : undefined}
-      accessibilityLabel={opens ? entry.title : undefined}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
-      <JournalCardHeader entry={entry} shown={shown} onShownChange={onShownChange} />
-      <TavroText variant="bodyBold" style={shown ? styles.title : styles.paleTitle}>
-        {entry.title}
-      </TavroText>
-      {shown ? <EntryText entry={entry} /> : null}
+    <View style={styles.card}>
+      <Pressable
+        onPress={opens ? () => navigation.navigate('ReviewWritingJournal', { entry }) : undefined}
+        disabled={!opens}
+        accessibilityRole={opens ? 'button' : undefined}
+        style={({ pressed }) => [styles.content, pressed && styles.pressed]}>
+        <JournalCardHeader entry={entry} />
+        <TavroText variant="bodyBold" style={shown ? styles.title : styles.paleTitle}>
+          {entry.title}
+        </TavroText>
+        {shown ? <EntryText entry={entry} /> : null}
+      </Pressable>
+      {hasVisibilityControl(entry) ? (
+        <View style={styles.eye}>
+          <VisibilityControl entry={entry} shown={shown} onShownChange={onShownChange} />
+        </View>
+      ) : null}
       {shown && entry.isActive ? <JournalEntryAction entry={entry} /> : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -100,6 +108,9 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 8,
   },
+  content: { gap: 8 },
+  // Over the header row's last place, which the header keeps free for it.
+  eye: { position: 'absolute', top: 16, right: 16 },
   pressed: { opacity: sizes.pressedOpacity },
   title: { color: colors.text },
   paleTitle: { color: colors.borderLight },

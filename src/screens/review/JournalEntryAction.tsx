@@ -12,6 +12,7 @@ import {
   writingRouteFor,
 } from './journalRules';
 import { useJournalNavigation } from './useJournalNavigation';
+import { pressKeys } from '../../components/kit/pressKeys';
 
 export interface JournalEntryActionProps {
   /** The current prompt's entry. */
@@ -51,7 +52,12 @@ export function JournalEntryAction({ entry }: JournalEntryActionProps) {
   };
 
   return (
-    <Pressable onPress={writeMore} accessibilityRole="link" hitSlop={8} style={styles.link}>
+    <Pressable
+      onPress={writeMore}
+      {...pressKeys(writeMore)}
+      accessibilityRole="link"
+      hitSlop={8}
+      style={styles.link}>
       <TavroText variant="links" style={styles.linkText}>
         {entry.actionText}
       </TavroText>

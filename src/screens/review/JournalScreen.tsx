@@ -16,6 +16,7 @@ import { colors, gradients, sizes } from '../../components/theme';
 import { logger } from '../../core/logger';
 import { getJournals, type JournalWeek } from '../../services/api';
 import { JournalCard } from './JournalCard';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 const HEADER_SHARE = 0.15;
 const LIST_SHARE = 0.73;
@@ -52,7 +53,10 @@ export function JournalScreen() {
         </TavroText>
       </TavroGradient>
       {weeks ? (
-        <ScrollView style={{ maxHeight: listHeight }} contentContainerStyle={styles.list}>
+        <ScrollView
+          {...keyboardScrollable}
+          style={{ maxHeight: listHeight }}
+          contentContainerStyle={styles.list}>
           {weeks.map((week, index) => (
             <JournalCard key={`${index}-${week.weekNumber}`} week={week} />
           ))}

@@ -5,7 +5,7 @@ import { PlayIcon } from '../../components/icons/PlayIcon';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
 import { ProgressRing } from '../../components/writing/ProgressRing';
-import { SESSION_SECONDS } from '../../components/writing/sessionLength';
+import { SESSION_SECONDS, WRITING_TIME_LABEL, writingTimeText } from '../../components/writing/sessionLength';
 import { elapsedTimeText } from './elapsedTime';
 
 export interface HandWritingClockProps {
@@ -30,7 +30,9 @@ export function HandWritingClock({ count, isPaused, showPauseControl, onPausePre
         value={Math.min(count, SESSION_SECONDS)}
         max={SESSION_SECONDS}
         color={colors.teal}
-        trackColor={colors.tealPale}>
+        trackColor={colors.tealPale}
+        accessibilityLabel={WRITING_TIME_LABEL}
+        valueText={writingTimeText(count)}>
         {showPauseControl ? (
           <Pressable
             accessibilityRole="button"
