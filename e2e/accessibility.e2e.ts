@@ -87,10 +87,11 @@ test('every onboarding page, the sign-in screen and the first visit pass axe-cor
   }
   await page.getByRole('button', { name: 'Take a quick tour --→' }).click();
 
-  await expect(page.getByText('This is your home page.', { exact: false })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Your home page' })).toBeVisible();
   await settle(page);
   await expectAccessible(page, 'home, first-visit dialog');
   await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('dialog', { name: 'Your home page' })).toBeHidden();
   await expect(page.getByText('This shows you where you are in the writing series.')).toBeVisible();
   await settle(page);
   await expectAccessible(page, 'tour, progress step');
@@ -144,7 +145,7 @@ test('home, profile, support, notes and the journal pass axe-core', async ({
   await expect(page.getByRole('heading', { name: 'Help using the app or website' })).toBeVisible();
   await expectAccessible(page, 'technical support');
   await page.getByRole('combobox', { name: 'What can we help you with?' }).click();
-  await settle(page);
+  await expect(page.getByRole('dialog', { name: 'What can we help you with?' })).toBeVisible();
   await expectAccessible(page, 'technical support, list open');
   await page.getByRole('option', { name: "Can't save my writing" }).click();
   await page.getByRole('radio', { name: 'I can still write' }).click();
@@ -153,6 +154,8 @@ test('home, profile, support, notes and the journal pass axe-core', async ({
   await page.getByRole('button', { name: 'Contact an administrator' }).click();
   await expect(page.getByRole('heading', { name: 'Help with the study' })).toBeVisible();
   await expectAccessible(page, 'study support');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('tab', { name: 'Notes' }).click();
   await expect(page.getByText('Capture a thought anytime')).toBeVisible();
@@ -287,9 +290,10 @@ test('a hand session with its dialog and notes, and the inactivity warning, pass
   await signIn(page, ruth);
 
   await startWritingSession(page, prompt, 'By hand', 'Writing by hand');
-  await expect(page.getByText('Handwriting mode on')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Handwriting mode on' })).toBeVisible();
   await expectAccessible(page, 'hand-writing mode dialog');
   await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByText('Handwriting mode on')).toBeHidden();
   await expect(page.getByText('You are handwriting')).toBeVisible();
   await settle(page, 5_000);
   await expectAccessible(page, 'hand writing');
@@ -308,7 +312,7 @@ test('a hand session with its dialog and notes, and the inactivity warning, pass
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByText('Writing 1 of 8')).toBeVisible();
   await page.clock.runFor(270_000);
-  await expect(page.getByText('Still there?')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Still there?' })).toBeVisible();
   await expectAccessible(page, 'inactivity warning');
 });
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -40,6 +40,8 @@ interface Placement {
 
 // React Native's roles lack "listbox", which the browser needs around options; Android ignores it.
 const LISTBOX = 'listbox' as Role;
+// The browser also needs the field to point at its list; React Native has no prop for it.
+const controls = (id: string): object => ({ 'aria-controls': id });
 
 /** The list overlaps the field by this much. */
 const LIST_OVERLAP = 20;
@@ -56,6 +58,7 @@ export function TavroDropdown({
   disabled = false,
 }: TavroDropdownProps) {
   const field = useRef<View>(null);
+  const listId = `dropdown-list-${useId().replace(/:/g, '')}`;
   const [placement, setPlacement] = useState<Placement | null>(null);
   const selected = options.find((option) => option.value === selectedValue);
   const open = placement !== null;
@@ -88,6 +91,7 @@ export function TavroDropdown({
         accessibilityValue={{ text: selected?.label ?? placeholder }}
         accessibilityState={{ disabled, expanded: open }}
         aria-expanded={open}
+        {...controls(listId)}
         aria-disabled={disabled}
         style={[styles.field, disabled && styles.fieldDisabled]}>
         <TavroText variant="functional" style={[styles.value, !selected && styles.placeholder]}>
@@ -111,7 +115,11 @@ export function TavroDropdown({
             accessibilityLabel="Close list"
           />
           {placement ? (
-            <View style={[styles.list, placement]} role={LISTBOX} aria-label={label ?? placeholder}>
+            <View
+              style={[styles.list, placement]}
+              role={LISTBOX}
+              nativeID={listId}
+              aria-label={label ?? placeholder}>
               <ScrollView style={styles.scroll} bounces={false}>
                 {options.map((option, index) => {
                   const isSelected = option.value === selectedValue;

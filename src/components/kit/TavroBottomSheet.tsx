@@ -9,7 +9,7 @@ import {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, type FC, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
 import { enterSheet } from './sheetFocus';
@@ -43,6 +43,11 @@ export interface TavroBottomSheetProps {
   onDismiss?: () => void;
   children: ReactNode;
 }
+
+// The library names its sheet "Bottom Sheet" with the role of a slider unless told null (not
+// undefined, which brings its defaults back); the dialog inside it carries the sheet's own name.
+const NO_ROLE = null as unknown as AccessibilityRole;
+const NO_LABEL = null as unknown as string;
 
 const DEFAULT_BACKDROP_OPACITY = 0.3;
 const DEFAULT_HANDLE_RADIUS = 16;
@@ -137,6 +142,8 @@ export function TavroBottomSheet({
       handleStyle={handleStyle}
       handleComponent={SheetHandle}
       accessible={false}
+      accessibilityRole={NO_ROLE}
+      accessibilityLabel={NO_LABEL}
       onChange={settled}
       onDismiss={dismissed}>
       <View

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ForwardIcon } from '../../components/icons/ForwardIcon';
-import { nameWithValues } from '../../components/kit/accessibleName';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
 
@@ -39,7 +38,6 @@ export function AccountRow({ label, value, onPress, accessory }: AccountRowProps
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={nameWithValues(label, value)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       {texts}
       {accessory ?? <ForwardIcon size={sizes.backIcon} color={colors.grey} />}

@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckCircleIcon } from '../../components/icons/CheckCircleIcon';
 import { EyeIcon } from '../../components/icons/EyeIcon';
-import { nameWithValues } from '../../components/kit/accessibleName';
 import { TavroText } from '../../components/kit/TavroText';
 import { enlargedTouchArea } from '../../components/kit/touchArea';
 import { colors } from '../../components/theme';
@@ -72,7 +71,7 @@ export function VisibilityControl({ entry, shown, onShownChange }: JournalCardHe
       onPress={toggle}
       style={enlargedTouchArea(EYE_SIZE, EYE_SIZE)}
       accessibilityRole="button"
-      accessibilityLabel={nameWithValues(shown ? 'Hide writing' : 'Show writing', entry.title)}>
+      accessibilityLabel={shown ? 'Hide writing' : 'Show writing'}>
       <EyeIcon size={EYE_SIZE} color={colors.grey} struck={!shown} />
     </Pressable>
   );
