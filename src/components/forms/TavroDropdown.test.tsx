@@ -37,7 +37,7 @@ describe('TavroDropdown field', () => {
     render(<TavroDropdown options={OPTIONS} onSelect={jest.fn()} disabled />);
     const field = screen.getByRole('combobox');
     fireEvent.press(field);
-    expect(screen.queryByRole('button', { name: 'Spouse' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Spouse' })).toBeNull();
     expect(field).toBeDisabled();
   });
 });
@@ -58,7 +58,7 @@ describe('TavroDropdown list', () => {
 
     fireEvent.press(spouse);
     expect(onSelect).toHaveBeenCalledWith('spouse');
-    expect(screen.queryByRole('button', { name: 'Spouse' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Spouse' })).toBeNull();
   });
 
   it('closes without a change on a tap outside the list', () => {
@@ -67,6 +67,25 @@ describe('TavroDropdown list', () => {
     fireEvent.press(screen.getByRole('combobox'));
     fireEvent.press(screen.getByRole('button', { name: 'Close list' }));
     expect(onSelect).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: 'Other' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Other' })).toBeNull();
+  });
+});
+
+describe('TavroDropdown for screen readers', () => {
+  it('says whether its list is open, and which option is chosen', () => {
+    render(
+      <TavroDropdown label="Relationship" options={OPTIONS} selectedValue="parent" onSelect={jest.fn()} />,
+    );
+    const field = screen.getByRole('combobox', { name: 'Relationship' });
+    expect(field).toHaveAccessibilityValue({ text: 'Parent' });
+    expect(field).not.toBeExpanded();
+
+    fireEvent.press(field);
+    expect(screen.getByRole('combobox', { name: 'Relationship' })).toBeExpanded();
+    expect(
+      screen
+        .getAllByRole('option')
+        .map((option) => [option.props.accessibilityLabel, option.props.accessibilityState.selected]),
+    ).toEqual(OPTIONS.map(({ label, value }) => [label, value === 'parent']));
   });
 });

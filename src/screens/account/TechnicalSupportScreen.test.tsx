@@ -42,7 +42,7 @@ describe('TechnicalSupportScreen form', () => {
     fireEvent.press(field);
 
     const labels = screen
-      .getAllByRole('button')
+      .getAllByRole('option')
       .map((option) => option.props.accessibilityLabel as string)
       .filter((label) => label !== 'Close list' && label !== 'Back' && label !== 'Submit');
     expect(labels).toEqual([

@@ -42,7 +42,6 @@ export function TavroBottomSheet({
     <View
       testID="bottom-sheet"
       role="dialog"
-      aria-modal
       aria-label={accessibilityLabel}
       accessibilityHint={height ?? 'content'}>
       <Pressable accessibilityRole="button" accessibilityLabel="Sheet backdrop" onPress={close} />
