@@ -73,6 +73,8 @@ test('every onboarding page, the sign-in screen and the first visit pass axe-cor
   await page.getByRole('button', { name: 'Continue without reminders' }).click();
 
   await expect(page.getByText('Privacy and Terms')).toBeVisible();
+  // Past the earlier step's toast, which fades while it goes.
+  await settle(page, 3_000);
   await expectAccessible(page, 'privacy terms');
   await page.getByRole('button', { name: 'I Accept' }).click();
   await expect(page.getByText('Your profile is complete')).toBeVisible();
@@ -347,3 +349,43 @@ test('every offboarding page passes axe-core', async ({ page, request, environme
   await expect(page.getByText('You’ve completed the Tavro series')).toBeVisible();
   await expectAccessible(page, 'offboarding completed');
 });
+
+/** The window of a 412 × 915 phone at 200 % browser zoom, and the smallest phone the app is built for. */
+const NARROW_WINDOWS = [
+  { name: '200 % zoom', width: 206, height: 457 },
+  { name: '360 × 640', width: 360, height: 640 },
+];
+
+for (const window of NARROW_WINDOWS) {
+  test(`at ${window.name} the tab labels stay apart and the writing controls stay on screen`, async ({
+    page,
+    request,
+    environment,
+  }) => {
+    const sam = await seedParticipant(request, environment.backendUrl, 'a11y-narrow');
+    const prompt = await (
+      await asParticipant(request, environment.backendUrl, sam)
+    ).get<StudyUserPrompt>('/studyUserPrompt');
+    await page.setViewportSize({ width: window.width, height: window.height });
+    await openSignIn(page);
+    await signIn(page, sam);
+    await expect(page.getByText('Writing 3 of 8')).toBeVisible();
+
+    const labels = await Promise.all(
+      ['Home', 'Journal', 'Notes', 'Profile'].map((tab) =>
+        page.getByRole('tab', { name: tab }).getByText(tab, { exact: true }).boundingBox(),
+      ),
+    );
+    for (const [index, label] of labels.entries()) {
+      expect(label).not.toBeNull();
+      const next = labels[index + 1];
+      if (label && next) expect(label.x + label.width).toBeLessThanOrEqual(next.x);
+    }
+
+    await page.getByRole('button', { name: prompt.actionText }).click();
+    for (const control of ['Take a break', 'View notes']) {
+      await expect(page.getByRole('button', { name: control })).toBeInViewport({ ratio: 1 });
+    }
+    await page.screenshot(shot(`phone-writing-${window.width}`));
+  });
+}
