@@ -131,6 +131,7 @@ test('home, profile, support, notes and the journal pass axe-core', async ({
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
   await expectAccessible(page, 'profile');
+  await page.screenshot(shot('profile'));
   await page.getByRole('button', { name: 'Name' }).click();
   await expect(page.getByLabel('Display name')).toBeVisible();
   await expectAccessible(page, 'name change');

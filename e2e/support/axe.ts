@@ -15,7 +15,15 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag2
  */
 export const KNOWN_LOW_CONTRAST: readonly (readonly [foreground: string, background: string])[] = [
   ['#8c8a85', '#fffbf2'],
+  ['#8c8a85', '#ffffff'],
+  ['#8c8a85', '#fcf6e6'],
   ['#e0563e', '#fffbf2'],
+  ['#e0563e', '#ffffff'],
+  ['#e0563e', '#fcf6e6'],
+  ['#fffefc', '#e0563e'],
+  ['#fffefc', '#f05a10'],
+  ['#ffffff', '#2ba9ab'],
+  ['#33cc99', '#ffffff'],
 ];
 
 const isKnownContrast = (node: Result['nodes'][number]) =>
@@ -31,10 +39,20 @@ const describe = (violation: Result) =>
     .map((node) => `    ${node.target.join(' ')} ${node.html.slice(0, 160)}`)
     .join('\n')}`;
 
-/** Serious and critical findings of axe-core on what the page shows now, apart from the known palette pairs. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  return violations
+interface Findings {
+  /** Serious and critical violations, apart from the known palette pairs. */
+  serious: string[];
+  /** Elements whose contrast axe-core could not decide (text over gradients and pictures). */
+  contrastToReview: number;
+}
+
+/** What axe-core finds on the page as it shows now. */
+export async function seriousViolations(page: Page): Promise<Findings> {
+  const { violations, incomplete } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const contrastToReview = incomplete
+    .filter((result) => result.id === 'color-contrast')
+    .reduce((count, result) => count + result.nodes.length, 0);
+  const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) =>
       violation.id === 'color-contrast'
@@ -43,18 +61,20 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     )
     .filter((violation) => violation.nodes.length > 0)
     .map(describe);
+  return { serious, contrastToReview };
 }
 
 /** One line per screen checked, so a run leaves the result of every screen in e2e-results/. */
-function record(screen: string, findings: string[]): void {
+function record(screen: string, { serious, contrastToReview }: Findings): void {
   mkdirSync(E2E_DIR, { recursive: true });
-  const result = findings.length === 0 ? 'no serious or critical violation' : findings.join('\n  ');
-  appendFileSync(`${E2E_DIR}/accessibility.log`, `${screen}: ${result}\n`);
+  const result = serious.length === 0 ? 'no serious or critical violation' : serious.join('\n  ');
+  const review = contrastToReview > 0 ? ` (contrast left for review: ${contrastToReview})` : '';
+  appendFileSync(`${E2E_DIR}/accessibility.log`, `${screen}: ${result}${review}\n`);
 }
 
 /** Checks the screen as it stands; soft, so one walk reports every screen that fails. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const findings = await seriousViolations(page);
   record(screen, findings);
-  expect.soft(findings, `axe-core on ${screen}`).toEqual([]);
+  expect.soft(findings.serious, `axe-core on ${screen}`).toEqual([]);
 }

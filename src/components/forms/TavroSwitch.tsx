@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform, Switch, type SwitchProps } from 'react-native';
 
 import { colors } from '../theme';
-import { switchHitSlop, switchTouchStyle } from './switchTouchArea';
+import { switchHitSlop } from './switchTouchArea';
 
 export interface TavroSwitchProps {
   value: boolean;
@@ -32,7 +32,6 @@ export function TavroSwitch({
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       hitSlop={switchHitSlop}
-      style={switchTouchStyle}
       trackColor={TRACK}
       thumbColor={colors.white}
       ios_backgroundColor={colors.switchOff}
