@@ -21,7 +21,7 @@ import {
   type GestureStart,
   type SliderTrack,
 } from './sliderGeometry';
-import { sliderKeys } from './sliderKeys';
+import { useSliderKeys } from './sliderKeys';
 
 export { getPercentageFromValue, getValueFromPercentage } from './sliderScale';
 
@@ -135,13 +135,14 @@ export function TavroSlider({
   };
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
     moveOneStop(nativeEvent.actionName === 'increment' ? 1 : -1);
+  const sliderKeyProps = useSliderKeys(moveOneStop);
 
   return (
     <View style={style}>
       <View
         accessible
         focusable
-        {...sliderKeys(moveOneStop)}
+        {...sliderKeyProps}
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
         aria-valuemin={0}

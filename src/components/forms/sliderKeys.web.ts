@@ -8,7 +8,7 @@ const DIRECTION_BY_KEY: Record<string, 1 | -1> = {
 };
 
 /** In the browser the arrow keys move a focused slider one stop, as its actions do for screen readers. */
-export function sliderKeys(move: (direction: 1 | -1) => void): object {
+export function useSliderKeys(move: (direction: 1 | -1) => void): object {
   return {
     onKeyDown: (event: KeyboardEvent) => {
       const direction = DIRECTION_BY_KEY[event.key];

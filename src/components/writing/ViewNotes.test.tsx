@@ -42,7 +42,10 @@ describe('ViewNotes', () => {
 
     expect(screen.queryByText('Nothing here yet')).toBeNull();
     const cards = screen.getAllByRole('button', { name: /Groceries|Call Mum/ });
-    expect(cards.map((card) => within(card).getAllByText(/./)[0].props.children)).toEqual(['Groceries', 'Call Mum']);
+    expect(cards.map((card) => within(card).getAllByText(/./)[0].props.children)).toEqual([
+      'Groceries',
+      'Call Mum',
+    ]);
   });
 
   it('fetches once while open, however often the clock ticks', async () => {
