@@ -4,7 +4,14 @@ import type { JournalWeek, StudyUserPrompt } from '../src/services/api/records';
 import { expectAccessible } from './support/axe';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
-import { asParticipant, enrolParticipant, openSignIn, seedParticipant, signIn } from './support/participants';
+import {
+  asParticipant,
+  enrolParticipant,
+  openSignIn,
+  seedParticipant,
+  seedWithPrompt,
+  signIn,
+} from './support/participants';
 import { startWritingSession } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/accessibility-${name}.png` });
@@ -197,12 +204,10 @@ test('a phone session, its panels, every rating question and the finished home p
   environment,
 }) => {
   test.setTimeout(180_000);
-  const ada = await seedParticipant(request, environment.backendUrl, 'a11y-phone', {
+  const { who: ada, prompt } = await seedWithPrompt(request, environment.backendUrl, 'a11y-phone', {
     name: 'Ada Byrne',
     promptStatus: 'not-started',
   });
-  const backend = await asParticipant(request, environment.backendUrl, ada);
-  const prompt = await backend.get<StudyUserPrompt>('/studyUserPrompt');
   await page.clock.install();
   await openSignIn(page);
   await signIn(page, ada);
@@ -281,13 +286,11 @@ test('a hand session with its dialog and notes, and the inactivity warning, pass
   request,
   environment,
 }) => {
-  const ruth = await seedParticipant(request, environment.backendUrl, 'a11y-hand', {
+  const { who: ruth, prompt } = await seedWithPrompt(request, environment.backendUrl, 'a11y-hand', {
     name: 'Ruth Okafor',
     promptNumber: 1,
     promptStatus: 'not-started',
   });
-  const backend = await asParticipant(request, environment.backendUrl, ruth);
-  const prompt = await backend.get<StudyUserPrompt>('/studyUserPrompt');
   await page.clock.install();
   await openSignIn(page);
   await signIn(page, ruth);
@@ -363,10 +366,7 @@ for (const window of NARROW_WINDOWS) {
     request,
     environment,
   }) => {
-    const sam = await seedParticipant(request, environment.backendUrl, 'a11y-narrow');
-    const prompt = await (
-      await asParticipant(request, environment.backendUrl, sam)
-    ).get<StudyUserPrompt>('/studyUserPrompt');
+    const { who: sam, prompt } = await seedWithPrompt(request, environment.backendUrl, 'a11y-narrow');
     await page.setViewportSize({ width: window.width, height: window.height });
     await openSignIn(page);
     await signIn(page, sam);

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { StudyUserPrompt } from '../src/services/api/records';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
-import { asParticipant, openSignIn, seedParticipant } from './support/participants';
+import { openSignIn, seedWithPrompt } from './support/participants';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/keyboard-${name}.png` });
 
@@ -58,12 +57,10 @@ test('by keyboard alone a participant chooses how to write, opens the prompt, wr
   pageErrors,
 }) => {
   test.setTimeout(120_000);
-  const ada = await seedParticipant(request, environment.backendUrl, 'keyboard-session', {
+  const { who: ada, prompt } = await seedWithPrompt(request, environment.backendUrl, 'keyboard-session', {
     name: 'Ada Byrne',
     promptStatus: 'not-started',
   });
-  const backend = await asParticipant(request, environment.backendUrl, ada);
-  const prompt = await backend.get<StudyUserPrompt>('/studyUserPrompt');
   const questions = prompt.aboutSession.ratingQuestions;
   await page.clock.install();
   await openSignIn(page);
