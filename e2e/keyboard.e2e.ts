@@ -99,11 +99,15 @@ test('by keyboard alone a participant chooses how to write, opens the prompt, wr
   await page.keyboard.press('Enter');
   await expect(page.getByText('Your writing session is paused')).toBeVisible();
   await page.clock.runFor(1_000);
-  // The open sheet holds the focus; its ring resumes the writing.
+  // The open sheet takes the focus, and gives it back to the link once it has closed.
+  const sheet = page.getByRole('dialog', { name: 'Prompt' });
+  await expect(sheet).toBeFocused();
   await tabTo(page, page.getByRole('button', { name: 'Resume writing' }));
   await page.keyboard.press('Enter');
   await page.clock.runFor(1_000);
   await expect(page.getByText('Your writing session is paused')).toBeHidden();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'View prompt' })).toBeFocused();
 
   for (let written = 0; written < 900_000; written += 200_000) {
     await page.clock.runFor(Math.min(200_000, 900_000 - written));
