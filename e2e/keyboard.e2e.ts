@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
-import { openSignIn, seedWithPrompt } from './support/participants';
+import { enrolParticipant, openSignIn, seedWithPrompt } from './support/participants';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/keyboard-${name}.png` });
 
@@ -35,6 +35,57 @@ test('text links answer Enter and Space: "Log in" on a fresh start and the welco
   await page.keyboard.press('Enter');
   await expect(page.getByText('Log into your account')).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+/** Moves the focus to the button named `name` and presses Enter on it. */
+async function pressButton(page: Page, name: string): Promise<void> {
+  await tabTo(page, page.getByRole('button', { name, exact: true }));
+  await page.keyboard.press('Enter');
+}
+
+test('by keyboard alone a newcomer goes from the first landing page through onboarding to the tour', async ({
+  page,
+  request,
+  environment,
+}) => {
+  test.setTimeout(90_000);
+  const jordan = await enrolParticipant(request, environment.backendUrl, 'keyboard-onboarding', 'Jordan Lee');
+  await page.goto('/');
+  for (let landing = 1; landing < 4; landing += 1) {
+    await expect(page.getByLabel(`Page ${landing} of 4`)).toBeVisible();
+    await pressButton(page, 'Continue');
+  }
+  await pressButton(page, 'Get Started');
+
+  await tabTo(page, page.getByLabel('Email address'));
+  await page.keyboard.type(jordan.email);
+  await tabTo(page, page.getByLabel('Digit 1'));
+  await page.keyboard.type(jordan.code);
+  await pressButton(page, 'Next');
+  await expect(page.getByText(`Hi ${jordan.name}`)).toBeVisible();
+  await pressButton(page, 'Next');
+
+  await tabTo(page, page.getByLabel('Password', { exact: true }));
+  await page.keyboard.type('Quiet-morning-7');
+  await tabTo(page, page.getByLabel('Confirm password', { exact: true }));
+  await page.keyboard.type('Quiet-morning-7');
+  await pressButton(page, 'Save');
+  await tabTo(page, page.getByRole('link', { name: 'Skip this for now' }));
+  await page.keyboard.press('Enter');
+  await pressButton(page, 'Enable Notifications');
+  await pressButton(page, 'Continue without reminders');
+  await pressButton(page, 'I Accept');
+  await pressButton(page, 'How its works →');
+  for (let step = 1; step < 5; step += 1) await pressButton(page, 'Next');
+  await pressButton(page, 'Take a quick tour --→');
+
+  await expect(page.getByRole('dialog', { name: 'Your home page' })).toBeVisible();
+  await pressButton(page, 'Next');
+  await expect(page.getByRole('dialog', { name: 'Your home page' })).toBeHidden();
+  await expect(page.getByText('This shows you where you are in the writing series.')).toBeVisible();
+  await pressButton(page, 'Next');
+  await pressButton(page, 'Done');
+  await expect(page.getByText('Writing 1 of 8')).toBeVisible();
 });
 
 test('"Remember email" is a check box that Space ticks and unticks', async ({ page, pageErrors }) => {

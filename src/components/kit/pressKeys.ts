@@ -9,5 +9,5 @@ export function pressKeys(_onPress: PressHandler | null | undefined, _keys: Pres
 /** A press handler; the keys call it without an event. */
 export type PressHandler = (...args: never[]) => void;
 
-/** "space" where the element already answers Enter (pressables), "enterAndSpace" for text. */
+/** "space" where the element already answers Enter (pressable radios, boxes), "enterAndSpace" for links and text. */
 export type PressKeySet = 'space' | 'enterAndSpace';

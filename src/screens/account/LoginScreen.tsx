@@ -96,7 +96,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
           <TavroCheckBox label="Remember email" checked={rememberEmail} onChange={setRememberEmail} />
           <Pressable
             onPress={() => navigation.navigate('ResetPassword')}
-            {...pressKeys(() => navigation.navigate('ResetPassword'))}
+            {...pressKeys(() => navigation.navigate('ResetPassword'), 'enterAndSpace')}
             accessibilityRole="link"
             accessibilityLabel="Forgot password"
             hitSlop={8}

@@ -39,7 +39,11 @@ export function ResetPasswordSuccess({ navigation }: AuthStackScreenProps<'Reset
       <TavroText variant="bodyBold" style={styles.centred}>
         Didn&apos;t get the email?
       </TavroText>
-      <Pressable onPress={backToLogin} {...pressKeys(backToLogin)} accessibilityRole="link" hitSlop={8}>
+      <Pressable
+        onPress={backToLogin}
+        {...pressKeys(backToLogin, 'enterAndSpace')}
+        accessibilityRole="link"
+        hitSlop={8}>
         <TavroText variant="body" style={styles.centred}>
           Check your spam folder or{' '}
           <TavroText variant="links" style={styles.accentText}>

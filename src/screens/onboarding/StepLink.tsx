@@ -18,7 +18,7 @@ export function StepLink({ text, onPress, ref }: StepLinkProps) {
     <Pressable
       ref={ref}
       onPress={onPress}
-      {...pressKeys(onPress)}
+      {...pressKeys(onPress, 'enterAndSpace')}
       accessibilityRole="link"
       accessibilityLabel={text}
       hitSlop={8}

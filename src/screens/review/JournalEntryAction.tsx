@@ -55,7 +55,7 @@ export function JournalEntryAction({ entry }: JournalEntryActionProps) {
   return (
     <Pressable
       onPress={writeMore}
-      {...pressKeys(writeMore)}
+      {...pressKeys(writeMore, 'enterAndSpace')}
       accessibilityRole="link"
       hitSlop={8}
       style={styles.link}>
