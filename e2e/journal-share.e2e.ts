@@ -1,4 +1,4 @@
-import type { JournalWeek } from '../src/services/api/records';
+import type { JournalWeek } from '../study-backend/src';
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedParticipant, signIn } from './support/participants';
 

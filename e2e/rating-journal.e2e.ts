@@ -156,11 +156,13 @@ test('the journal’s eye hides and shows a past entry, and the choice outlasts 
   await expect(page.getByText('Writing 3 of 8')).toBeVisible();
   await openJournal(page);
   const card = page.getByRole('button', { name: first.title });
+  // The eye lies beside the card's button, on the same card.
+  const eye = card.locator('..');
   await expect(card.getByText(firstWords, { exact: false })).toBeVisible();
   await page.screenshot(shot('journal'));
 
-  await card.getByRole('button', { name: 'Hide writing' }).click();
-  await expect(card.getByRole('button', { name: 'Show writing' })).toBeVisible();
+  await eye.getByRole('button', { name: 'Hide writing' }).click();
+  await expect(eye.getByRole('button', { name: 'Show writing' })).toBeVisible();
   await expect(card.getByText(firstWords, { exact: false })).toBeHidden();
   await expect.poll(visibleOnBackend).toBe(false);
   await page.screenshot(shot('journal-hidden'));
@@ -168,10 +170,10 @@ test('the journal’s eye hides and shows a past entry, and the choice outlasts 
   await page.reload();
   await signIn(page, sam);
   await openJournal(page);
-  await expect(card.getByRole('button', { name: 'Show writing' })).toBeVisible();
+  await expect(eye.getByRole('button', { name: 'Show writing' })).toBeVisible();
   await expect(card.getByText(firstWords, { exact: false })).toBeHidden();
 
-  await card.getByRole('button', { name: 'Show writing' }).click();
+  await eye.getByRole('button', { name: 'Show writing' }).click();
   await expect(card.getByText(firstWords, { exact: false })).toBeVisible();
   await expect.poll(visibleOnBackend).toBe(true);
 
@@ -179,6 +181,6 @@ test('the journal’s eye hides and shows a past entry, and the choice outlasts 
   await signIn(page, sam);
   await openJournal(page);
   await expect(card.getByText(firstWords, { exact: false })).toBeVisible();
-  await expect(card.getByRole('button', { name: 'Hide writing' })).toBeVisible();
+  await expect(eye.getByRole('button', { name: 'Hide writing' })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

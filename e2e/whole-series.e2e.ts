@@ -307,7 +307,10 @@ test('one participant goes the whole series, from the welcome e-mail to the PDF 
   await page.getByRole('button', { name: 'Continue writing' }).click();
   await expect(editorOf(page)).toHaveValue('Some days he knows me.');
   await page.getByRole('button', { name: 'View notes' }).click();
-  await expect(page.getByText('The garden bench in May.').filter({ visible: true })).toBeVisible();
+  // The Notes tab keeps its own card in the page, out of sight and out of the accessibility tree.
+  await expect(page.getByRole('button', { name: 'For the next session' })).toContainText(
+    'The garden bench in May.',
+  );
   await page.getByRole('button', { name: 'Resume writing' }).click();
   await page.clock.runFor(1_000);
   counted = await writeUntilFinishMode(page, counted, [' Other days', ' he asks', ' who I am.']);

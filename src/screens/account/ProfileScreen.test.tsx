@@ -52,6 +52,18 @@ describe('rows', () => {
   });
 });
 
+describe('rows for screen readers', () => {
+  it.each([
+    ['Name', 'Ada'],
+    ['Password', 'Manage your password'],
+    ['Support', 'Get help or reach out to us'],
+  ])('"%s" is read label first, then its value "%s"', async (label, value) => {
+    openProfileStack();
+    const row = await screen.findByRole('button', { name: new RegExp(`^${label}`) });
+    expect(row).toHaveAccessibleName(new RegExp(`^${label}\\W*${value}$`));
+  });
+});
+
 describe('the Face ID switch', () => {
   it.each([
     ['true', true],

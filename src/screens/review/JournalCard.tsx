@@ -9,9 +9,9 @@ import type { JournalEntry, JournalWeek, RecordId } from '../../services/api';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
 import { useDraftState, useWritingOutbox } from '../../services/writing-outbox';
 import { copyWriting } from './copyWriting';
-import { JournalCardHeader } from './JournalCardHeader';
+import { JournalCardHeader, VisibilityControl } from './JournalCardHeader';
 import { JournalEntryAction } from './JournalEntryAction';
-import { opensReview, showsWriting, weekHeading } from './journalRules';
+import { hasVisibilityControl, opensReview, showsWriting, weekHeading } from './journalRules';
 import { useJournalNavigation } from './useJournalNavigation';
 
 export interface JournalCardProps {
@@ -65,32 +65,29 @@ function EntryCard({
   onShownChange: (shown: boolean) => void;
 }) {
   const navigation = useJournalNavigation();
-  const content = (
-    <>
-      <JournalCardHeader entry={entry} shown={shown} onShownChange={onShownChange} />
-      <TavroText variant="bodyBold" style={shown ? styles.title : styles.paleTitle}>
-        {entry.title}
-      </TavroText>
-      {shown ? <EntryText entry={entry} /> : null}
-      {shown && entry.isActive ? <JournalEntryAction entry={entry} /> : null}
-    </>
-  );
-  // A card with nothing to review is no control at all: drawn as a disabled one, it would mark the
-  // entry's own action unavailable to assistive technology as well. What the phone holds of this prompt
-  // sits beside the pressable part, so its copy control is reachable on its own.
+  const opens = opensReview(entry);
+  // The card's name is what it shows (status, position, title, text), read in that order; its own
+  // controls, the eye, the action and the copy of writing held on the phone, lie beside it rather than
+  // inside it.
   return (
     <View style={styles.card}>
-      {opensReview(entry) ? (
-        <Pressable
-          onPress={() => navigation.navigate('ReviewWritingJournal', { entry })}
-          accessibilityRole="button"
-          accessibilityLabel={entry.title}
-          style={({ pressed }) => [styles.cardContent, pressed && styles.pressed]}>
-          {content}
-        </Pressable>
-      ) : (
-        <View style={styles.cardContent}>{content}</View>
-      )}
+      <Pressable
+        onPress={opens ? () => navigation.navigate('ReviewWritingJournal', { entry }) : undefined}
+        disabled={!opens}
+        accessibilityRole={opens ? 'button' : undefined}
+        style={({ pressed }) => [styles.content, pressed && styles.pressed]}>
+        <JournalCardHeader entry={entry} />
+        <TavroText variant="bodyBold" style={shown ? styles.title : styles.paleTitle}>
+          {entry.title}
+        </TavroText>
+        {shown ? <EntryText entry={entry} /> : null}
+      </Pressable>
+      {hasVisibilityControl(entry) ? (
+        <View style={styles.eye}>
+          <VisibilityControl entry={entry} shown={shown} onShownChange={onShownChange} />
+        </View>
+      ) : null}
+      {shown && entry.isActive ? <JournalEntryAction entry={entry} /> : null}
       <HeldWriting promptNumber={entry.progress.current} />
     </View>
   );
@@ -132,7 +129,9 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 8,
   },
-  cardContent: { gap: 8 },
+  content: { gap: 8 },
+  // Over the header row's last place, which the header keeps free for it.
+  eye: { position: 'absolute', top: 16, right: 16 },
   pressed: { opacity: sizes.pressedOpacity },
   title: { color: colors.text },
   paleTitle: { color: colors.borderLight },

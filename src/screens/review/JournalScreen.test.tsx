@@ -108,7 +108,7 @@ describe('entry status', () => {
     const card = cardOf('Prompt 4');
     expect(within(card).getByText('Finish by Mar 8')).toBeOnTheScreen();
     const ring = within(card).UNSAFE_getByProps({ accessibilityRole: 'progressbar' });
-    expect(ring.props.accessibilityValue).toEqual({ min: 0, max: 900, now: 900 });
+    expect(ring.props.accessibilityValue).toEqual({ min: 0, max: 900, now: 900, text: '15 of 15 minutes' });
   });
 });
 
@@ -312,5 +312,33 @@ describe('writing still on the phone', () => {
       fireEvent.press(copyButton);
       expect(copy).toHaveBeenCalledWith('Words the backend never got');
     }
+  });
+});
+
+describe('cards for screen readers', () => {
+  it.each([
+    ['a past entry', journalEntry(), /^Mar 5\W+2025\W*3 of 8\W*Prompt 3\W*What I wrote for prompt 3$/],
+    ['a hidden past entry', journalEntry({ visible: false }), /^Mar 5\W+2025\W*3 of 8\W*Prompt 3$/],
+    [
+      'the current prompt',
+      current({ status: 'in-progress', completedDuration: 300 }),
+      /^Finish by Mar\W8\W*4 of 8\W*Prompt 4\W*What I wrote for prompt 4$/,
+    ],
+  ])('read %s as it shows it: status, position, title, then the text', async (_case, entry, name) => {
+    openJournal([journalWeek(1, [entry])]);
+    expect(await screen.findByRole('button', { name: entry.title })).toHaveAccessibleName(name);
+  });
+
+  it('keep the eye and the action beside the card rather than inside it', async () => {
+    openJournal([journalWeek(1, [journalEntry(), current({ status: 'in-progress' })])]);
+    const past = await screen.findByRole('button', { name: /Prompt 3/ });
+    expect(within(past).queryByRole('button', { name: 'Hide writing' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Hide writing' })).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: /Prompt 4/ })).queryByRole('button', {
+        name: 'Keep writing',
+      }),
+    ).toBeNull();
+    expect(screen.getByRole('button', { name: 'Keep writing' })).toBeOnTheScreen();
   });
 });

@@ -17,6 +17,7 @@ import { logger } from '../../core/logger';
 import { getJournals, type JournalWeek } from '../../services/api';
 import { useWritingOutbox } from '../../services/writing-outbox';
 import { JournalCard } from './JournalCard';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 const HEADER_SHARE = 0.15;
 const LIST_SHARE = 0.73;
@@ -57,7 +58,10 @@ export function JournalScreen() {
         </TavroText>
       </TavroGradient>
       {weeks ? (
-        <ScrollView style={{ maxHeight: listHeight }} contentContainerStyle={styles.list}>
+        <ScrollView
+          {...keyboardScrollable}
+          style={{ maxHeight: listHeight }}
+          contentContainerStyle={styles.list}>
           {weeks.map((week, index) => (
             <JournalCard key={`${index}-${week.weekNumber}`} week={week} />
           ))}

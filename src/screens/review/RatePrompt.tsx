@@ -22,6 +22,7 @@ import {
   skippedAnswer,
   type RatingChoices,
 } from './ratingRules';
+import { enlargedTouchArea } from '../../components/kit/touchArea';
 
 const NO_QUESTIONS: RatingQuestion[] = [];
 
@@ -123,7 +124,11 @@ export function RatePrompt({ navigation }: WritingFowRoutesScreenProps<'RateProm
             <TavroText variant="functional" style={styles.grey}>
               {positionText(page, count)}
             </TavroText>
-            <Pressable onPress={onSkip} disabled={sending} accessibilityRole="button" hitSlop={12}>
+            <Pressable
+              onPress={onSkip}
+              disabled={sending}
+              accessibilityRole="button"
+              style={enlargedTouchArea(33, 25)}>
               <TavroText variant="functionalLinks" style={styles.grey}>
                 Skip
               </TavroText>

@@ -19,6 +19,7 @@ import { showsWriting } from './journalRules';
 import { ReviewMenu, type ReviewMenuItem } from './ReviewMenu';
 import { shareWriting } from './shareWriting';
 import { ShowRating } from './ShowRating';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 export interface ReviewWritingContentProps {
   entry: JournalEntry;
@@ -48,7 +49,9 @@ export function ReviewWritingContent({ entry, onBack }: ReviewWritingContentProp
         <TavroLinkButton text="Back" onPress={onBack} />
         <ReviewMenu items={items} />
       </View>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}>
+      <ScrollView
+        {...keyboardScrollable}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}>
         <TavroText variant="bodyBold">{entry.title}</TavroText>
         {typed ? (
           <AnalyticsMask>
@@ -59,7 +62,11 @@ export function ReviewWritingContent({ entry, onBack }: ReviewWritingContentProp
         )}
         {entry.status === 'complete' ? <ShowRating aboutSession={entry.aboutSession} /> : null}
       </ScrollView>
-      <TavroBottomSheet ref={promptSheet} height="90%" backgroundComponent={CustomBackground}>
+      <TavroBottomSheet
+        ref={promptSheet}
+        accessibilityLabel="Prompt"
+        height="90%"
+        backgroundComponent={CustomBackground}>
         <ViewPrompt sheet={sheet} showProgress={false} />
       </TavroBottomSheet>
     </View>

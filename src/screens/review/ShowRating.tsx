@@ -18,6 +18,8 @@ function Answer({ question }: { question: AnsweredRatingQuestion }) {
   return (
     <RatingProgressBar
       progress={getPercentageFromValue(question.rating, 0, 5)}
+      accessibilityLabel={question.title}
+      valueText={`${question.rating} of 5`}
       height={8}
       borderRadius={5}
       backgroundColor={colors.tealPale}

@@ -30,6 +30,7 @@ import {
   type WritingPanel,
   type WritingSheetsHandle,
 } from './WritingSheets';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 /** "Continue writing" lets the participant write on for up to 45 more minutes. */
 const CONTINUE_SECONDS = 2700;
@@ -132,7 +133,9 @@ function HandWritingSession() {
   return (
     <View style={styles.page}>
       <WritingHeader promptName={prompt?.promptName ?? ''} onViewPrompt={() => open('viewPrompt')} />
-      <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>
+      <ScrollView {...keyboardScrollable} contentContainerStyle={styles.body}>
+        {body}
+      </ScrollView>
       <View style={[styles.buttons, { paddingBottom: insets.bottom + 12 }]}>
         {fifteenMinutes ? (
           <TavroButton

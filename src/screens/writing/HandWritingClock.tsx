@@ -5,8 +5,9 @@ import { PlayIcon } from '../../components/icons/PlayIcon';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
 import { ProgressRing } from '../../components/writing/ProgressRing';
-import { SESSION_SECONDS } from '../../components/writing/sessionLength';
+import { SESSION_SECONDS, WRITING_TIME_LABEL, writingTimeText } from '../../components/writing/sessionLength';
 import { elapsedTimeText } from './elapsedTime';
+import { enlargedTouchArea } from '../../components/kit/touchArea';
 
 export interface HandWritingClockProps {
   /** The clock's count; the ring fills over the fifteen minutes. */
@@ -16,6 +17,9 @@ export interface HandWritingClockProps {
   showPauseControl: boolean;
   onPausePress: () => void;
 }
+
+// The pause symbol is drawn 35 × 42.
+const PAUSE_TOUCH_AREA = enlargedTouchArea(35, 42);
 
 /** The large ring of a hand-writing session, with the pause control over it and the time written below. */
 export function HandWritingClock({ count, isPaused, showPauseControl, onPausePress }: HandWritingClockProps) {
@@ -30,14 +34,15 @@ export function HandWritingClock({ count, isPaused, showPauseControl, onPausePre
         value={Math.min(count, SESSION_SECONDS)}
         max={SESSION_SECONDS}
         color={colors.teal}
-        trackColor={colors.tealPale}>
+        trackColor={colors.tealPale}
+        accessibilityLabel={WRITING_TIME_LABEL}
+        valueText={writingTimeText(count)}>
         {showPauseControl ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isPaused ? 'Play' : 'Pause'}
-            hitSlop={12}
             onPress={onPausePress}
-            style={({ pressed }) => pressed && styles.pressed}>
+            style={({ pressed }) => [PAUSE_TOUCH_AREA, pressed && styles.pressed]}>
             {isPaused ? <PlayIcon /> : <PauseIcon />}
           </Pressable>
         ) : null}

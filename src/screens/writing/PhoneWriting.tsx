@@ -177,7 +177,14 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     backgroundColor: colors.page,
   },
-  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  // Wraps on narrow or zoomed screens, so that the notes button is never pushed out of sight.
+  barRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
   finish: { minWidth: '55%' },
   saveState: { marginBottom: 8 },
 });
