@@ -10,6 +10,7 @@ import {
 import { updateStudyPrompt } from '../api';
 import type { StudyPromptUpdate } from '../api/records';
 import { useOwnedService, useProvidedService } from '../sessionService';
+import { StorageService } from '../storage/StorageService';
 import { updateUserPrompt } from '../../store/promptSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { DraftState } from './draft';
@@ -44,6 +45,7 @@ export function WritingOutboxProvider({ children, drafts = draftStore }: Writing
       participantId: userId === undefined ? null : String(userId),
       drafts,
       send: updateStudyPrompt,
+      signedIn: async () => (await StorageService.getUserToken()) !== null,
       onAccepted: (update: StudyPromptUpdate) => {
         if (update.promptNumber === String(current.current)) dispatch(updateUserPrompt(update));
       },

@@ -16,12 +16,18 @@ jest.mock('../../core/logger');
 
 type Device = ReturnType<typeof memoryDevice>;
 
-function open(device: Device, backend: ReturnType<typeof fakeBackend>, participantId: string | null = 'p-1') {
+function open(
+  device: Device,
+  backend: ReturnType<typeof fakeBackend>,
+  participantId: string | null = 'p-1',
+  signedIn = true,
+) {
   const accepted: unknown[] = [];
   const outbox = createWritingOutbox({
     participantId,
     drafts: device.drafts,
     send: backend.send,
+    signedIn: async () => signedIn,
     onAccepted: (update) => accepted.push(update),
   });
   outbox.activate();
@@ -187,6 +193,22 @@ describe('the writing outbox', () => {
 
     expect(backend.sent).toHaveLength(3);
     expect(backend.sent.at(-1)).toEqual(progress('Before sign-out', 20));
+    expect(await held(device)).toEqual([]);
+  });
+
+  it('keeps the last save of a sign-out that removed the tokens for the next sign-in, sending nothing', async () => {
+    const device = memoryDevice();
+    const backend = fakeBackend('ok');
+    const first = open(device, backend, 'p-1', false);
+    first.outbox.dispose();
+    await first.save(progress('After sign-out', 20));
+    await later(60_000);
+    expect(backend.sent).toEqual([]);
+
+    const again = open(device, backend);
+    await again.sendPending();
+
+    expect(backend.sent).toEqual([progress('After sign-out', 20)]);
     expect(await held(device)).toEqual([]);
   });
 

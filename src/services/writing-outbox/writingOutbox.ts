@@ -41,6 +41,11 @@ export interface WritingOutboxOptions {
   participantId: string | null;
   drafts: DraftStore;
   send: (update: StudyPromptUpdate) => Promise<unknown>;
+  /**
+   * Whether the sign-in still stands once the session has ended: a sign-out that removes the tokens leaves
+   * nothing to send the last save with, and it then waits for the participant's next sign-in.
+   */
+  signedIn: () => Promise<boolean>;
   /** Told of every update the backend accepted. */
   onAccepted: (update: StudyPromptUpdate) => void;
 }
@@ -74,6 +79,7 @@ export function createWritingOutbox({
   participantId,
   drafts,
   send,
+  signedIn,
   onAccepted,
 }: WritingOutboxOptions): WritingOutbox {
   const slots = new Map<number, Slot>();
@@ -216,6 +222,10 @@ export function createWritingOutbox({
     return promptNumber;
   };
 
+  const sendIfSignedIn = async (promptNumber: number) => {
+    if (await signedIn()) await pump(promptNumber);
+  };
+
   const sendPending = async () => {
     await loaded;
     await Promise.all([...slots.keys()].map((promptNumber) => pump(promptNumber, true)));
@@ -230,7 +240,7 @@ export function createWritingOutbox({
     async save(update) {
       const promptNumber = hold(update);
       const kept = persist();
-      void pump(promptNumber);
+      void (active ? pump(promptNumber) : sendIfSignedIn(promptNumber));
       await kept;
     },
     complete(promptNumber) {
@@ -271,7 +281,8 @@ export function createWritingOutbox({
       appState = AppState.addEventListener('change', onAppState);
     },
     // Retries stop with the session, and what is held stays on the device for the participant's next
-    // sign-in. A save made as the session ends (the writing screen's last one) still has its one attempt.
+    // sign-in. A save made as the session ends (the writing screen's last one) still has its one attempt
+    // while the sign-in's tokens remain.
     dispose() {
       active = false;
       appState?.remove();
