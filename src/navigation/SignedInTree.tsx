@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { logger } from '../core/logger';
 import { InactivityWarning } from '../components/InactivityWarning';
@@ -17,15 +19,20 @@ const noticeWarning = () => logger.log('Warning period started');
 /** Everything of one signed-in session; unmounting it at sign-out ends the timer and the monitor. */
 export function SignedInTree() {
   return (
-    <WritingTimerProvider>
-      <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
-        <InactivitySignOutHandler />
-        <Stack.Navigator screenOptions={stackScreenOptions}>
-          <Stack.Screen name="App" component={TabNavigator} />
-        </Stack.Navigator>
-        {/* A modal layer of its own, above every signed-in screen and their dialogs. */}
-        <InactivityWarning />
-      </UserInactivityProvider>
-    </WritingTimerProvider>
+    // Gestures (sheets, sliders) live only here; the signed-out screens start without the handler.
+    <GestureHandlerRootView style={styles.root}>
+      <WritingTimerProvider>
+        <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
+          <InactivitySignOutHandler />
+          <Stack.Navigator screenOptions={stackScreenOptions}>
+            <Stack.Screen name="App" component={TabNavigator} />
+          </Stack.Navigator>
+          {/* A modal layer of its own, above every signed-in screen and their dialogs. */}
+          <InactivityWarning />
+        </UserInactivityProvider>
+      </WritingTimerProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
