@@ -8,8 +8,9 @@ const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
 
+// The plain check first: trace lines run on every keystroke and almost never hold a token.
 function scrub(text: string): string {
-  return text.replace(BEARER, `Bearer ${REDACTED}`);
+  return text.includes('Bearer') ? text.replace(BEARER, `Bearer ${REDACTED}`) : text;
 }
 
 /** Errors from the HTTP client carry the request (headers, body) with them; keep only what explains the failure. */

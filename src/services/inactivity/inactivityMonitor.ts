@@ -149,9 +149,10 @@ export function createInactivityMonitor({
     }, idleTimeoutMs);
   };
 
+  // Starting the idle timer clears the running ones itself; clearing twice would only log twice on
+  // every keystroke.
   const resetTimer = () => {
     if (!state().isEnabled) return;
-    clearAllTimers();
     update({ isInactive: false, isWarning: false });
     startIdleTimer();
   };
