@@ -11,7 +11,7 @@ import { WritingHeader } from '../../components/writing/WritingHeader';
 import { progressUpdate } from '../../services/api';
 import { useBell } from '../../services/device/BellService';
 import { useUserInactivityControls } from '../../services/inactivity';
-import { useWritingTimer, useWritingTimerControls } from '../../services/writing-timer';
+import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
 import { setPaused } from '../../store/counterSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FinishSession } from './FinishSession';
@@ -40,7 +40,10 @@ function HandWritingSession() {
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const prompt = useAppSelector((state) => state.prompt.userPrompt);
-  const { counter, isPaused, isAutoLockEnabled } = useWritingTimer();
+  // Picked one by one, so the ticks do not redraw the screen; the clock shows the count itself.
+  const isPaused = useWritingTimerState((state) => state.isPaused);
+  const isAutoLockEnabled = useWritingTimerState((state) => state.isAutoLockEnabled);
+  const pastMinimum = useWritingTimerState((state) => state.counter >= SESSION_SECONDS);
   const timer = useWritingTimerControls();
   const { setEnabled } = useUserInactivityControls();
   const ringBell = useBell();
@@ -48,8 +51,8 @@ function HandWritingSession() {
 
   const [modeDialog, setModeDialog] = useState(true);
   // A session resumed past the minimum opens, and goes on, in continue mode.
-  const [fifteenMinutes, setFifteenMinutes] = useState(() => counter >= SESSION_SECONDS);
-  const [continueMode, setContinueMode] = useState(() => counter >= SESSION_SECONDS);
+  const [fifteenMinutes, setFifteenMinutes] = useState(pastMinimum);
+  const [continueMode, setContinueMode] = useState(pastMinimum);
   const [panel, setPanel] = useState<WritingPanel | null>(null);
 
   const promptNumber = prompt?.promptNumber ?? 0;
@@ -60,7 +63,6 @@ function HandWritingSession() {
     [promptNumber, modality],
   );
   const { getCount, heartHelperShown, hideHeartHelper, finishing } = useWritingSession({
-    counter,
     storedEntry: '',
     progress: update,
     onSaved: useCallback(
@@ -116,7 +118,6 @@ function HandWritingSession() {
   const asksToFinish = fifteenMinutes && !continueMode;
   const body = !fifteenMinutes ? (
     <HandWritingClock
-      count={counter}
       isPaused={isPaused}
       showPauseControl={panel !== 'viewPrompt' && panel !== 'showNotes'}
       onPausePress={pressPauseControl}
@@ -124,7 +125,7 @@ function HandWritingSession() {
   ) : continueMode ? (
     <StillWriting />
   ) : (
-    <FinishSession count={counter} />
+    <FinishSession />
   );
 
   return (

@@ -372,8 +372,8 @@ describe('PhoneWriting editor', () => {
     expect(probe.inactivity.timeRemaining).toBe(270_000);
   });
 
-  it('redraws only the editor on a keystroke, and not the editor on a tick', async () => {
-    await openWriting({ prompt: promptFixture({ entry: 'x'.repeat(20_000) }) });
+  it('redraws only the editor on a keystroke, and only the break control on a tick', async () => {
+    await openWriting({ count: 61, prompt: promptFixture({ entry: 'x'.repeat(20_000) }) });
     editorRenders.mockClear();
     headerRenders.mockClear();
 
@@ -381,9 +381,13 @@ describe('PhoneWriting editor', () => {
     expect(editorRenders).toHaveBeenCalledTimes(1);
     expect(headerRenders).not.toHaveBeenCalled();
 
+    // Between two saves (a save updates the prompt, which the screen shows), from 61 to 64.
     editorRenders.mockClear();
+    const ringValue = () => screen.getByRole('progressbar').props.accessibilityValue;
+    const before = ringValue();
     await seconds(3);
-    expect(headerRenders.mock.calls.length).toBeGreaterThan(0);
+    expect(ringValue()).not.toEqual(before);
+    expect(headerRenders).not.toHaveBeenCalled();
     expect(editorRenders).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,7 @@ import { WritingHeader } from '../../components/writing/WritingHeader';
 import { progressUpdate } from '../../services/api';
 import { useUserInactivityControls } from '../../services/inactivity';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
-import { useWritingTimer, useWritingTimerControls } from '../../services/writing-timer';
+import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
 import { useAppSelector } from '../../store/hooks';
 import { HeartHelper } from './HeartHelper';
 import { needsLeavingSave } from './progressSaves';
@@ -59,7 +59,8 @@ const PhoneWritingEditor = memo(function PhoneWritingEditor({
 function PhoneWritingSession() {
   const insets = useSafeAreaInsets();
   const prompt = useAppSelector((state) => state.prompt.userPrompt);
-  const { counter } = useWritingTimer();
+  // A boolean, so the ticks do not redraw the screen; the break control follows the count itself.
+  const pastMinimum = useWritingTimerState((state) => state.counter > SESSION_SECONDS);
   const timer = useWritingTimerControls();
   const sheets = useRef<WritingSheetsHandle>(null);
 
@@ -73,7 +74,7 @@ function PhoneWritingSession() {
     [promptNumber],
   );
   const { getCount, acceptedEntry, saveNow, heartHelperShown, hideHeartHelper, finishing } =
-    useWritingSession({ counter, storedEntry: initialText, progress: update });
+    useWritingSession({ storedEntry: initialText, progress: update });
   const rememberText = useCallback((next: string) => {
     text.current = next;
   }, []);
@@ -138,7 +139,7 @@ function PhoneWritingSession() {
         </View>
         <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
           <View style={styles.barRow}>
-            {finishMode || counter > SESSION_SECONDS ? (
+            {finishMode || pastMinimum ? (
               <TavroButton
                 text={finishing.label}
                 showLoading={finishing.showLoading}
@@ -147,7 +148,7 @@ function PhoneWritingSession() {
                 style={styles.finish}
               />
             ) : (
-              <BreakControl count={counter} onPress={() => sheets.current?.open('takeBreak')} />
+              <BreakControl onPress={() => sheets.current?.open('takeBreak')} />
             )}
             <NotesButton onPress={() => sheets.current?.open('showNotes')} />
           </View>

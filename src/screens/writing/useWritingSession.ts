@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ProgressUpdate } from '../../services/api';
-import { useWritingTimerControls } from '../../services/writing-timer';
+import { useWritingTimerControls, useWritingTimerCount } from '../../services/writing-timer';
 import { useAppSelector } from '../../store/hooks';
 import { isPeriodicSaveCount } from './progressSaves';
 import { useFinishSequence } from './useFinishSequence';
@@ -12,8 +12,6 @@ const HEART_HELPER_AT = 180;
 type HeartHelperState = 'waiting' | 'shown' | 'hidden';
 
 export interface WritingSessionOptions {
-  /** The clock's count as the timer publishes it. */
-  counter: number;
   /** The entry the backend holds as the screen opens. */
   storedEntry: string;
   /** This screen's progress update for a count. */
@@ -26,14 +24,13 @@ export interface WritingSessionOptions {
  * What the phone and hand writing screens share while they show: the periodic saves, the Heart
  * Helper's appearance at three minutes and the closing sequence.
  */
-export function useWritingSession({ counter, storedEntry, progress, onSaved }: WritingSessionOptions) {
+export function useWritingSession({ storedEntry, progress, onSaved }: WritingSessionOptions) {
   const promptStatus = useAppSelector((state) => state.prompt.userPrompt?.promptStatus);
   const timer = useWritingTimerControls();
   // The latest values, for timed actions and clean-ups that must not capture old ones.
-  const count = useRef(counter);
+  const count = useRef(0);
   const isComplete = useRef(promptStatus === 'complete');
   useLayoutEffect(() => {
-    count.current = counter;
     isComplete.current = promptStatus === 'complete';
   });
   const getCount = useCallback(() => count.current, []);
@@ -41,9 +38,16 @@ export function useWritingSession({ counter, storedEntry, progress, onSaved }: W
   const { save, acceptedEntry } = useProgressSaves(storedEntry);
   const saveNow = useCallback(() => save(progress(count.current)), [save, progress]);
 
-  useEffect(() => {
-    if (isPeriodicSaveCount(counter)) save(progress(counter)).catch(() => undefined);
-  }, [counter, save, progress]);
+  // A tick saves without redrawing the screen: only the parts that show the count redraw.
+  useWritingTimerCount(
+    useCallback(
+      (counter: number) => {
+        count.current = counter;
+        if (isPeriodicSaveCount(counter)) save(progress(counter)).catch(() => undefined);
+      },
+      [save, progress],
+    ),
+  );
 
   const [heartHelper, setHeartHelper] = useState<HeartHelperState>('waiting');
   useEffect(() => {
