@@ -358,7 +358,7 @@ describe('PhoneWriting editor', () => {
     await openWriting({ prompt: promptFixture({ entry: '' }) });
 
     const field = screen.getByLabelText('Your writing');
-    expect(field.props.value).toBe('');
+    expect(field.props.defaultValue).toBe('');
     expect(field.props.placeholder).toBe('Start writing here...');
   });
 

@@ -30,25 +30,17 @@ interface PhoneWritingEditorProps {
   onTextChange: (text: string) => void;
 }
 
-/** Holds the text itself, so a keystroke redraws the editor and nothing around it. */
+/** The editor behind the session-replay mask; a keystroke redraws nothing around it. */
 const PhoneWritingEditor = memo(function PhoneWritingEditor({
   initialText,
   onTextChange,
 }: PhoneWritingEditorProps) {
-  const [text, setText] = useState(initialText);
   const { markTyping } = useUserInactivityControls();
-  const changeText = useCallback(
-    (next: string) => {
-      setText(next);
-      onTextChange(next);
-    },
-    [onTextChange],
-  );
   return (
     <AnalyticsMask style={styles.fill}>
       <WritingEditor
-        text={text}
-        onChangeText={changeText}
+        initialText={initialText}
+        onChangeText={onTextChange}
         onActivity={markTyping}
         placeholder="Start writing here..."
       />
