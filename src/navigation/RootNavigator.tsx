@@ -9,7 +9,7 @@ import { navigationRef } from './navigationRef';
 import { lazyScreen, LoadingPage } from './lazyScreen';
 import { useScreenReporting } from './screenReporting';
 import { SignedOutTree } from './SignedOutTree';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../core/whenIdle';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
