@@ -25,13 +25,22 @@ const tavro = {
   studyTeamEmail: env.TAVRO_STUDY_TEAM_EMAIL ?? 'tavro-study@orvanelab.example.org',
   studyTeamPhone: env.TAVRO_STUDY_TEAM_PHONE ?? '+1 555 010 2030',
   studyTeamWebsite: env.TAVRO_STUDY_TEAM_WEBSITE ?? 'https://orvanelab.example.org',
-  complianceInstitution: env.TAVRO_COMPLIANCE_INSTITUTION ?? 'Orvane University Research Compliance Office',
+  complianceInstitution: env.TAVRO_COMPLIANCE_INSTITUTION ?? 'Orvane University',
   complianceEmail: env.TAVRO_COMPLIANCE_EMAIL ?? 'compliance@orvane.example.edu',
   compliancePhone: env.TAVRO_COMPLIANCE_PHONE ?? '+1 555 010 4050',
   crisisHelplinePhone: env.TAVRO_CRISIS_HELPLINE_PHONE ?? '988',
 };
 
 export type TavroBuildConfig = typeof tavro;
+
+function androidVersionCode(): number {
+  const text = env.TAVRO_ANDROID_VERSION_CODE ?? '1';
+  const code = Number(text);
+  if (!Number.isInteger(code) || code < 1) {
+    throw new Error(`TAVRO_ANDROID_VERSION_CODE must be a whole number from 1 (got "${text}")`);
+  }
+  return code;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -45,6 +54,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#FFFBF2',
   android: {
     package: 'org.orvanelab.tavro',
+    // EAS counts release builds itself (eas.json); a local Gradle release takes its number from the environment.
+    versionCode: androidVersionCode(),
+    // The Firebase project file that Expo push needs on Android; an EAS file variable or a local path.
+    googleServicesFile: env.TAVRO_GOOGLE_SERVICES_FILE,
+    // The phone holds credentials and writing not yet sent: none of it may leave in a cloud or transfer backup.
+    allowBackup: false,
+    // The template and the SDK's libraries ask for these; the app draws no overlays, reads or writes no shared
+    // storage and records nothing.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECORD_AUDIO',
+    ],
     adaptiveIcon: {
       backgroundColor: '#FFFBF2',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -73,6 +96,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-notifications', { defaultChannel: 'default' }],
     ['expo-local-authentication', { faceIDPermission: 'Allow Tavro to sign you in with Face ID.' }],
+    './plugins/withReleaseSigning',
   ],
-  extra: { tavro },
+  // EAS finds its project by this id, which is also the project that push tokens belong to.
+  extra: { tavro, eas: { projectId: tavro.pushProjectId || undefined } },
 });

@@ -1,10 +1,7 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
-  // A loaded machine (CI, parallel workers) can take seconds to start the backend child process.
-  testTimeout: 30000,
+/** Settings both platform projects share; each project only adds its preset and its files. */
+const shared = {
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/study-backend/',
@@ -13,6 +10,32 @@ module.exports = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/.demo/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|@gorhom/.*|react-native-toast-message|react-native-popup-menu|@microsoft/.*|immer|react-redux|htmlparser2|domelementtype|domhandler|domutils|dom-serializer|entities|axios)',
+    'node_modules/(?!((jest-)?react-native|@noble/.*|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|@gorhom/.*|react-native-toast-message|react-native-popup-menu|@microsoft/.*|immer|react-redux|htmlparser2|domelementtype|domhandler|domutils|dom-serializer|entities|axios)',
+  ],
+};
+
+const webSiblingTests = '\\.web\\.test\\.[jt]sx?$';
+
+/**
+ * Android is the product, so every test runs as Android; a `.web.ts(x)` sibling's own tests run as web,
+ * where its platform resolution and globals hold.
+ * @type {import('jest').Config}
+ */
+module.exports = {
+  // A loaded machine (CI, parallel workers) can take seconds to start the backend child process.
+  testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, webSiblingTests],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/*.web.test.[jt]s?(x)'],
+    },
   ],
 };

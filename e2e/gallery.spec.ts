@@ -68,10 +68,10 @@ test('toasts, the busy overlay and the open dropdown draw over the page', async 
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0, { timeout: 5000 });
   await topic.scrollIntoViewIfNeeded();
   await topic.click();
-  await expect(page.getByRole('button', { name: 'Something is not working' })).toBeVisible();
+  await expect(page.getByRole('option', { name: 'Something is not working' })).toBeVisible();
   await page.waitForTimeout(400); // the list fades in
   await shoot(page, 'dropdown-open');
-  await page.getByRole('button', { name: 'Something is not working' }).click();
+  await page.getByRole('option', { name: 'Something is not working' }).click();
   await expect(topic).toContainText('Something is not working');
 });
 

@@ -1,32 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import type { StudyUserPrompt } from '../src/services/api/records';
+import type { StudyUserPrompt } from '../study-backend/src';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedParticipant, signIn } from './support/participants';
+import { playedSounds, recordSounds } from './support/sounds';
 import { setPageVisibility, startWritingSession, storedPrompt } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/hand-writing-${name}.png` });
-
-declare global {
-  interface Window {
-    /** The sources the page asked to play, in order. */
-    playedSounds: string[];
-  }
-}
-
-/** Records every sound the page plays instead of playing it: a headless browser has no speaker. */
-async function recordSounds(page: Page) {
-  await page.addInitScript(() => {
-    window.playedSounds = [];
-    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
-      window.playedSounds.push(this.src);
-      return Promise.resolve();
-    };
-  });
-}
-
-const playedSounds = (page: Page) => page.evaluate(() => window.playedSounds);
 
 /** The length of a sound as the browser decodes it: proof the asset is served and playable. */
 const soundSeconds = (page: Page, src: string) =>

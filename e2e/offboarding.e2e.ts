@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { StudyUser } from '../src/services/api/records';
+import type { StudyUser } from '../study-backend/src';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedParticipant, signIn } from './support/participants';

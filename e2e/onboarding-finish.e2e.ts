@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { DeviceRegistration } from '../src/services/api/records';
+import type { DeviceRegistration } from '../study-backend/src';
 import { resumePoint } from './support/appStorage';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { StudyUserPrompt } from '../src/services/api/records';
+import type { StudyUserPrompt } from '../study-backend/src';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import {

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import type { JournalWeek, StudyUserPrompt } from '../src/services/api/records';
+import type { JournalWeek, StudyUserPrompt } from '../study-backend/src';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedParticipant, signIn } from './support/participants';
+import { tapSlider } from './support/rating';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/rating-journal-${name}.png` });
 
@@ -25,24 +26,6 @@ interface StudyState {
 
 /** Seconds of writing the inactivity monitor allows between two keystrokes, with room to spare. */
 const TYPING_PAUSE_MS = 200_000;
-
-/** Where a locator's box is, once the pager has stopped sliding it into place. */
-async function settledBox(page: Page, locator: ReturnType<Page['getByRole']>) {
-  await expect(locator).toBeInViewport({ ratio: 1 });
-  let before = await locator.boundingBox();
-  for (;;) {
-    await page.waitForTimeout(50);
-    const now = await locator.boundingBox();
-    if (now && before && now.x === before.x && now.y === before.y) return now;
-    before = now;
-  }
-}
-
-/** Clicks a question's slider track at a share of its width, as a finger tap would. */
-async function tapSlider(page: Page, question: string, share: number): Promise<void> {
-  const box = await settledBox(page, page.getByRole('slider', { name: question }));
-  await page.mouse.click(box.x + Math.min(box.width * share, box.width - 1), box.y + box.height / 2);
-}
 
 test('a phone session goes through the affirmation and every rating question to the journal', async ({
   page,
@@ -173,11 +156,13 @@ test('the journal’s eye hides and shows a past entry, and the choice outlasts 
   await expect(page.getByText('Writing 3 of 8')).toBeVisible();
   await openJournal(page);
   const card = page.getByRole('button', { name: first.title });
+  // The eye lies beside the card's button, on the same card.
+  const eye = card.locator('..');
   await expect(card.getByText(firstWords, { exact: false })).toBeVisible();
   await page.screenshot(shot('journal'));
 
-  await card.getByRole('button', { name: 'Hide writing' }).click();
-  await expect(card.getByRole('button', { name: 'Show writing' })).toBeVisible();
+  await eye.getByRole('button', { name: 'Hide writing' }).click();
+  await expect(eye.getByRole('button', { name: 'Show writing' })).toBeVisible();
   await expect(card.getByText(firstWords, { exact: false })).toBeHidden();
   await expect.poll(visibleOnBackend).toBe(false);
   await page.screenshot(shot('journal-hidden'));
@@ -185,10 +170,10 @@ test('the journal’s eye hides and shows a past entry, and the choice outlasts 
   await page.reload();
   await signIn(page, sam);
   await openJournal(page);
-  await expect(card.getByRole('button', { name: 'Show writing' })).toBeVisible();
+  await expect(eye.getByRole('button', { name: 'Show writing' })).toBeVisible();
   await expect(card.getByText(firstWords, { exact: false })).toBeHidden();
 
-  await card.getByRole('button', { name: 'Show writing' }).click();
+  await eye.getByRole('button', { name: 'Show writing' }).click();
   await expect(card.getByText(firstWords, { exact: false })).toBeVisible();
   await expect.poll(visibleOnBackend).toBe(true);
 
@@ -196,6 +181,6 @@ test('the journal’s eye hides and shows a past entry, and the choice outlasts 
   await signIn(page, sam);
   await openJournal(page);
   await expect(card.getByText(firstWords, { exact: false })).toBeVisible();
-  await expect(card.getByRole('button', { name: 'Hide writing' })).toBeVisible();
+  await expect(eye.getByRole('button', { name: 'Hide writing' })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

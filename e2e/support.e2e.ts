@@ -24,7 +24,7 @@ test('a participant finds technical help and the study contacts from the profile
   await page.getByRole('button', { name: 'Contact tech support' }).click();
   await expect(page.getByRole('heading', { name: 'Help using the app or website' })).toBeVisible();
   await page.getByRole('combobox', { name: 'What can we help you with?' }).click();
-  await page.getByRole('button', { name: "Can't save my writing" }).click();
+  await page.getByRole('option', { name: "Can't save my writing" }).click();
   await page.getByLabel('Describe the issue').fill('The save button keeps spinning.');
   await page.getByRole('radio', { name: 'I can still write' }).click();
   await expect(page.getByRole('radio', { name: 'I can still write' })).toBeChecked();

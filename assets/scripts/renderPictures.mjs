@@ -1,5 +1,7 @@
-// Renders the app's raster pictures from their SVG sources in pictures/ to assets/images/.
+// Renders the app's raster pictures from their SVG sources in pictures/ to assets/images/, and the
+// app icons from pictures/tavro-icon.svg to assets/.
 // Run from the repository root: node assets/scripts/renderPictures.mjs
+// `--icons-to DIR` renders only the icons, into DIR (the browser tests compare them with assets/).
 // Uses the system Chromium (CHROMIUM_PATH, or chromium on PATH) through playwright-core.
 import { accessSync, constants, readFileSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
@@ -8,7 +10,11 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const imagesDir = join(here, '..', 'images');
+const assetsDir = join(here, '..');
+const imagesDir = join(assetsDir, 'images');
+const iconsFlag = process.argv.indexOf('--icons-to');
+const iconsOnly = iconsFlag !== -1;
+const iconsDir = iconsOnly ? process.argv[iconsFlag + 1] : assetsDir;
 
 const PICTURES = [
   // Covers a phone page; tall enough for the tallest common screens.
@@ -18,6 +24,38 @@ const PICTURES = [
   // The band over the top 40 % of the end-of-series screen, drawn to cover.
   { name: 'bg-acknowledge', width: 900, height: 780, scale: 1 },
 ];
+
+// Every icon comes from the two layers of tavro-icon.svg: which layers it shows, how large the mark
+// is drawn (Android crops an adaptive icon's layers to a shape within its middle two thirds) and
+// whether it is one colour (Android tints the monochrome layer itself).
+const ICONS = [
+  { name: 'icon', size: 1024, layers: ['background', 'mark'], markScale: 1 },
+  { name: 'android-icon-foreground', size: 1024, layers: ['mark'], markScale: 0.76 },
+  { name: 'android-icon-background', size: 1024, layers: ['background'], markScale: 1 },
+  { name: 'android-icon-monochrome', size: 1024, layers: ['mark'], markScale: 0.76, monochrome: true },
+  { name: 'splash-icon', size: 1024, layers: ['mark'], markScale: 0.9 },
+  { name: 'favicon', size: 48, layers: ['background', 'mark'], markScale: 1.15 },
+];
+
+function iconStyle({ layers, markScale, monochrome }) {
+  const hidden = ['background', 'mark'].filter((layer) => !layers.includes(layer));
+  return [
+    ...hidden.map((layer) => `#${layer}{display:none}`),
+    `#mark{transform:scale(${markScale});transform-origin:512px 512px}`,
+    monochrome ? '#mark *{fill:#FFFFFF;stroke:#FFFFFF}#mark g,#mark g *{fill:none}' : '',
+  ].join('');
+}
+
+async function render(browser, svg, { width, height, scale, style, output }) {
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">` +
+      `<style>svg{display:block;width:${width}px;height:${height}px}${style}</style>${svg}</body></html>`,
+  );
+  await page.screenshot({ path: output, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+  await page.close();
+  console.log(`wrote ${output}`);
+}
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -40,17 +78,19 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
 });
 try {
-  for (const { name, width, height, scale } of PICTURES) {
+  for (const { name, width, height, scale } of iconsOnly ? [] : PICTURES) {
     const svg = readFileSync(join(here, 'pictures', `${name}.svg`), 'utf8');
-    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">` +
-        `<style>svg{display:block;width:${width}px;height:${height}px}</style>${svg}</body></html>`,
-    );
-    const output = join(imagesDir, `${name}.png`);
-    await page.screenshot({ path: output, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-    await page.close();
-    console.log(`wrote ${output}`);
+    await render(browser, svg, { width, height, scale, style: '', output: join(imagesDir, `${name}.png`) });
+  }
+  const iconSvg = readFileSync(join(here, 'pictures', 'tavro-icon.svg'), 'utf8');
+  for (const icon of ICONS) {
+    await render(browser, iconSvg, {
+      width: icon.size,
+      height: icon.size,
+      scale: 1,
+      style: iconStyle(icon),
+      output: join(iconsDir, `${icon.name}.png`),
+    });
   }
 } finally {
   await browser.close();

@@ -1,1 +1,12 @@
-export {};
+export * from './valueSets';
+export * from './fields';
+export * from './account';
+export * from './session';
+export * from './onboarding';
+export * from './deviceRegistration';
+export * from './aboutSession';
+export * from './studyUserPrompt';
+export * from './promptUpdates';
+export * from './activityLog';
+export * from './note';
+export * from './journal';

@@ -1,12 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { serveStatic } from '../../scripts/staticServer';
 import { createStudyBackend } from '../../study-backend/src';
 import { E2E_DIR, publishEnvironment } from './environment';
-
-const ROOT = join(__dirname, '..', '..');
+import { buildWebApp } from './webBuild';
 
 /** Builds the web app once for this run's study backend and serves both on loopback. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -16,13 +14,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const backend = createStudyBackend({ databasePath: ':memory:', testApi: true, host: '127.0.0.1', port: 0 });
   const { url: backendUrl } = await backend.listen();
 
-  // --clear: the app configuration (with this run's backend address) is inlined by a Babel transform that
-  // Metro caches, so without it a build keeps the address of an earlier run.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webBuildDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', TAVRO_API_BASE_URL: backendUrl, TAVRO_BUILD_KIND: 'development' },
-  });
+  buildWebApp(webBuildDir, backendUrl);
   const app = await serveStatic(webBuildDir);
   publishEnvironment({ appUrl: app.url, backendUrl });
 

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import type { StudyUserPrompt } from '../../study-backend/src';
+
 /** The password every participant seeded here signs in with. */
 export const PARTICIPANT_PASSWORD = 'Caring-Words-1';
 
@@ -69,7 +71,22 @@ export async function asParticipant(request: APIRequestContext, backendUrl: stri
     get: async <T>(path: string): Promise<T> =>
       (await (await request.get(`${backendUrl}${path}`, { headers })).json()) as T,
     patch: (path: string, data: unknown) => request.patch(`${backendUrl}${path}`, { headers, data }),
+    put: (path: string, data: unknown) => request.put(`${backendUrl}${path}`, { headers, data }),
   };
+}
+
+/** A seeded participant and the current prompt as the backend holds it for them. */
+export async function seedWithPrompt(
+  request: APIRequestContext,
+  backendUrl: string,
+  label: string,
+  options: SeedOptions = {},
+): Promise<{ who: SeededParticipant; prompt: StudyUserPrompt }> {
+  const who = await seedParticipant(request, backendUrl, label, options);
+  const prompt = await (
+    await asParticipant(request, backendUrl, who)
+  ).get<StudyUserPrompt>('/studyUserPrompt');
+  return { who, prompt };
 }
 
 /** Opens the app as on a phone where onboarding was finished before, so it starts at the sign-in screen. */

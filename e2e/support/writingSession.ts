@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import type { StudyUserPrompt } from '../../src/services/api/records';
+import type { StudyUserPrompt } from '../../study-backend/src';
 import type { SeededParticipant } from './participants';
 
 /** A prompt as the backend holds it, read through its test surface. */

@@ -8,6 +8,11 @@ import { hideSplash } from './splash';
 jest.mock('./fonts', () => ({ loadFonts: jest.fn() }));
 jest.mock('./rootBackground', () => ({ setRootBackground: jest.fn(() => Promise.resolve()) }));
 jest.mock('./splash', () => ({ SPLASH_HIDE_DELAY_MS: 3000, holdSplash: jest.fn(), hideSplash: jest.fn() }));
+// The notification SDK is proven behind its service; jest-expo has no mocks of its Android-only native modules.
+jest.mock('../services/device/NotificationService', () => ({
+  installForegroundPresentation: jest.fn(),
+  subscribeToNotifications: jest.fn(() => () => undefined),
+}));
 jest.mock('../navigation/RootNavigator', () => ({
   RootNavigator: () => {
     const { Text: NativeText } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -29,7 +29,8 @@ export function InactivityWarning() {
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={ignoreBackButton}>
+      onRequestClose={ignoreBackButton}
+      aria-label="Still there?">
       <View style={styles.backdrop} accessibilityViewIsModal>
         <TavroGradient colors={gradients.card} style={styles.card}>
           <TavroText variant="h2Mobile" style={styles.title} accessibilityRole="header">

@@ -81,6 +81,8 @@ export const colors = {
   busyBackdrop: 'rgba(0,0,0,0.3)',
   tourBackdrop: 'rgba(0, 0, 0, 0.5)',
   shadow: '#000000',
+  /** The drag strip of a bottom sheet, as the sheet library draws it. */
+  sheetHandle: 'rgba(0, 0, 0, 0.75)',
 } as const;
 
 export type ColorName = keyof typeof colors;
@@ -136,8 +138,8 @@ export function isTextVariant(name: string): name is TextVariant {
 
 export const sizes = {
   screenMargin: 20,
-  /** Smallest comfortable touch target. */
-  minTouchTarget: 44,
+  /** Smallest touch target, in dp: Android's accessibility guideline. */
+  minTouchTarget: 48,
   buttonRadius: 10,
   inputRadius: 8,
   cardRadius: 12,

@@ -27,6 +27,10 @@ describe('loadConfig', () => {
     expect(config.crisisHelplinePhone).toBeTruthy();
   });
 
+  it('names the compliance office by its institution alone, as the support heading adds the office', () => {
+    expect(loadConfig({}).complianceInstitution).toBe('Orvane University');
+  });
+
   it('falls back to the default time limit for an unusable one', () => {
     expect(loadConfig({ requestTimeoutMs: Number.NaN }).requestTimeoutMs).toBe(30000);
   });

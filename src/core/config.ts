@@ -36,7 +36,7 @@ const DEFAULTS: AppConfig = {
   studyTeamEmail: 'tavro-study@orvanelab.example.org',
   studyTeamPhone: '+1 555 010 2030',
   studyTeamWebsite: 'https://orvanelab.example.org',
-  complianceInstitution: 'Orvane University Research Compliance Office',
+  complianceInstitution: 'Orvane University',
   complianceEmail: 'compliance@orvane.example.edu',
   compliancePhone: '+1 555 010 4050',
   crisisHelplinePhone: '988',

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { logger } from '../core/logger';
 import { InactivityWarning } from '../components/InactivityWarning';
 import { UserInactivityProvider } from '../services/inactivity';
+import { WritingOutboxProvider } from '../services/writing-outbox';
 import { WritingTimerProvider } from '../services/writing-timer';
 import { InactivitySignOutHandler } from './InactivitySignOutHandler';
 import type { SignedInParamList } from './routes';
@@ -16,21 +17,26 @@ const Stack = createNativeStackNavigator<SignedInParamList>();
 const noticeInactive = () => logger.log('User became inactive');
 const noticeWarning = () => logger.log('Warning period started');
 
-/** Everything of one signed-in session; unmounting it at sign-out ends the timer and the monitor. */
+/**
+ * Everything of one signed-in session; unmounting it at sign-out ends the timer, the monitor and the
+ * outbox's sending (its drafts stay on the device for the participant's next sign-in).
+ */
 export function SignedInTree() {
   return (
     // Gestures (sheets, sliders) live only here; the signed-out screens start without the handler.
     <GestureHandlerRootView style={styles.root}>
-      <WritingTimerProvider>
-        <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
-          <InactivitySignOutHandler />
-          <Stack.Navigator screenOptions={stackScreenOptions}>
-            <Stack.Screen name="App" component={TabNavigator} />
-          </Stack.Navigator>
-          {/* A modal layer of its own, above every signed-in screen and their dialogs. */}
-          <InactivityWarning />
-        </UserInactivityProvider>
-      </WritingTimerProvider>
+      <WritingOutboxProvider>
+        <WritingTimerProvider>
+          <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
+            <InactivitySignOutHandler />
+            <Stack.Navigator screenOptions={stackScreenOptions}>
+              <Stack.Screen name="App" component={TabNavigator} />
+            </Stack.Navigator>
+            {/* A modal layer of its own, above every signed-in screen and their dialogs. */}
+            <InactivityWarning />
+          </UserInactivityProvider>
+        </WritingTimerProvider>
+      </WritingOutboxProvider>
     </GestureHandlerRootView>
   );
 }

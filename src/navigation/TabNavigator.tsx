@@ -47,7 +47,13 @@ const sharedOptions: BottomTabNavigationOptions = {
   tabBarInactiveBackgroundColor: colors.transparent,
   tabBarLabelPosition: 'below-icon',
   tabBarLabel: ({ color, children }) => (
-    <TavroText variant="functional" style={{ color }}>
+    // One line each, so that at large text the four labels never run into each other.
+    <TavroText
+      variant="functional"
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={0.7}
+      style={{ color }}>
       {children}
     </TavroText>
   ),

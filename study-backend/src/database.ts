@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { chmodSync, closeSync, existsSync, openSync } from 'node:fs';
 
 export type StudyDatabase = Database.Database;
 
@@ -26,7 +27,8 @@ CREATE TABLE IF NOT EXISTS tokens (
   participant_id INTEGER NOT NULL REFERENCES participants(id) ON DELETE CASCADE,
   kind TEXT NOT NULL CHECK (kind IN ('access', 'refresh', 'onboarding', 'reset')),
   expires_at INTEGER NOT NULL,
-  used_at INTEGER
+  used_at INTEGER,
+  session TEXT
 );
 CREATE INDEX IF NOT EXISTS tokens_participant ON tokens(participant_id, kind);
 CREATE TABLE IF NOT EXISTS participant_prompts (
@@ -99,13 +101,41 @@ const TABLES = [
   'settings',
 ] as const;
 
+const OWNER_ONLY = 0o600;
+
+/**
+ * The file holds password hashes and the participants' writing, so only its owner may read it. SQLite
+ * gives the WAL and shared-memory files the mode of the database file; files left from before are
+ * tightened too.
+ */
+function restrictToOwner(path: string): void {
+  closeSync(openSync(path, 'a', OWNER_ONLY));
+  for (const file of [path, `${path}-wal`, `${path}-shm`]) {
+    if (existsSync(file)) chmodSync(file, OWNER_ONLY);
+  }
+}
+
+/** Access and refresh tokens carry the sign-in they belong to, so a password change can end the others. */
+function addTokenSessions(db: StudyDatabase): void {
+  const columns = db.pragma('table_info(tokens)') as { name: string }[];
+  if (columns.some((column) => column.name === 'session')) return;
+  // Sign-ins from before cannot be told apart; their holders sign in again.
+  db.transaction(() => {
+    db.exec("DELETE FROM tokens WHERE kind IN ('access', 'refresh')");
+    db.exec('ALTER TABLE tokens ADD COLUMN session TEXT');
+  })();
+}
+
 export function openDatabase(path: string): StudyDatabase {
+  const inFile = path !== ':memory:' && path !== '';
+  if (inFile) restrictToOwner(path);
   const db = new Database(path);
-  if (path !== ':memory:') db.pragma('journal_mode = WAL');
+  if (inFile) db.pragma('journal_mode = WAL');
   // The CLI and a running server may share one file.
   db.pragma('busy_timeout = 5000');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  addTokenSessions(db);
   return db;
 }
 

@@ -19,6 +19,7 @@ import {
 export type { Clock } from './clock';
 export { StudyError } from './errors';
 export type { OutboxMessage } from './mail/outbox';
+export { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './accounts/signInLimits';
 export { DEFAULT_HOST, DEFAULT_PORT, type StudyBackendOptions } from './options';
 export type * from './records';
 export type {
@@ -62,12 +63,17 @@ export function createStudyBackend(options: StudyBackendOptions = {}): StudyBack
   }
   const db = openDatabase(config.databasePath);
   const clock = new StudyClock(db, config.clock);
-  const services = createServices(db, clock, {
-    accessMs: config.accessTokenTtlSeconds * 1000,
-    refreshMs: config.refreshTokenTtlSeconds * 1000,
-    onboardingMs: config.onboardingTokenTtlSeconds * 1000,
-    resetMs: config.resetTokenTtlSeconds * 1000,
-  });
+  const services = createServices(
+    db,
+    clock,
+    {
+      accessMs: config.accessTokenTtlSeconds * 1000,
+      refreshMs: config.refreshTokenTtlSeconds * 1000,
+      onboardingMs: config.onboardingTokenTtlSeconds * 1000,
+      resetMs: config.resetTokenTtlSeconds * 1000,
+    },
+    config.signInLimits,
+  );
   const team = new StudyTeam(services);
   let app: FastifyInstance | undefined;
   let url: string | undefined;

@@ -1,3 +1,4 @@
+import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './accounts/signInLimits';
 import { systemClock, type Clock } from './clock';
 
 export interface StudyBackendOptions {
@@ -21,16 +22,22 @@ export interface StudyBackendOptions {
   port?: number;
   /** Origins answered with CORS besides loopback ones, such as "https://demo.example.org". */
   corsOrigins?: readonly string[];
-  /** Base of the absolute picture addresses; default: the host each request came to. */
+  /** Base of the absolute picture addresses; default: the address the server listens at. */
   publicUrl?: string;
   /** Request logging to standard output. Default false. */
   logger?: boolean;
   /** Default 1 MiB. */
   bodyLimitBytes?: number;
+  /** Request line and headers together; a larger request is answered 431. Default 8 KiB. */
+  maxHeaderBytes?: number;
+  /** Path and query; a longer one is answered 414. Default 2048 characters. */
+  maxUrlLength?: number;
+  /** Failed sign-ins allowed per client and per e-mail address; any field left out keeps its default. */
+  signInLimits?: Partial<SignInLimits>;
 }
 
-export type ResolvedOptions = Required<Omit<StudyBackendOptions, 'publicUrl'>> &
-  Pick<StudyBackendOptions, 'publicUrl'>;
+export type ResolvedOptions = Required<Omit<StudyBackendOptions, 'publicUrl' | 'signInLimits'>> &
+  Pick<StudyBackendOptions, 'publicUrl'> & { signInLimits: SignInLimits };
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -50,5 +57,8 @@ export function resolveOptions(options: StudyBackendOptions): ResolvedOptions {
     publicUrl: options.publicUrl,
     logger: options.logger ?? false,
     bodyLimitBytes: options.bodyLimitBytes ?? 1024 * 1024,
+    maxHeaderBytes: options.maxHeaderBytes ?? 8 * 1024,
+    maxUrlLength: options.maxUrlLength ?? 2048,
+    signInLimits: { ...DEFAULT_SIGN_IN_LIMITS, ...options.signInLimits },
   };
 }

@@ -1,6 +1,8 @@
 import { AccountService, type TokenLifetimes } from './accounts/accountService';
 import { Devices } from './accounts/devices';
 import { Participants } from './accounts/participants';
+import { SignInBackOff } from './accounts/signInBackOff';
+import type { SignInLimits } from './accounts/signInLimits';
 import { Tokens } from './accounts/tokens';
 import type { StudyDatabase } from './database';
 import { Outbox } from './mail/outbox';
@@ -29,6 +31,7 @@ export function createServices(
   db: StudyDatabase,
   clock: StudyClock,
   lifetimes: TokenLifetimes,
+  signInLimits: SignInLimits,
 ): StudyServices {
   const participants = new Participants(db);
   const tokens = new Tokens(db);
@@ -45,6 +48,13 @@ export function createServices(
     notes: new Notes(db),
     activity: new ActivityLog(db),
     devices: new Devices(db),
-    accounts: new AccountService(participants, tokens, outbox, clock, lifetimes),
+    accounts: new AccountService(
+      participants,
+      tokens,
+      outbox,
+      clock,
+      lifetimes,
+      new SignInBackOff(signInLimits, () => clock.wallMs()),
+    ),
   };
 }

@@ -34,6 +34,28 @@ describe('paths', () => {
   });
 });
 
+describe('request sizes', () => {
+  let harness: Harness;
+  let token: string;
+  before(async () => ({ harness, token } = await signedIn({}, 'pat@example.org')));
+  after(() => harness.close());
+
+  const cases = [
+    { case: 'an address of 2000 characters', path: `/notes?from=${'a'.repeat(1980)}`, status: 200 },
+    { case: 'an address over 2048 characters', path: `/notes?from=${'a'.repeat(2100)}`, status: 414 },
+    { case: 'a note id over 100 characters', method: 'PUT', path: `/notes/${'1'.repeat(101)}`, status: 414 },
+    { case: 'an address over 8 KiB', path: `/notes?from=${'a'.repeat(9000)}`, status: 431 },
+    { case: 'headers over 8 KiB', path: '/notes', headers: { 'x-filler': 'a'.repeat(9000) }, status: 431 },
+  ];
+  for (const { case: name, method = 'GET', path, headers = {}, status } of cases) {
+    it(`answers ${name} with ${status}`, async () => {
+      const answer = await harness.request<Message>(method, path, { token, headers });
+      assert.equal(answer.status, status);
+      if (status !== 200) assert.equal(typeof answer.body.message, 'string');
+    });
+  }
+});
+
 describe('refused bodies', () => {
   let harness: Harness;
   let token: string;

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { CodeValidationResult, LoginResult, StudyUser } from '../src/index';
-import { PASSWORD, startBackend, type Harness, type Message, signedIn } from './support/harness';
+import {
+  PASSWORD,
+  startBackend,
+  type Harness,
+  type Message,
+  type RequestOptions,
+  signedIn,
+} from './support/harness';
 
 const EMAIL = 'sam@example.org';
 
@@ -171,6 +178,20 @@ describe('resetting a forgotten password', () => {
     assert.deepEqual([old.status, fresh.status], [401, 200]);
   });
 
+  it('ends every session of the participant, wherever it was signed in', async () => {
+    const before = await harness.request<LoginResult>('POST', '/login', {
+      body: { email: EMAIL, password: PASSWORD },
+    });
+    await forgot(EMAIL);
+    const body = { email: EMAIL, password: 'New-season-42', resetToken: resetLinkToken() };
+    assert.equal((await harness.request('POST', '/onboarding/set-password', { body })).status, 200);
+    const me = await harness.request('GET', '/user/me', { token: before.body.accessToken });
+    const refreshed = await harness.request('POST', '/refresh', {
+      body: { refreshToken: before.body.refreshToken },
+    });
+    assert.deepEqual([me.status, refreshed.status], [401, 401]);
+  });
+
   it('refuses the link after it expires', async () => {
     await forgot(EMAIL);
     harness.clock.moveSeconds(301);
@@ -203,9 +224,45 @@ describe('changing the password', () => {
     assert.equal(login.status, 200);
   });
 
+  const signIn = async () =>
+    (await harness.request<LoginResult>('POST', '/login', { body: { email: EMAIL, password: PASSWORD } }))
+      .body;
+  const statusOf = async (method: string, path: string, options: RequestOptions) =>
+    (await harness.request(method, path, options)).status;
+
+  it('ends every other session, while the one that changed it goes on, refreshes included', async () => {
+    const tablet = await signIn();
+    const phoneAtSignIn = await signIn();
+    const phone = (
+      await harness.request<LoginResult>('POST', '/refresh', {
+        body: { refreshToken: phoneAtSignIn.refreshToken },
+      })
+    ).body;
+    const changed = await harness.request('POST', '/user/change-password', {
+      token: phone.accessToken,
+      body: { currentPassword: PASSWORD, newPassword: 'Evening-walk-3' },
+    });
+    assert.equal(changed.status, 200);
+
+    const ended = [
+      await statusOf('GET', '/user/me', { token }),
+      await statusOf('GET', '/user/me', { token: tablet.accessToken }),
+      await statusOf('POST', '/refresh', { body: { refreshToken: tablet.refreshToken } }),
+    ];
+    assert.deepEqual(ended, [401, 401, 401]);
+    assert.equal(await statusOf('GET', '/user/me', { token: phone.accessToken }), 200);
+    const next = await harness.request<LoginResult>('POST', '/refresh', {
+      body: { refreshToken: phone.refreshToken },
+    });
+    assert.equal(next.status, 200);
+    assert.equal(await statusOf('GET', '/user/me', { token: next.body.accessToken }), 200);
+  });
+
   it('refuses a wrong current password with 403, so the app does not refresh the session', async () => {
+    const other = await signIn();
     const answer = await change('Not-my-password-1', 'Evening-walk-3');
     assert.equal(answer.status, 403);
+    assert.equal(await statusOf('GET', '/user/me', { token: other.accessToken }), 200);
     assert.equal(
       (await harness.request('POST', '/login', { body: { email: EMAIL, password: PASSWORD } })).status,
       200,

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { get } from 'node:http';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { RatingAnswer, StudyUserPrompt } from '../src/index';
 import { completion, progress, type Harness, type Message, signedIn } from './support/harness';
@@ -134,6 +135,49 @@ describe('the current prompt', () => {
     assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     assert.equal((await fetch(`${harness.url}/images/prompt-9.png`)).status, 404);
   });
+});
+
+/** fetch always sends the Host of the address it is given, so this one goes by plain HTTP. */
+function promptNamingHost(url: string, token: string, host: string): Promise<StudyUserPrompt> {
+  return new Promise((resolve, reject) => {
+    const request = get(`${url}/studyUserPrompt`, { headers: { host, authorization: `Bearer ${token}` } });
+    request.on('response', (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () => resolve(JSON.parse(body) as StudyUserPrompt));
+    });
+    request.on('error', reject);
+  });
+}
+
+describe('the picture address', () => {
+  let harness: Harness;
+  afterEach(() => harness.close());
+
+  // A client names any host it likes in Host; the address must not follow it.
+  const bases = [
+    { case: 'the address the server listens at', options: {}, base: (url: string) => url },
+    {
+      case: 'the configured public address',
+      options: { publicUrl: 'https://study.example.org/' },
+      base: () => 'https://study.example.org',
+    },
+  ];
+  for (const { case: name, options, base } of bases) {
+    it(`is built from ${name}, whatever Host the request names`, async () => {
+      let token: string;
+      ({ harness, token } = await signedIn(options, 'kim@example.org'));
+      const named = await promptNamingHost(harness.url, token, 'evil.example.com');
+      const forms = [
+        (await harness.request<StudyUserPrompt>('GET', '/studyUserPrompt', { token })).body,
+        named,
+      ];
+      for (const form of forms) {
+        assert.equal(form.promptImageUrl, `${base(harness.url)}/images/prompt-1.png`);
+      }
+    });
+  }
 });
 
 describe('the release schedule', () => {

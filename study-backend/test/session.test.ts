@@ -33,6 +33,31 @@ describe('signing in', () => {
     });
   }
 
+  // A password check that ran in place would hold every other request up; one skipped for an unknown
+  // address would answer before a single other request could.
+  const checks = [
+    { case: 'a wrong password', email: 'dana@example.org' },
+    { case: 'an unknown address', email: 'nobody@example.org' },
+    { case: 'a participant without a password', email: 'new@example.org' },
+  ];
+  for (const check of checks) {
+    it(`keeps answering other requests while it checks ${check.case}`, async () => {
+      await harness.participant('dana@example.org');
+      harness.backend.enrol({ email: 'new@example.org', name: 'New' });
+      let settled = false;
+      const signIn = harness
+        .request('POST', '/login', { body: { email: check.email, password: 'Quiet-morning-8' } })
+        .finally(() => (settled = true));
+      let answeredMeanwhile = 0;
+      while (!settled) {
+        await harness.request('GET', '/user/me');
+        if (!settled) answeredMeanwhile++;
+      }
+      assert.equal((await signIn).status, 401);
+      assert.ok(answeredMeanwhile >= 2, `${answeredMeanwhile} requests answered during the check`);
+    });
+  }
+
   it('refuses a participant who has not set a password yet', async () => {
     harness.backend.enrol({ email: 'new@example.org', name: 'New' });
     const answer = await harness.request('POST', '/login', {

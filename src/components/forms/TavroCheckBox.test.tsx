@@ -15,6 +15,6 @@ describe('TavroCheckBox', () => {
   ])('a tap on a box that is %p makes it %p', (initial, after) => {
     render(<Harness initial={initial} />);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Remember email' }));
-    expect(screen.getByRole('checkbox', { name: 'Remember email', checked: after })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Remember email', checked: after })).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { CheckIcon } from '../icons/CheckIcon';
 import { TavroText } from '../kit/TavroText';
 import { colors, sizes } from '../theme';
+import { pressKeys } from '../kit/pressKeys';
 
 export interface TavroCheckBoxProps {
   label: string;
@@ -18,9 +19,11 @@ export function TavroCheckBox({ label, checked, onChange, style }: TavroCheckBox
   return (
     <Pressable
       onPress={() => onChange(!checked)}
+      {...pressKeys(() => onChange(!checked))}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}>
       <View style={[styles.box, checked && styles.ticked]}>
         {checked ? <CheckIcon size={BOX - 4} color={colors.white} /> : null}

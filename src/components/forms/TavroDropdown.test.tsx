@@ -37,7 +37,7 @@ describe('TavroDropdown field', () => {
     render(<TavroDropdown options={OPTIONS} onSelect={jest.fn()} disabled />);
     const field = screen.getByRole('combobox');
     fireEvent.press(field);
-    expect(screen.queryByRole('button', { name: 'Spouse' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Spouse' })).toBeNull();
     expect(field).toBeDisabled();
   });
 });
@@ -48,17 +48,17 @@ describe('TavroDropdown list', () => {
     render(<TavroDropdown options={OPTIONS} selectedValue="parent" onSelect={onSelect} />);
     fireEvent.press(screen.getByRole('combobox'));
 
-    const spouse = screen.getByRole('button', { name: 'Spouse' });
+    const spouse = screen.getByRole('option', { name: 'Spouse' });
     let list = spouse.parent;
     while (list && StyleSheet.flatten(list.props.style)?.position !== 'absolute') list = list.parent;
     expect(StyleSheet.flatten(list?.props.style)).toMatchObject({ left: 16, top: 228, width: 300 });
-    const parent = screen.getByRole('button', { name: 'Parent' });
+    const parent = screen.getByRole('option', { name: 'Parent' });
     expect(parent).toBeSelected();
     expect(StyleSheet.flatten(within(parent).getByText('Parent').props.style).color).toBe('#E0563E');
 
     fireEvent.press(spouse);
     expect(onSelect).toHaveBeenCalledWith('spouse');
-    expect(screen.queryByRole('button', { name: 'Spouse' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Spouse' })).toBeNull();
   });
 
   it('closes without a change on a tap outside the list', () => {
@@ -67,6 +67,25 @@ describe('TavroDropdown list', () => {
     fireEvent.press(screen.getByRole('combobox'));
     fireEvent.press(screen.getByRole('button', { name: 'Close list' }));
     expect(onSelect).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: 'Other' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Other' })).toBeNull();
+  });
+});
+
+describe('TavroDropdown for screen readers', () => {
+  it('says whether its list is open, and which option is chosen', () => {
+    render(
+      <TavroDropdown label="Relationship" options={OPTIONS} selectedValue="parent" onSelect={jest.fn()} />,
+    );
+    const field = screen.getByRole('combobox', { name: 'Relationship' });
+    expect(field).toHaveAccessibilityValue({ text: 'Parent' });
+    expect(field).not.toBeExpanded();
+
+    fireEvent.press(field);
+    expect(screen.getByRole('combobox', { name: 'Relationship' })).toBeExpanded();
+    expect(
+      screen
+        .getAllByRole('option')
+        .map((option) => [option.props.accessibilityLabel, option.props.accessibilityState.selected]),
+    ).toEqual(OPTIONS.map(({ label, value }) => [label, value === 'parent']));
   });
 });

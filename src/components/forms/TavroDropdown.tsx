@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
+  type Role,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -37,6 +38,11 @@ interface Placement {
   width: number;
 }
 
+// React Native's roles lack "listbox", which the browser needs around options; Android ignores it.
+const LISTBOX = 'listbox' as Role;
+// The browser also needs the field to point at its list; React Native has no prop for it.
+const controls = (id: string): object => ({ 'aria-controls': id });
+
 /** The list overlaps the field by this much. */
 const LIST_OVERLAP = 20;
 const LIST_MAX_HEIGHT = 250;
@@ -52,6 +58,7 @@ export function TavroDropdown({
   disabled = false,
 }: TavroDropdownProps) {
   const field = useRef<View>(null);
+  const listId = `dropdown-list-${useId().replace(/:/g, '')}`;
   const [placement, setPlacement] = useState<Placement | null>(null);
   const selected = options.find((option) => option.value === selectedValue);
   const open = placement !== null;
@@ -83,13 +90,22 @@ export function TavroDropdown({
         accessibilityLabel={label ?? placeholder}
         accessibilityValue={{ text: selected?.label ?? placeholder }}
         accessibilityState={{ disabled, expanded: open }}
+        aria-expanded={open}
+        {...controls(listId)}
+        aria-disabled={disabled}
         style={[styles.field, disabled && styles.fieldDisabled]}>
         <TavroText variant="functional" style={[styles.value, !selected && styles.placeholder]}>
           {selected?.label ?? placeholder}
         </TavroText>
         <ChevronIcon direction={open ? 'up' : 'down'} color={colors.grey} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={close}
+        aria-label={label ?? placeholder}>
         <View style={styles.layer}>
           {/* Behind the list, not around it, so screen readers still reach each option. */}
           <Pressable
@@ -99,7 +115,11 @@ export function TavroDropdown({
             accessibilityLabel="Close list"
           />
           {placement ? (
-            <View style={[styles.list, placement]}>
+            <View
+              style={[styles.list, placement]}
+              role={LISTBOX}
+              nativeID={listId}
+              aria-label={label ?? placeholder}>
               <ScrollView style={styles.scroll} bounces={false}>
                 {options.map((option, index) => {
                   const isSelected = option.value === selectedValue;
@@ -107,9 +127,10 @@ export function TavroDropdown({
                     <Pressable
                       key={option.value}
                       onPress={() => choose(option.value)}
-                      accessibilityRole="button"
+                      role="option"
                       accessibilityLabel={option.label}
                       accessibilityState={{ selected: isSelected }}
+                      aria-selected={isSelected}
                       style={[
                         styles.option,
                         index > 0 && styles.separated,

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import { TavroOtp, type TavroOtpProps } from './TavroOtp';
 
@@ -132,4 +132,26 @@ describe('TavroOtp drawing', () => {
     expect(screen.queryByText('Verification Code')).toBeNull();
     expect(screen.getAllByLabelText(/^Digit /)).toHaveLength(4);
   });
+});
+
+describe('TavroOtp touches', () => {
+  let dismiss: jest.SpyInstance;
+  beforeEach(() => {
+    dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+  });
+
+  it.each([1, 4, 6])("a tap on box %i is the box's own and keeps the keyboard up", async (n) => {
+    render(<Harness dividerIndex={3} />);
+    await userEvent.setup().press(box(n));
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each(['Verification Code', '-'])(
+    'a tap on "%s", beside the boxes, dismisses the keyboard',
+    async (text) => {
+      render(<Harness dividerIndex={3} />);
+      await userEvent.setup().press(screen.getByText(text));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    },
+  );
 });

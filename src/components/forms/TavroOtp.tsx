@@ -1,7 +1,6 @@
 import { Fragment, useRef } from 'react';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -35,6 +34,9 @@ export interface TavroOtpProps {
   labelStyle?: StyleProp<TextStyle>;
 }
 
+const claimTap = () => true;
+const dismissKeyboard = () => Keyboard.dismiss();
+
 export function TavroOtp({
   length = 6,
   label = 'Verification Code',
@@ -64,8 +66,11 @@ export function TavroOtp({
     boxes.current[index - 1]?.focus();
   };
 
+  // A tap on a box belongs to the box, which claims it; any other tap on the element reaches the
+  // element itself and dismisses the keyboard. The element is no control of its own: no Tab stop,
+  // nothing announced.
   return (
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={containerStyle}>
+    <View onStartShouldSetResponder={claimTap} onResponderRelease={dismissKeyboard} style={containerStyle}>
       {label ? (
         <TavroText variant="functional" style={[styles.label, labelStyle]}>
           {label}
@@ -92,6 +97,7 @@ export function TavroOtp({
               textContentType="oneTimeCode"
               autoComplete="one-time-code"
               accessibilityLabel={`Digit ${index + 1}`}
+              onStartShouldSetResponder={claimTap}
               style={[styles.box, inputStyle]}
             />
             {dividerIndex === index + 1 ? (
@@ -102,7 +108,7 @@ export function TavroOtp({
           </Fragment>
         ))}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -97,10 +97,42 @@ describe('TavroSlider gestures', () => {
 });
 
 describe('TavroSlider with assistive technology', () => {
-  it('moves one stop per increment and reports it like a gesture', () => {
-    const { band, onValueChange, onTouched } = renderSlider({ initialValue: 25 });
-    fireEvent(band, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    expect(onValueChange).toHaveBeenCalledWith(50);
+  it('is an adjustable control, named, focusable, offering increment and decrement, with its value', () => {
+    renderSlider({ initialValue: 75, accessibilityLabel: 'How calm do you feel?' });
+    const slider = screen.getByRole('adjustable', { name: 'How calm do you feel?' });
+    expect(slider.props.focusable).toBe(true);
+    expect(slider.props.accessibilityActions.map(({ name }: { name: string }) => name)).toEqual([
+      'increment',
+      'decrement',
+    ]);
+    expect(slider).toHaveAccessibilityValue({ min: 0, max: 100, now: 75 });
+  });
+
+  it.each([
+    [25, 'increment', 50],
+    [25, 'decrement', 0],
+    [75, 'increment', 100],
+    [100, 'increment', 100],
+    [0, 'decrement', 0],
+  ])('from %p, %s moves one stop to %p and reports it like a gesture', (initialValue, actionName, after) => {
+    const { band, onValueChange, onTouched } = renderSlider({ initialValue });
+    fireEvent(band, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(onValueChange).toHaveBeenCalledWith(after);
     expect(onTouched.mock.calls).toEqual([[true], [false]]);
+    expect(shownPercentage()).toBe(after);
+  });
+
+  it('moves by about a tenth per action on a continuous scale', () => {
+    const { band, onValueChange } = renderSlider({ initialValue: 50, steps: 0 });
+    fireEvent(band, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(band, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onValueChange.mock.calls.map(([value]) => value)).toEqual([40, 30]);
+  });
+
+  it('ignores the actions until the track has been measured', () => {
+    const { band, onValueChange, onTouched } = renderSlider({}, 0);
+    fireEvent(band, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(onTouched).not.toHaveBeenCalled();
   });
 });

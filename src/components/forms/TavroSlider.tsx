@@ -21,6 +21,7 @@ import {
   type GestureStart,
   type SliderTrack,
 } from './sliderGeometry';
+import { useSliderKeys } from './sliderKeys';
 
 export { getPercentageFromValue, getValueFromPercentage } from './sliderScale';
 
@@ -123,19 +124,25 @@ export function TavroSlider({
 
   const percentage = width > 0 ? percentageAt(thumb, track) : 0;
 
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+  // One stop at a time, reported like a gesture, for the keyboard and for screen readers alike.
+  const moveOneStop = (direction: 1 | -1) => {
     if (width <= 0) return;
-    const next = stepPercentage(percentage, nativeEvent.actionName === 'increment' ? 1 : -1, track);
+    const next = stepPercentage(percentage, direction, track);
     reportTouched(true);
     setThumb(thumbForPercentage(next, track));
     onValueChange(next);
     reportTouched(false);
   };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    moveOneStop(nativeEvent.actionName === 'increment' ? 1 : -1);
+  const sliderKeyProps = useSliderKeys(moveOneStop);
 
   return (
     <View style={style}>
       <View
         accessible
+        focusable
+        {...sliderKeyProps}
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
         aria-valuemin={0}

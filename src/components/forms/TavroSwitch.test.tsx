@@ -18,6 +18,9 @@ function Harness({ initial, onChange }: { initial: boolean; onChange: (value: bo
   );
 }
 
+// Testing Library counts only the iOS switch as an accessibility element; Android's is found by its label.
+const faceIdSwitch = () => screen.getByLabelText('Face Id');
+
 describe('TavroSwitch', () => {
   it.each([
     [false, true],
@@ -25,18 +28,18 @@ describe('TavroSwitch', () => {
   ])('a switch that is %p reports %p when flipped', (initial, next) => {
     const onChange = jest.fn();
     render(<Harness initial={initial} onChange={onChange} />);
-    fireEvent(screen.getByRole('switch', { name: 'Face Id' }), 'valueChange', next);
+    fireEvent(faceIdSwitch(), 'valueChange', next);
 
     expect(onChange).toHaveBeenCalledWith(next);
-    expect(screen.getByRole('switch', { name: 'Face Id' })).toHaveProp('value', next);
+    expect(faceIdSwitch()).toHaveProp('on', next);
   });
 
-  it('draws a grey track when off, the accent track when on, and a white thumb', () => {
+  it('is a switch to TalkBack, with a grey track when off, the accent track when on, and a white thumb', () => {
     render(<TavroSwitch accessibilityLabel="Face Id" value={false} onValueChange={jest.fn()} />);
-    const control = screen.getByRole('switch', { name: 'Face Id' });
-    // The test renderer draws the iOS switch, which names the two tracks and the thumb so.
-    expect(control).toHaveProp('tintColor', '#767577');
-    expect(control).toHaveProp('onTintColor', '#F36F3F');
+    const control = faceIdSwitch();
+    expect(control).toHaveProp('accessibilityRole', 'switch');
+    expect(control).toHaveProp('trackColorForFalse', '#767577');
+    expect(control).toHaveProp('trackColorForTrue', '#F36F3F');
     expect(control).toHaveProp('thumbTintColor', colors.white);
   });
 });

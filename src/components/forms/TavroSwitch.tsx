@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform, Switch, type SwitchProps } from 'react-native';
 
 import { colors } from '../theme';
+import { switchHitSlop } from './switchTouchArea';
 
 export interface TavroSwitchProps {
   value: boolean;
@@ -30,6 +31,7 @@ export function TavroSwitch({
       onValueChange={onValueChange}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
+      hitSlop={switchHitSlop}
       trackColor={TRACK}
       thumbColor={colors.white}
       ios_backgroundColor={colors.switchOff}

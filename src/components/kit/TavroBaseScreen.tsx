@@ -14,6 +14,7 @@ import { TavroButton } from './TavroButton';
 import { TavroLinkButton } from './TavroLinkButton';
 import { TavroText } from './TavroText';
 import { useDisableBackHandler } from './useDisableBackHandler';
+import { keyboardScrollable } from './keyboardScroll';
 
 export interface TavroBaseScreenProps {
   /** Show the "Back" link; without it the device back button is blocked. */
@@ -76,7 +77,10 @@ export function TavroBaseScreen({
       <View style={[styles.content, !showBackGround && !backLink && { paddingTop: insets.top }]}>
         {showBackGround ? null : backLink}
         {isScrollable ? (
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+          <ScrollView
+            {...keyboardScrollable}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.scroll}>
             {children}
           </ScrollView>
         ) : (

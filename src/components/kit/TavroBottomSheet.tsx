@@ -6,9 +6,13 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, type FC, type ReactNode, type Ref } from 'react';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme';
+import { enterSheet } from './sheetFocus';
 
 /** What a sheet's background is drawn with: the sheet's style and its animated position. */
 export type TavroSheetBackgroundProps = BottomSheetBackgroundProps;
@@ -21,6 +25,8 @@ export interface TavroBottomSheetHandle {
 
 export interface TavroBottomSheetProps {
   ref?: Ref<TavroBottomSheetHandle>;
+  /** The sheet's name, as a screen reader announces the open sheet. */
+  accessibilityLabel: string;
   /** Share of the screen the open sheet takes, such as "94%"; left out, the sheet is as high as its content. */
   height?: `${number}%`;
   /** Opacity of the backdrop behind the sheet; touching the backdrop closes the sheet. */
@@ -38,12 +44,30 @@ export interface TavroBottomSheetProps {
   children: ReactNode;
 }
 
+// The library names its sheet "Bottom Sheet" with the role of a slider unless told null (not
+// undefined, which brings its defaults back); the dialog inside it carries the sheet's own name.
+const NO_ROLE = null as unknown as AccessibilityRole;
+const NO_LABEL = null as unknown as string;
+
 const DEFAULT_BACKDROP_OPACITY = 0.3;
 const DEFAULT_HANDLE_RADIUS = 16;
+
+/**
+ * The drag strip, drawn as the library draws it but left out of the accessibility tree: the
+ * library's own is announced as a slider, and every sheet closes by a button of its own.
+ */
+function SheetHandle({ style }: BottomSheetHandleProps & { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.handle, style]} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.indicator} />
+    </View>
+  );
+}
 
 /** A modal bottom sheet over the screen, with a backdrop; the app's one seam to the sheet library. */
 export function TavroBottomSheet({
   ref,
+  accessibilityLabel,
   height,
   backdropOpacity = DEFAULT_BACKDROP_OPACITY,
   handleColor,
@@ -55,6 +79,23 @@ export function TavroBottomSheet({
   children,
 }: TavroBottomSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
+  const content = useRef<View>(null);
+  const leaveSheet = useRef<(() => void) | null>(null);
+
+  // The sheet is a dialog while open: focus goes in when it settles open and back when it closes.
+  const settled = useCallback(
+    (index: number) => {
+      if (index >= 0 && !leaveSheet.current)
+        leaveSheet.current = enterSheet(accessibilityLabel, content.current);
+      onChange?.(index);
+    },
+    [accessibilityLabel, onChange],
+  );
+  const dismissed = useCallback(() => {
+    leaveSheet.current?.();
+    leaveSheet.current = null;
+    onDismiss?.();
+  }, [onDismiss]);
   useImperativeHandle(
     ref,
     () => ({
@@ -99,9 +140,21 @@ export function TavroBottomSheet({
       backdropComponent={renderBackdrop}
       backgroundComponent={backgroundComponent}
       handleStyle={handleStyle}
-      onChange={onChange}
-      onDismiss={onDismiss}>
-      {children}
+      handleComponent={SheetHandle}
+      accessible={false}
+      accessibilityRole={NO_ROLE}
+      accessibilityLabel={NO_LABEL}
+      onChange={settled}
+      onDismiss={dismissed}>
+      <View
+        ref={content}
+        role="dialog"
+        aria-modal
+        aria-label={accessibilityLabel}
+        tabIndex={-1}
+        style={height ? styles.fill : undefined}>
+        {children}
+      </View>
     </BottomSheetModal>
   );
 }
@@ -114,3 +167,15 @@ export const TavroSheetScrollView = BottomSheetScrollView;
 
 /** Fixed content of a sheet; a sheet without a height measures it. */
 export const TavroSheetView = BottomSheetView;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  handle: { padding: 10 },
+  indicator: {
+    alignSelf: 'center',
+    width: '7.5%',
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: colors.sheetHandle,
+  },
+});

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { keyboardScrollable } from './keyboardScroll';
 
 export interface TavroPagerProps {
   pageCount: number;
@@ -97,6 +98,7 @@ export function TavroPager({
   return (
     <View style={[styles.pager, style]} onLayout={onLayout}>
       <ScrollView
+        {...keyboardScrollable}
         ref={scrollRef}
         horizontal
         pagingEnabled

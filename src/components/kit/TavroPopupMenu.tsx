@@ -32,14 +32,20 @@ export function TavroPopupMenu({ items, trigger, triggerLabel, triggerStyle }: T
         {trigger}
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.options }}>
-        {items.map(({ label, Icon, onSelect }) => (
-          <MenuOption key={label} onSelect={onSelect} accessibilityRole="menuitem" accessibilityLabel={label}>
-            <View style={styles.option}>
-              <Icon size={20} color={colors.greyDark} />
-              <TavroText variant="functional">{label}</TavroText>
-            </View>
-          </MenuOption>
-        ))}
+        <View role="menu" aria-label={triggerLabel}>
+          {items.map(({ label, Icon, onSelect }) => (
+            <MenuOption
+              key={label}
+              onSelect={onSelect}
+              accessibilityRole="menuitem"
+              accessibilityLabel={label}>
+              <View style={styles.option}>
+                <Icon size={20} color={colors.greyDark} />
+                <TavroText variant="functional">{label}</TavroText>
+              </View>
+            </MenuOption>
+          ))}
+        </View>
       </MenuOptions>
     </Menu>
   );

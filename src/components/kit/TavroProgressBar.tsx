@@ -75,9 +75,11 @@ export function TavroProgressBar({ steps, currentStep, status, showArrow = true 
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="Writing series"
       aria-valuemin={0}
       aria-valuemax={steps}
-      aria-valuenow={Math.min(currentStep, steps)}>
+      aria-valuenow={Math.min(currentStep, steps)}
+      aria-valuetext={`Writing ${Math.min(currentStep, steps)} of ${steps}`}>
       {numbers.map((step) => {
         const look = stepLook(step, currentStep, status);
         return (

@@ -1,6 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
 import { defaultTextVariant, isTextVariant, textVariants, type TextVariant } from '../theme';
+import { pressKeys } from './pressKeys';
 
 export interface TavroTextProps extends TextProps {
   /** A row of the text-variant table; any other name draws with the platform's default style. */
@@ -14,6 +15,8 @@ export function TavroText({ variant = 'body', multiplier, style, ...rest }: Tavr
   return (
     <Text
       maxFontSizeMultiplier={multiplier ?? chosen.maxFontSizeMultiplier}
+      // Text that can be pressed (the links made of text) answers the keyboard as a link does.
+      {...pressKeys(rest.onPress, 'enterAndSpace')}
       {...rest}
       style={[chosen.style, style]}
     />

@@ -1,24 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { BackHandler } from 'react-native';
 
+import { fakeNavigation } from './testing/fakeNavigation';
 import { useDisableBackHandler } from './useDisableBackHandler';
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-
-function fakeNavigation(focused: boolean) {
-  const listeners: Record<string, () => void> = {};
-  const navigation = {
-    setOptions: jest.fn(),
-    isFocused: () => focused,
-    addListener: jest.fn((event: string, listener: () => void) => {
-      listeners[event] = listener;
-      return () => delete listeners[event];
-    }),
-  };
-  return { navigation: navigation as unknown as Navigation, setOptions: navigation.setOptions, listeners };
-}
 
 function Blocker() {
   useDisableBackHandler();
@@ -36,7 +21,7 @@ describe('useDisableBackHandler in a navigator', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('turns swipe-back off and consumes back presses only while the screen is focused', () => {
-    const { navigation, setOptions, listeners } = fakeNavigation(true);
+    const { navigation, setOptions, setFocused } = fakeNavigation(true);
     const view = render(
       <NavigationContext.Provider value={navigation}>
         <Blocker />
@@ -47,9 +32,9 @@ describe('useDisableBackHandler in a navigator', () => {
     const consume = add.mock.calls[0][1] as () => boolean;
     expect(consume()).toBe(true);
 
-    act(() => listeners.blur());
+    act(() => setFocused(false));
     expect(remove).toHaveBeenCalledTimes(1);
-    act(() => listeners.focus());
+    act(() => setFocused(true));
     expect(add).toHaveBeenCalledTimes(2);
 
     view.unmount();
@@ -57,14 +42,14 @@ describe('useDisableBackHandler in a navigator', () => {
   });
 
   it('waits for focus when the screen mounts in the background', () => {
-    const { navigation, listeners } = fakeNavigation(false);
+    const { navigation, setFocused } = fakeNavigation(false);
     render(
       <NavigationContext.Provider value={navigation}>
         <Blocker />
       </NavigationContext.Provider>,
     );
     expect(add).not.toHaveBeenCalled();
-    act(() => listeners.focus());
+    act(() => setFocused(true));
     expect(add).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,7 +14,7 @@ export function StepDots({ current, count = 3 }: StepDotsProps) {
     <View
       style={styles.row}
       accessible
-      accessibilityRole="text"
+      accessibilityRole="image"
       accessibilityLabel={`Step ${current} of ${count}`}>
       {Array.from({ length: count }, (_, index) => (
         <View

@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     alignSelf: 'flex-start',
+    flexShrink: 1,
     paddingVertical: 6,
     paddingLeft: 6,
     paddingRight: 20,
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.paperBorder,
   },
-  label: { color: colors.text },
+  label: { color: colors.text, flexShrink: 1 },
   pressed: { opacity: sizes.pressedOpacity },
 });

@@ -71,7 +71,12 @@ export function FloatingIconWithModal({
         style={[styles.floating, { top: position.top, right: position.right }]}>
         {icon}
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={closeByBackdrop}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={closeByBackdrop}
+        aria-label="Heart Helper">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close Heart Helper"

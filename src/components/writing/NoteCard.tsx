@@ -11,12 +11,14 @@ export interface NoteCardProps {
   onPress: (note: Note) => void;
 }
 
-/** One note in a list: its title, the start of its text and when it was last changed. Never recorded by session replay. */
+/**
+ * One note in a list: its title, the start of its text and when it was last changed. Never recorded by
+ * session replay; its name is what it shows, so the note's words are never put into an attribute.
+ */
 export function NoteCard({ note, onPress }: NoteCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={note.title}
       onPress={() => onPress(note)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       <AnalyticsMask style={styles.content}>

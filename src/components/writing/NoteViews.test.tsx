@@ -24,6 +24,13 @@ describe('NoteCard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Long thoughts' }));
     expect(onPress).toHaveBeenCalledWith(note);
   });
+
+  it('is read as it shows: the title, the text, then when it was changed', () => {
+    render(<NoteCard note={{ ...note, entry: 'Ask about the bath chair.' }} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Long thoughts' })).toHaveAccessibleName(
+      /^Long thoughts\W*Ask about the bath chair\.\W*July 13, 2025 at \d{1,2}:05 (AM|PM)$/,
+    );
+  });
 });
 
 describe('ViewNote', () => {

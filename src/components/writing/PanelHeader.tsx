@@ -7,6 +7,7 @@ import { TavroText } from '../kit/TavroText';
 import { colors, sizes } from '../theme';
 import type { HostingSheet } from './hostingSheet';
 import { SessionRing } from './SessionRing';
+import { enlargedTouchArea } from '../kit/touchArea';
 
 export interface PanelHeaderProps {
   /** The sheet the panel shows in; both controls close it and resume the clock. */
@@ -34,7 +35,11 @@ export function PanelHeader({ sheet, showProgress }: PanelHeaderProps) {
   if (!showProgress) {
     return (
       <View style={styles.closeRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={enlargedTouchArea(24, 24)}
+          onPress={onClose}>
           <CloseIcon />
         </Pressable>
       </View>

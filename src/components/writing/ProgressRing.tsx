@@ -13,7 +13,11 @@ export interface ProgressRingProps {
   color: string | readonly [string, string];
   /** Colour of the part not yet reached; left out, nothing is drawn there. */
   trackColor?: string;
-  /** Drawn in the middle of the ring. */
+  /** What the ring measures, for screen readers. */
+  accessibilityLabel: string;
+  /** The value as a screen reader reads it; left out, it reads `value` out of `max`. */
+  valueText?: string;
+  /** Drawn in the middle of the ring; a control there stays a control of its own. */
   children?: ReactNode;
 }
 
@@ -25,6 +29,8 @@ export function ProgressRing({
   max,
   color,
   trackColor,
+  accessibilityLabel,
+  valueText,
   children,
 }: ProgressRingProps) {
   const gradientId = `ring-${useId().replace(/:/g, '')}`;
@@ -35,44 +41,47 @@ export function ProgressRing({
   const stroke = typeof color === 'string' ? color : `url(#${gradientId})`;
 
   return (
-    <View
-      style={{ width: size, height: size }}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max, now: Math.min(Math.max(value, 0), max) }}>
-      <Svg width={size} height={size}>
-        {typeof color === 'string' ? null : (
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={color[0]} />
-              <Stop offset="1" stopColor={color[1]} />
-            </LinearGradient>
-          </Defs>
-        )}
-        {trackColor ? (
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={trackColor}
-            strokeWidth={strokeWidth}
-            fill="none"
-          />
-        ) : null}
-        {share > 0 ? (
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={stroke}
-            strokeWidth={strokeWidth}
-            fill="none"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - share)}
-            transform={`rotate(-90 ${centre} ${centre})`}
-          />
-        ) : null}
-      </Svg>
+    <View style={{ width: size, height: size }}>
+      <View
+        style={StyleSheet.absoluteFill}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ min: 0, max, now: Math.min(Math.max(value, 0), max), text: valueText }}>
+        <Svg width={size} height={size}>
+          {typeof color === 'string' ? null : (
+            <Defs>
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+                <Stop offset="0" stopColor={color[0]} />
+                <Stop offset="1" stopColor={color[1]} />
+              </LinearGradient>
+            </Defs>
+          )}
+          {trackColor ? (
+            <Circle
+              cx={centre}
+              cy={centre}
+              r={radius}
+              stroke={trackColor}
+              strokeWidth={strokeWidth}
+              fill="none"
+            />
+          ) : null}
+          {share > 0 ? (
+            <Circle
+              cx={centre}
+              cy={centre}
+              r={radius}
+              stroke={stroke}
+              strokeWidth={strokeWidth}
+              fill="none"
+              strokeDasharray={`${circumference} ${circumference}`}
+              strokeDashoffset={circumference * (1 - share)}
+              transform={`rotate(-90 ${centre} ${centre})`}
+            />
+          ) : null}
+        </Svg>
+      </View>
       {children ? <View style={styles.centre}>{children}</View> : null}
     </View>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { colors } from '../theme';
 import { ProgressRing } from './ProgressRing';
-import { SESSION_SECONDS } from './sessionLength';
+import { SESSION_SECONDS, WRITING_TIME_LABEL, writingTimeText } from './sessionLength';
 
 export interface SessionRingProps {
   /** The clock's count; the ring is full at the 15 minutes. */
@@ -21,7 +21,9 @@ export function SessionRing({ count, radius, trackColor, children }: SessionRing
       value={Math.min(count, SESSION_SECONDS)}
       max={SESSION_SECONDS}
       color={colors.teal}
-      trackColor={trackColor}>
+      trackColor={trackColor}
+      accessibilityLabel={WRITING_TIME_LABEL}
+      valueText={writingTimeText(count)}>
       {children}
     </ProgressRing>
   );

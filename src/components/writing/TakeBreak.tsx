@@ -12,6 +12,7 @@ import { TavroText } from '../kit/TavroText';
 import { colors, sizes } from '../theme';
 import type { HostingSheet } from './hostingSheet';
 import { SessionRing } from './SessionRing';
+import { keyboardScrollable } from '../kit/keyboardScroll';
 
 export interface TakeBreakProps {
   sheet: HostingSheet;
@@ -61,6 +62,7 @@ export function TakeBreak({ sheet, onFinishLater, logActivity, modality }: TakeB
 
   return (
     <TavroSheetScrollView
+      {...keyboardScrollable}
       contentContainerStyle={[styles.content, { paddingBottom: Math.max(insets.bottom, 40) + 20 }]}>
       <View style={styles.titleRow}>
         <TavroText variant="bodyBold" style={styles.title}>

@@ -10,11 +10,15 @@ import { TavroSheetScrollView } from '../kit/TavroBottomSheet';
 import { TavroText } from '../kit/TavroText';
 import { colors, fontFamilies, sizes } from '../theme';
 import type { HostingSheet } from './hostingSheet';
+import { keyboardScrollable } from '../kit/keyboardScroll';
+import { enlargedTouchArea } from '../kit/touchArea';
 
 export interface ViewNoteProps {
   sheet: HostingSheet;
   note: Note;
 }
+
+const CLOSE_TOUCH_AREA = enlargedTouchArea(24, 24);
 
 /** One note in full, in the sheet pushed over the notes panel; never recorded by session replay. */
 export function ViewNote({ sheet, note }: ViewNoteProps) {
@@ -26,11 +30,15 @@ export function ViewNote({ sheet, note }: ViewNoteProps) {
   return (
     <AnalyticsMask style={styles.page}>
       <View style={styles.closeRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close note" hitSlop={10} onPress={close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close note"
+          style={CLOSE_TOUCH_AREA}
+          onPress={close}>
           <CloseIcon />
         </Pressable>
       </View>
-      <TavroSheetScrollView contentContainerStyle={styles.content}>
+      <TavroSheetScrollView {...keyboardScrollable} contentContainerStyle={styles.content}>
         <TavroText variant="bodyBold" style={styles.ink}>
           {note.title}
         </TavroText>

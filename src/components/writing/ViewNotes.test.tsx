@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Note } from '../../services/api/records';
 import { renderInSession } from './testing/sessionHarness';
@@ -42,7 +42,10 @@ describe('ViewNotes', () => {
 
     expect(screen.queryByText('Nothing here yet')).toBeNull();
     const cards = screen.getAllByRole('button', { name: /Groceries|Call Mum/ });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Groceries', 'Call Mum']);
+    expect(cards.map((card) => within(card).getAllByText(/./)[0].props.children)).toEqual([
+      'Groceries',
+      'Call Mum',
+    ]);
   });
 
   it('fetches once while open, however often the clock ticks', async () => {

@@ -10,6 +10,7 @@ import type { HostingSheet } from './hostingSheet';
 import { NoNotes } from './NoNotes';
 import { NoteCard } from './NoteCard';
 import { PanelHeader } from './PanelHeader';
+import { keyboardScrollable } from '../kit/keyboardScroll';
 
 export interface ViewNotesProps {
   sheet: HostingSheet;
@@ -41,7 +42,7 @@ export function ViewNotes({ sheet, loadNotes, showProgress = true, onNoteChosen 
   return (
     <>
       <PanelHeader sheet={sheet} showProgress={showProgress} />
-      <TavroSheetScrollView contentContainerStyle={styles.content}>
+      <TavroSheetScrollView {...keyboardScrollable} contentContainerStyle={styles.content}>
         <TavroText variant="h1">Your Notes</TavroText>
         {notes.length === 0 ? (
           <NoNotes

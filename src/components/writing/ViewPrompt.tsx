@@ -7,6 +7,7 @@ import { sizes } from '../theme';
 import type { HostingSheet } from './hostingSheet';
 import { PanelHeader } from './PanelHeader';
 import { PromptHtml } from './PromptHtml';
+import { keyboardScrollable } from '../kit/keyboardScroll';
 
 export interface ViewPromptProps {
   sheet: HostingSheet;
@@ -20,7 +21,7 @@ export function ViewPrompt({ sheet, showProgress = true }: ViewPromptProps) {
   return (
     <>
       <PanelHeader sheet={sheet} showProgress={showProgress} />
-      <TavroSheetScrollView contentContainerStyle={styles.content}>
+      <TavroSheetScrollView {...keyboardScrollable} contentContainerStyle={styles.content}>
         <TavroText variant="h1">{prompt?.promptName ?? ''}</TavroText>
         <PromptHtml html={prompt?.promptDescription} style={styles.description} />
       </TavroSheetScrollView>

@@ -38,8 +38,6 @@ export function AccountRow({ label, value, onPress, accessory }: AccountRowProps
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={value}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       {texts}
       {accessory ?? <ForwardIcon size={sizes.backIcon} color={colors.grey} />}

@@ -15,6 +15,8 @@ import type { AuthStackScreenProps } from '../../navigation/routes';
 import { StorageService } from '../../services/storage/StorageService';
 import { useAuth } from './useAuth';
 import { useBiometricSignIn } from './useBiometricSignIn';
+import { pressKeys } from '../../components/kit/pressKeys';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 const INVALID_PASSWORD = 'Please enter a valid password.';
 const REFUSED = 'We didn’t recognize your email address or password. Please try again';
@@ -61,7 +63,10 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...keyboardScrollable}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled">
         <TavroText variant="h2" accessibilityRole="header" style={styles.title}>
           Log into your account
         </TavroText>
@@ -91,6 +96,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
           <TavroCheckBox label="Remember email" checked={rememberEmail} onChange={setRememberEmail} />
           <Pressable
             onPress={() => navigation.navigate('ResetPassword')}
+            {...pressKeys(() => navigation.navigate('ResetPassword'), 'enterAndSpace')}
             accessibilityRole="link"
             accessibilityLabel="Forgot password"
             hitSlop={8}

@@ -22,7 +22,8 @@ const authenticate = jest.mocked(BiometricService.authenticate);
 setUpAccountTests();
 beforeEach(() => authenticate.mockReset());
 
-const faceIdSwitch = () => screen.getByRole('switch', { name: 'Face Id' });
+// Testing Library counts only the iOS switch as an accessibility element; Android's is found by its label.
+const faceIdSwitch = () => screen.getByLabelText('Face Id');
 
 describe('rows', () => {
   it('show the name and address from the session store', async () => {
@@ -51,6 +52,18 @@ describe('rows', () => {
   });
 });
 
+describe('rows for screen readers', () => {
+  it.each([
+    ['Name', 'Ada'],
+    ['Password', 'Manage your password'],
+    ['Support', 'Get help or reach out to us'],
+  ])('"%s" is read label first, then its value "%s"', async (label, value) => {
+    openProfileStack();
+    const row = await screen.findByRole('button', { name: new RegExp(`^${label}`) });
+    expect(row).toHaveAccessibleName(new RegExp(`^${label}\\W*${value}$`));
+  });
+});
+
 describe('the Face ID switch', () => {
   it.each([
     ['true', true],
@@ -59,7 +72,7 @@ describe('the Face ID switch', () => {
   ])('starts from a stored "%s" at %p', async (value, on) => {
     if (value) await AsyncStorage.setItem('face_enable', value);
     openProfileStack();
-    await waitFor(() => expect(faceIdSwitch()).toHaveProp('value', on));
+    await waitFor(() => expect(faceIdSwitch()).toHaveProp('on', on));
   });
 
   it('turns on after a passed check and stores "true"', async () => {
@@ -71,7 +84,7 @@ describe('the Face ID switch', () => {
       promptMessage: 'Authenticate with Face ID',
       cancelLabel: 'Cancel',
     });
-    expect(faceIdSwitch()).toHaveProp('value', true);
+    expect(faceIdSwitch()).toHaveProp('on', true);
     await expect(stored('face_enable')).resolves.toBe('true');
   });
 
@@ -80,18 +93,18 @@ describe('the Face ID switch', () => {
     openProfileStack();
     await act(async () => fireEvent(faceIdSwitch(), 'valueChange', true));
 
-    expect(faceIdSwitch()).toHaveProp('value', false);
+    expect(faceIdSwitch()).toHaveProp('on', false);
     await expect(stored('face_enable')).resolves.toBeNull();
   });
 
   it('turns off without a check and stores "false"', async () => {
     await AsyncStorage.setItem('face_enable', 'true');
     openProfileStack();
-    await waitFor(() => expect(faceIdSwitch()).toHaveProp('value', true));
+    await waitFor(() => expect(faceIdSwitch()).toHaveProp('on', true));
     await act(async () => fireEvent(faceIdSwitch(), 'valueChange', false));
 
     expect(authenticate).not.toHaveBeenCalled();
-    expect(faceIdSwitch()).toHaveProp('value', false);
+    expect(faceIdSwitch()).toHaveProp('on', false);
     await expect(stored('face_enable')).resolves.toBe('false');
   });
 });

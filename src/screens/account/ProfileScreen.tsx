@@ -12,6 +12,7 @@ import { useWritingTimerControls } from '../../services/writing-timer';
 import { logoutSuccess, setStudyUser, setUser, useAppDispatch, useAppSelector } from '../../store';
 import { AccountRow } from './AccountRow';
 import { changeFaceIdSetting } from './faceIdSetting';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 export function ProfileScreen({ navigation }: ProfileStackScreenProps<'ProfileScreen'>) {
   const dispatch = useAppDispatch();
@@ -47,7 +48,7 @@ export function ProfileScreen({ navigation }: ProfileStackScreenProps<'ProfileSc
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...keyboardScrollable} contentContainerStyle={styles.content}>
         <TavroText variant="h1" accessibilityRole="header" style={styles.title}>
           Profile
         </TavroText>

@@ -7,6 +7,7 @@ import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
 import type { AuthStackScreenProps } from '../../navigation/routes';
 import { StorageService } from '../../services/storage/StorageService';
+import { pressKeys } from '../../components/kit/pressKeys';
 
 export function ResetPasswordSuccess({ navigation }: AuthStackScreenProps<'ResetPasswordSuccess'>) {
   const insets = useSafeAreaInsets();
@@ -38,7 +39,11 @@ export function ResetPasswordSuccess({ navigation }: AuthStackScreenProps<'Reset
       <TavroText variant="bodyBold" style={styles.centred}>
         Didn&apos;t get the email?
       </TavroText>
-      <Pressable onPress={backToLogin} accessibilityRole="link" hitSlop={8}>
+      <Pressable
+        onPress={backToLogin}
+        {...pressKeys(backToLogin, 'enterAndSpace')}
+        accessibilityRole="link"
+        hitSlop={8}>
         <TavroText variant="body" style={styles.centred}>
           Check your spam folder or{' '}
           <TavroText variant="links" style={styles.accentText}>

@@ -29,7 +29,8 @@ describe('StudySupportScreen', () => {
       expect(screen.getByText(topic)).toBeOnTheScreen();
     }
     expect(screen.getByText(`Phone: ${config.studyTeamPhone}`)).toBeOnTheScreen();
-    expect(screen.getByText(`${config.complianceInstitution} Compliance Administrator`)).toBeOnTheScreen();
+    // The default institution is named alone; the heading adds the office.
+    expect(screen.getByText('Orvane University Compliance Administrator')).toBeOnTheScreen();
     expect(screen.getByText(`Phone: ${config.compliancePhone}`)).toBeOnTheScreen();
   });
 

@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function chooseCategory(label: string) {
   fireEvent.press(screen.getByRole('combobox', { name: 'What can we help you with?' }));
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('option', { name: label }));
 }
 
 const describeIssue = (text: string) => fireEvent.changeText(screen.getByLabelText(DESCRIPTION), text);
@@ -42,7 +42,7 @@ describe('TechnicalSupportScreen form', () => {
     fireEvent.press(field);
 
     const labels = screen
-      .getAllByRole('button')
+      .getAllByRole('option')
       .map((option) => option.props.accessibilityLabel as string)
       .filter((label) => label !== 'Close list' && label !== 'Back' && label !== 'Submit');
     expect(labels).toEqual([

@@ -20,6 +20,8 @@ import {
   type WritingAbility,
 } from './technicalSupportReport';
 import { showAlert } from '../../services/device/AlertService';
+import { pressKeys } from '../../components/kit/pressKeys';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 const DESCRIPTION_LINES = 6;
 const FOOTER_MIN_BOTTOM = 20;
@@ -45,6 +47,7 @@ export function TechnicalSupportScreen({ navigation }: ProfileStackScreenProps<'
   return (
     <TavroBaseScreen onBackPress={() => navigation.goBack()}>
       <ScrollView
+        {...keyboardScrollable}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[
@@ -82,8 +85,10 @@ export function TechnicalSupportScreen({ navigation }: ProfileStackScreenProps<'
               <Pressable
                 key={choice}
                 onPress={() => setWritingAbility(choice)}
+                {...pressKeys(() => setWritingAbility(choice))}
                 accessibilityRole="radio"
                 accessibilityLabel={choice}
+                accessibilityState={{ checked: chosen }}
                 aria-checked={chosen}
                 style={[styles.choice, chosen && styles.choiceChosen]}>
                 <TavroText variant="functional" style={styles.choiceText}>

@@ -15,6 +15,7 @@ import type { AuthStackScreenProps, ProfileStackScreenProps } from '../../naviga
 import { changePassword, createPassword } from '../../services/api';
 import { StorageService } from '../../services/storage/StorageService';
 import { passwordModeOf, passwordModeTexts } from './passwordModes';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 type ResetProps = AuthStackScreenProps<'ValidateExistingPassword'>;
 type ChangeProps = ProfileStackScreenProps<'ValidateExistingPasswordScreen'>;
@@ -85,7 +86,10 @@ export function ValidateExistingPasswordScreen({ navigation, route }: ResetProps
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <KeyboardAvoidingView behavior="padding" style={styles.page}>
         {/* A tap that no control takes hides the keyboard. */}
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          {...keyboardScrollable}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled">
           <TavroLinkButton text={texts.backLink} onPress={goBack} />
           <TavroText variant="h1" accessibilityRole="header" style={styles.title}>
             {texts.title}

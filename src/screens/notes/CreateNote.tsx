@@ -21,6 +21,7 @@ import type { NotesStackScreenProps } from '../../navigation/routes';
 import { formatDateWithTime } from '../../services/dates';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
 import { saveNote } from './noteSave';
+import { enlargedTouchArea } from '../../components/kit/touchArea';
 
 const HEADER_SHARE = 0.15;
 const BUTTON_SHARE = 0.4;
@@ -29,6 +30,9 @@ const FIELD_FONT_SIZE = 21;
 const FIELD_MAX_FONT_SCALE = 1.1;
 
 /** The editor of a new note (`note` null) or of a stored one. */
+// The link is drawn 69 × 30; its touch area grows to the minimum target around it.
+const BACK_TOUCH_AREA = enlargedTouchArea(69, 30);
+
 export function CreateNote({ navigation, route }: NotesStackScreenProps<'CreateNote'>) {
   const { note } = route.params;
   const isStored = note?.id !== undefined;
@@ -83,9 +87,8 @@ export function CreateNote({ navigation, route }: NotesStackScreenProps<'CreateN
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Notes"
-          hitSlop={8}
           onPress={backToList}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}>
+          style={({ pressed }) => [styles.back, BACK_TOUCH_AREA, pressed && styles.pressed]}>
           <BackwardIcon size={sizes.backIcon} color={colors.text} />
           <TavroText variant="bodyBold">Notes</TavroText>
         </Pressable>

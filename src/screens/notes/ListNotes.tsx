@@ -6,6 +6,7 @@ import { logger } from '../../core/logger';
 import { NoNotes } from '../../components/writing/NoNotes';
 import { NoteCard } from '../../components/writing/NoteCard';
 import { getNotes, type Note } from '../../services/api';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 export interface ListNotesProps {
   onOpenNote: (note: Note) => void;
@@ -37,7 +38,10 @@ export function ListNotes({ onOpenNote }: ListNotesProps) {
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      {...keyboardScrollable}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}>
       <View style={styles.list}>
         {notes.map((note) => (
           <NoteCard key={String(note.id)} note={note} onPress={onOpenNote} />

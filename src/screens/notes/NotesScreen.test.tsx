@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred } from '../../services/api/testing/fakeHttp';
 import { openNotesStack, storedNote, setUpNotesTests } from './testing/notesHarness';
@@ -10,7 +10,9 @@ const EMPTY_DESCRIPTION = 'Some caregivers like to refer to them when writing.';
 
 setUpNotesTests();
 
-const cardTitles = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+/** A card is named by what it shows; its first line is the note's title. */
+const cardTitles = () =>
+  screen.getAllByRole('button').map((button) => within(button).queryAllByText(/./)[0]?.props.children);
 
 describe('the list', () => {
   it('shows the empty state until the notes arrive, then the cards in the order received', async () => {

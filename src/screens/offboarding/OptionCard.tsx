@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
+import { pressKeys } from '../../components/kit/pressKeys';
 
 interface OptionCardProps {
   title: string;
@@ -18,7 +19,9 @@ export function OptionCard({ title, description, selected, onPress }: OptionCard
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
+      {...pressKeys(onPress)}
       style={[styles.card, selected && styles.selected]}>
       <TavroText variant="h3" style={styles.title}>
         {title}

@@ -2,6 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageService } from '../../services/storage/StorageService';
+import { participant } from '../../components/writing/testing/sessionHarness';
+import { progressUpdate } from '../../services/api';
+import type { DraftStore } from '../../services/writing-outbox/draftStore';
+import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
 import { installFakeBackend } from '../testing/fakeBackend';
 import { clearSecureStore } from '../testing/memorySecureStore';
 import { renderOffboardingRoute } from './testing/offboardingHarness';
@@ -13,8 +17,8 @@ const recorded = {
   data: { displayName: 'Sam', onboarded: true, offboarded: true, useFaceId: false },
 };
 
-async function showThanks() {
-  const view = renderOffboardingRoute('Thanks', { below: ['HomeScreen', 'SendCopy', 'Expected'] });
+async function showThanks(drafts?: DraftStore) {
+  const view = renderOffboardingRoute('Thanks', { below: ['HomeScreen', 'SendCopy', 'Expected'], drafts });
   await screen.findByText('Thank you for being part of this study');
   return view;
 }
@@ -87,5 +91,30 @@ describe('Thanks: "Finish and Log Out"', () => {
     backend.routes['PATCH /user/studyUser'] = recorded;
     fireEvent.press(finishButton());
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(false));
+  });
+
+  it.each([
+    ['sends writing still held on the phone first, then removes it', 200, true],
+    ['stays signed in while writing held on the phone cannot be sent', 503, false],
+  ])('%s', async (_, saveStatus, finished) => {
+    const device = memoryDevice();
+    const id = String(participant.id);
+    await device.drafts.save(id, [
+      { promptNumber: 8, progress: progressUpdate(8, 'Last words', 960, 'phone') },
+    ]);
+    const backend = installFakeBackend({
+      'PUT /studyUserPrompt': { status: saveStatus, data: {} },
+      'PATCH /user/studyUser': recorded,
+    });
+    const { store } = await showThanks(device.drafts);
+
+    fireEvent.press(finishButton());
+
+    await waitFor(() => expect(finishButton()).toBeEnabled());
+    expect(backend.sentRoutes()).toEqual(
+      finished ? ['PUT /studyUserPrompt', 'PATCH /user/studyUser'] : ['PUT /studyUserPrompt'],
+    );
+    expect(store.getState().auth.isAuthenticated).toBe(!finished);
+    expect(await device.drafts.load(id)).toHaveLength(finished ? 0 : 1);
   });
 });

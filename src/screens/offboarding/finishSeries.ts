@@ -1,14 +1,17 @@
 import { logger } from '../../core/logger';
 import { updateUserSetting } from '../../services/api';
 import { StorageService } from '../../services/storage/StorageService';
+import type { WritingOutboxControls } from '../../services/writing-outbox';
 import { logoutSuccess, setOffBoarded, type AppDispatch } from '../../store';
 
 /**
- * Records the participant offboarded (backend, session store, device) and signs out. Nothing local
- * changes unless the backend took it; a failure leaves a log line only, so the participant can try again.
+ * Sends the writing still held on the phone and removes it, then records the participant offboarded
+ * (backend, session store, device) and signs out. Nothing local changes unless the backend took it; a
+ * failure leaves a log line only, so the participant can try again.
  */
-export async function finishSeries(dispatch: AppDispatch): Promise<void> {
+export async function finishSeries(dispatch: AppDispatch, outbox: WritingOutboxControls): Promise<void> {
   try {
+    await outbox.clear();
     await updateUserSetting({ offboarded: true });
     dispatch(logoutSuccess());
     dispatch(setOffBoarded(true));

@@ -13,10 +13,13 @@ import { DeviceUtil, type DeviceInfo } from '../../services/device/DeviceUtil';
 import { useAppDispatch } from '../../store';
 import { handleOnboardingFinish } from './handleOnboardingFinish';
 import { HOW_IT_WORKS_PAGES, type HowItWorksPage } from './howItWorksPages';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
+import { enlargedTouchArea } from '../../components/kit/touchArea';
 
 const LAST_PAGE = HOW_IT_WORKS_PAGES.length - 1;
 const BAR_SHARE_OF_WIDTH = 0.14;
 const CHEVRON_SIZE = 24;
+const CHEVRON_TOUCH_AREA = enlargedTouchArea(CHEVRON_SIZE, CHEVRON_SIZE);
 const FOOTER_MIN_BOTTOM = 20;
 
 function PageIndicator({ page, onBack }: { page: number; onBack: () => void }) {
@@ -27,9 +30,10 @@ function PageIndicator({ page, onBack }: { page: number; onBack: () => void }) {
         onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel="Previous page"
-        hitSlop={10}
-        style={({ pressed }) => [styles.chevron, pressed && styles.pressed]}>
-        <BackwardIcon size={10} color={colors.grey} />
+        style={({ pressed }) => [CHEVRON_TOUCH_AREA, pressed && styles.pressed]}>
+        <View style={styles.chevron}>
+          <BackwardIcon size={10} color={colors.grey} />
+        </View>
       </Pressable>
       <View
         style={styles.bars}
@@ -114,7 +118,11 @@ export function HowItWorksScreen() {
         How it works
       </TavroText>
       <PageIndicator page={page} onBack={() => setPage((current) => Math.max(0, current - 1))} />
-      <ScrollView key={page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        {...keyboardScrollable}
+        key={page}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}>
         <PageContent page={HOW_IT_WORKS_PAGES[page]} />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, FOOTER_MIN_BOTTOM) }]}>

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';
 import { colors, sizes } from '../../components/theme';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 export interface OnboardingStepPageProps {
   /** Centred; scrolls when taller than the screen. */
@@ -33,6 +34,7 @@ export function OnboardingStepPage({ children, footer, footerStyle, gap = 16 }: 
   return (
     <KeyboardAvoidingView behavior="padding" style={[styles.page, { paddingTop: insets.top }]}>
       <ScrollView
+        {...keyboardScrollable}
         contentContainerStyle={[styles.body, { gap }]}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
+import { enlargedTouchArea } from '../../components/kit/touchArea';
 
 export interface QuestionLinkProps {
   question: string;
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     minHeight: sizes.minTouchTarget,
   },
   question: { color: colors.text },
-  link: { color: colors.accent },
+  link: { color: colors.accent, ...enlargedTouchArea(sizes.minTouchTarget, 27) },
 });

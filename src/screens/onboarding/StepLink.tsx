@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
+import { pressKeys } from '../../components/kit/pressKeys';
 
 export interface StepLinkProps {
   text: string;
@@ -17,6 +18,7 @@ export function StepLink({ text, onPress, ref }: StepLinkProps) {
     <Pressable
       ref={ref}
       onPress={onPress}
+      {...pressKeys(onPress, 'enterAndSpace')}
       accessibilityRole="link"
       accessibilityLabel={text}
       hitSlop={8}

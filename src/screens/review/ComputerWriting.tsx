@@ -15,6 +15,7 @@ import { updateModality } from '../../services/api';
 import { StorageService } from '../../services/storage/StorageService';
 import { logoutSuccess } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 const FOOTER_MIN_BOTTOM = 20;
 
@@ -51,7 +52,10 @@ export function ComputerWriting({ navigation }: WritingFowRoutesScreenProps<'Com
 
   return (
     <TavroBaseScreen onBackPress={() => navigation.goBack()}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        {...keyboardScrollable}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}>
         <View style={styles.icon}>
           <ComputerIcon size={90} />
         </View>

@@ -1,13 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TavroLinkButton } from '../../components/kit/TavroLinkButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
+import { SaveStateLine } from '../../components/writing/SaveStateLine';
 import type { JournalEntry, JournalWeek, RecordId } from '../../services/api';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
-import { JournalCardHeader } from './JournalCardHeader';
+import { useDraftState, useWritingOutbox } from '../../services/writing-outbox';
+import { copyWriting } from './copyWriting';
+import { JournalCardHeader, VisibilityControl } from './JournalCardHeader';
 import { JournalEntryAction } from './JournalEntryAction';
-import { opensReview, showsWriting, weekHeading } from './journalRules';
+import { hasVisibilityControl, opensReview, showsWriting, weekHeading } from './journalRules';
 import { useJournalNavigation } from './useJournalNavigation';
 
 export interface JournalCardProps {
@@ -36,6 +40,21 @@ function EntryText({ entry }: { entry: JournalEntry }) {
   );
 }
 
+/** Writing of this prompt that waits on the phone, and a way to copy it once it can no longer be sent. */
+function HeldWriting({ promptNumber }: { promptNumber: number }) {
+  const state = useDraftState(promptNumber);
+  const outbox = useWritingOutbox();
+  const entry = outbox.heldProgress(promptNumber)?.entry ?? '';
+  return (
+    <>
+      <SaveStateLine state={state} />
+      {state === 'refused' && entry ? (
+        <TavroLinkButton text="Copy writing" showArrow={false} onPress={() => void copyWriting(entry)} />
+      ) : null}
+    </>
+  );
+}
+
 function EntryCard({
   entry,
   shown,
@@ -47,20 +66,30 @@ function EntryCard({
 }) {
   const navigation = useJournalNavigation();
   const opens = opensReview(entry);
+  // The card's name is what it shows (status, position, title, text), read in that order; its own
+  // controls, the eye, the action and the copy of writing held on the phone, lie beside it rather than
+  // inside it.
   return (
-    <Pressable
-      onPress={opens ? () => navigation.navigate('ReviewWritingJournal', { entry }) : undefined}
-      disabled={!opens}
-      accessibilityRole={opens ? 'button' : undefined}
-      accessibilityLabel={opens ? entry.title : undefined}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
-      <JournalCardHeader entry={entry} shown={shown} onShownChange={onShownChange} />
-      <TavroText variant="bodyBold" style={shown ? styles.title : styles.paleTitle}>
-        {entry.title}
-      </TavroText>
-      {shown ? <EntryText entry={entry} /> : null}
+    <View style={styles.card}>
+      <Pressable
+        onPress={opens ? () => navigation.navigate('ReviewWritingJournal', { entry }) : undefined}
+        disabled={!opens}
+        accessibilityRole={opens ? 'button' : undefined}
+        style={({ pressed }) => [styles.content, pressed && styles.pressed]}>
+        <JournalCardHeader entry={entry} />
+        <TavroText variant="bodyBold" style={shown ? styles.title : styles.paleTitle}>
+          {entry.title}
+        </TavroText>
+        {shown ? <EntryText entry={entry} /> : null}
+      </Pressable>
+      {hasVisibilityControl(entry) ? (
+        <View style={styles.eye}>
+          <VisibilityControl entry={entry} shown={shown} onShownChange={onShownChange} />
+        </View>
+      ) : null}
       {shown && entry.isActive ? <JournalEntryAction entry={entry} /> : null}
-    </Pressable>
+      <HeldWriting promptNumber={entry.progress.current} />
+    </View>
   );
 }
 
@@ -100,6 +129,9 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 8,
   },
+  content: { gap: 8 },
+  // Over the header row's last place, which the header keeps free for it.
+  eye: { position: 'absolute', top: 16, right: 16 },
   pressed: { opacity: sizes.pressedOpacity },
   title: { color: colors.text },
   paleTitle: { color: colors.borderLight },

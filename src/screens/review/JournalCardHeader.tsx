@@ -4,9 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { CheckCircleIcon } from '../../components/icons/CheckCircleIcon';
 import { EyeIcon } from '../../components/icons/EyeIcon';
 import { TavroText } from '../../components/kit/TavroText';
+import { enlargedTouchArea } from '../../components/kit/touchArea';
 import { colors } from '../../components/theme';
 import { ProgressRing } from '../../components/writing/ProgressRing';
-import { SESSION_SECONDS } from '../../components/writing/sessionLength';
+import { SESSION_SECONDS, WRITING_TIME_LABEL, writingTimeText } from '../../components/writing/sessionLength';
 import { logger } from '../../core/logger';
 import { updatePromptVisible, type JournalEntry } from '../../services/api';
 import { hasVisibilityControl, progressText, statusMark, statusText } from './journalRules';
@@ -19,6 +20,9 @@ export interface JournalCardHeaderProps {
   onShownChange: (shown: boolean) => void;
 }
 
+/** Height of the eye control's drawing; its touch area is grown to the minimum target around it. */
+const EYE_SIZE = 22;
+
 function StatusMark({ entry }: { entry: JournalEntry }) {
   switch (statusMark(entry)) {
     case 'ring':
@@ -30,6 +34,8 @@ function StatusMark({ entry }: { entry: JournalEntry }) {
           max={SESSION_SECONDS}
           color={colors.teal}
           trackColor={colors.tealPale}
+          accessibilityLabel={WRITING_TIME_LABEL}
+          valueText={writingTimeText(entry.completedDuration)}
         />
       );
     case 'check':
@@ -39,7 +45,11 @@ function StatusMark({ entry }: { entry: JournalEntry }) {
   }
 }
 
-function VisibilityControl({ entry, shown, onShownChange }: JournalCardHeaderProps) {
+/**
+ * The eye that hides or shows an entry's text. The card it sits on is itself a button, so the eye is
+ * drawn over the card's header rather than inside it (a control inside a control is unreachable).
+ */
+export function VisibilityControl({ entry, shown, onShownChange }: JournalCardHeaderProps) {
   const [busy, setBusy] = useState(false);
 
   const toggle = async () => {
@@ -59,17 +69,20 @@ function VisibilityControl({ entry, shown, onShownChange }: JournalCardHeaderPro
   return (
     <Pressable
       onPress={toggle}
-      hitSlop={10}
+      style={enlargedTouchArea(EYE_SIZE, EYE_SIZE)}
       accessibilityRole="button"
       accessibilityLabel={shown ? 'Hide writing' : 'Show writing'}>
-      <EyeIcon size={22} color={colors.grey} struck={!shown} />
+      <EyeIcon size={EYE_SIZE} color={colors.grey} struck={!shown} />
     </Pressable>
   );
 }
 
-/** Status, series position and, for past typed entries, the control that hides or shows the text. */
-export function JournalCardHeader(props: JournalCardHeaderProps) {
-  const { entry } = props;
+export interface JournalCardHeaderRowProps {
+  entry: JournalEntry;
+}
+
+/** Status and series position; for past typed entries it keeps room for the eye drawn over it. */
+export function JournalCardHeader({ entry }: JournalCardHeaderRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.side}>
@@ -84,7 +97,7 @@ export function JournalCardHeader(props: JournalCardHeaderProps) {
         <TavroText variant="functional" style={styles.grey}>
           {progressText(entry)}
         </TavroText>
-        {hasVisibilityControl(entry) ? <VisibilityControl {...props} /> : null}
+        {hasVisibilityControl(entry) ? <View style={styles.eyeRoom} /> : null}
       </View>
     </View>
   );
@@ -95,4 +108,5 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   grey: { color: colors.grey },
   inProgress: { color: colors.accent },
+  eyeRoom: { width: EYE_SIZE, height: EYE_SIZE },
 });

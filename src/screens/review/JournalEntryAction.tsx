@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
-import { colors } from '../../components/theme';
+import { colors, sizes } from '../../components/theme';
 import { saveTavroAnalytics, type JournalEntry } from '../../services/api';
 import { useWritingTimer } from '../../services/writing-timer';
 import {
@@ -12,6 +12,8 @@ import {
   writingRouteFor,
 } from './journalRules';
 import { useJournalNavigation } from './useJournalNavigation';
+import { pressKeys } from '../../components/kit/pressKeys';
+import { enlargedTouchArea } from '../../components/kit/touchArea';
 
 export interface JournalEntryActionProps {
   /** The current prompt's entry. */
@@ -37,7 +39,7 @@ export function JournalEntryAction({ entry }: JournalEntryActionProps) {
 
   if (entry.status !== 'complete') {
     const onPress = () => (entry.status === 'not-started' ? openHome() : continueWriting());
-    return <TavroButton text={entry.actionText} onPress={onPress} style={styles.button} />;
+    return <TavroButton text={entry.actionText ?? ''} onPress={onPress} style={styles.button} />;
   }
 
   const writeMore = () => {
@@ -45,13 +47,18 @@ export function JournalEntryAction({ entry }: JournalEntryActionProps) {
     continueWriting();
     saveTavroAnalytics({
       promptNumber: entry.progress.current,
-      title: entry.actionText,
+      title: entry.actionText ?? '',
       description: usageModality(entry.modality),
     }).catch(() => undefined); // logged by the operation; the participant is already writing
   };
 
   return (
-    <Pressable onPress={writeMore} accessibilityRole="link" hitSlop={8} style={styles.link}>
+    <Pressable
+      onPress={writeMore}
+      {...pressKeys(writeMore, 'enterAndSpace')}
+      accessibilityRole="link"
+      hitSlop={8}
+      style={styles.link}>
       <TavroText variant="links" style={styles.linkText}>
         {entry.actionText}
       </TavroText>
@@ -59,8 +66,11 @@ export function JournalEntryAction({ entry }: JournalEntryActionProps) {
   );
 }
 
+// A line of link text, about 27 high, grown to the minimum target without moving the card's content.
+const LINK_AREA = enlargedTouchArea(sizes.minTouchTarget, 27);
+
 const styles = StyleSheet.create({
   button: { marginTop: 8 },
-  link: { alignSelf: 'flex-start', marginTop: 4 },
+  link: { alignSelf: 'flex-start', ...LINK_AREA, marginTop: 4 - LINK_AREA.paddingVertical },
   linkText: { color: colors.accent },
 });

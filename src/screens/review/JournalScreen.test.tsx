@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import type { JournalEntry, JournalWeek } from '../../services/api';
+import { participant } from '../../components/writing/testing/sessionHarness';
+import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
+import { progressUpdate, type JournalEntry, type JournalWeek } from '../../services/api';
+import { ClipboardService } from '../../services/device/ClipboardService';
+import type { Draft } from '../../services/writing-outbox/draft';
+import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
 import { deferred } from '../../services/api/testing/fakeHttp';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
 import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
@@ -102,7 +108,7 @@ describe('entry status', () => {
     const card = cardOf('Prompt 4');
     expect(within(card).getByText('Finish by Mar 8')).toBeOnTheScreen();
     const ring = within(card).UNSAFE_getByProps({ accessibilityRole: 'progressbar' });
-    expect(ring.props.accessibilityValue).toEqual({ min: 0, max: 900, now: 900 });
+    expect(ring.props.accessibilityValue).toEqual({ min: 0, max: 900, now: 900, text: '15 of 15 minutes' });
   });
 });
 
@@ -128,6 +134,11 @@ describe('opening an entry', () => {
       expect(currentRoute()).toBe('JournalScreen');
     },
   );
+
+  it('keeps the action of the current hand entry available although its card does not open', async () => {
+    openJournal([journalWeek(2, [current({ modality: 'hand', status: 'in-progress' })])]);
+    expect(await screen.findByRole('button', { name: 'Keep writing' })).toBeEnabled();
+  });
 
   it('says a hand entry was handwritten and points to its ratings once complete', async () => {
     openJournal([
@@ -260,5 +271,74 @@ describe('the current prompt', () => {
         params: undefined,
       }),
     );
+  });
+});
+
+describe('writing still on the phone', () => {
+  const held = progressUpdate(4, 'Words the backend never got', 300, 'phone');
+
+  it.each<[string, Draft, string, boolean]>([
+    ['waits to be sent again', { promptNumber: 4, progress: held }, SAVE_STATE_TEXTS.waiting, false],
+    [
+      'was refused for good',
+      { promptNumber: 4, progress: held, refusedWith: 409 },
+      SAVE_STATE_TEXTS.refused,
+      true,
+    ],
+  ])('that %s is told on its card', async (_, draft, line, offersCopy) => {
+    const wakeUps = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      wakeUps.add(listener);
+      return { remove: () => wakeUps.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const copy = jest.spyOn(ClipboardService, 'copyText').mockResolvedValue();
+    const device = memoryDevice();
+    await device.drafts.save(String(participant.id), [draft]);
+    const backend = installFakeBackend({
+      'GET /journal': ok([journalWeek(1, [current({ status: 'in-progress' })])]),
+      'PUT /studyUserPrompt': { status: 503, data: {} },
+    });
+    renderJournalTabs({ JournalScreen }, null, device.drafts);
+    await screen.findByText('Week 1');
+
+    // Back in the foreground, the phone tries to send what it holds.
+    await act(async () => wakeUps.forEach((listener) => listener('active')));
+
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    expect(backend.sentRoutes().includes('PUT /studyUserPrompt')).toBe(!offersCopy);
+    const copyButton = screen.queryByRole('button', { name: 'Copy writing' });
+    expect(copyButton !== null).toBe(offersCopy);
+    if (copyButton) {
+      fireEvent.press(copyButton);
+      expect(copy).toHaveBeenCalledWith('Words the backend never got');
+    }
+  });
+});
+
+describe('cards for screen readers', () => {
+  it.each([
+    ['a past entry', journalEntry(), /^Mar 5\W+2025\W*3 of 8\W*Prompt 3\W*What I wrote for prompt 3$/],
+    ['a hidden past entry', journalEntry({ visible: false }), /^Mar 5\W+2025\W*3 of 8\W*Prompt 3$/],
+    [
+      'the current prompt',
+      current({ status: 'in-progress', completedDuration: 300 }),
+      /^Finish by Mar\W8\W*4 of 8\W*Prompt 4\W*What I wrote for prompt 4$/,
+    ],
+  ])('read %s as it shows it: status, position, title, then the text', async (_case, entry, name) => {
+    openJournal([journalWeek(1, [entry])]);
+    expect(await screen.findByRole('button', { name: entry.title })).toHaveAccessibleName(name);
+  });
+
+  it('keep the eye and the action beside the card rather than inside it', async () => {
+    openJournal([journalWeek(1, [journalEntry(), current({ status: 'in-progress' })])]);
+    const past = await screen.findByRole('button', { name: /Prompt 3/ });
+    expect(within(past).queryByRole('button', { name: 'Hide writing' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Hide writing' })).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: /Prompt 4/ })).queryByRole('button', {
+        name: 'Keep writing',
+      }),
+    ).toBeNull();
+    expect(screen.getByRole('button', { name: 'Keep writing' })).toBeOnTheScreen();
   });
 });

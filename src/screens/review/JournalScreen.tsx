@@ -15,7 +15,9 @@ import { TavroText } from '../../components/kit/TavroText';
 import { colors, gradients, sizes } from '../../components/theme';
 import { logger } from '../../core/logger';
 import { getJournals, type JournalWeek } from '../../services/api';
+import { useWritingOutbox } from '../../services/writing-outbox';
 import { JournalCard } from './JournalCard';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 const HEADER_SHARE = 0.15;
 const LIST_SHARE = 0.73;
@@ -25,6 +27,7 @@ export function JournalScreen() {
   const { height } = useWindowDimensions();
   const [weeks, setWeeks] = useState<JournalWeek[] | null>(null);
   const [waiting, setWaiting] = useState(true);
+  const outbox = useWritingOutbox();
   // Only the newest load may replace the list, whatever order the answers arrive in.
   const latestLoad = useRef(0);
 
@@ -32,13 +35,16 @@ export function JournalScreen() {
     useCallback(() => {
       const load = ++latestLoad.current;
       setWaiting(true);
-      getJournals()
+      // A save sent as the writing screen closed lands first, so the journal shows it.
+      outbox
+        .settled()
+        .then(getJournals)
         .then((loaded) => {
           if (load === latestLoad.current) setWeeks(loaded);
         })
         .catch((error: unknown) => logger.error('Error loading journal:', error))
         .finally(() => setWaiting(false));
-    }, []),
+    }, [outbox]),
   );
 
   const listHeight = height * LIST_SHARE - (StatusBar.currentHeight ?? 0);
@@ -52,7 +58,10 @@ export function JournalScreen() {
         </TavroText>
       </TavroGradient>
       {weeks ? (
-        <ScrollView style={{ maxHeight: listHeight }} contentContainerStyle={styles.list}>
+        <ScrollView
+          {...keyboardScrollable}
+          style={{ maxHeight: listHeight }}
+          contentContainerStyle={styles.list}>
           {weeks.map((week, index) => (
             <JournalCard key={`${index}-${week.weekNumber}`} week={week} />
           ))}

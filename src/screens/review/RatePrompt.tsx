@@ -10,15 +10,9 @@ import { useDisableBackHandler } from '../../components/kit/useDisableBackHandle
 import { colors, sizes } from '../../components/theme';
 import { logger } from '../../core/logger';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
-import {
-  completionUpdate,
-  submitRating,
-  updateStudyPrompt,
-  type RatingAnswer,
-  type RatingQuestion,
-} from '../../services/api';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateUserPrompt } from '../../store/promptSlice';
+import { submitRating, type RatingAnswer, type RatingQuestion } from '../../services/api';
+import { useWritingOutbox } from '../../services/writing-outbox';
+import { useAppSelector } from '../../store/hooks';
 import { RatingQuestionPage } from './RatingQuestionPage';
 import {
   answerFor,
@@ -28,6 +22,7 @@ import {
   skippedAnswer,
   type RatingChoices,
 } from './ratingRules';
+import { enlargedTouchArea } from '../../components/kit/touchArea';
 
 const NO_QUESTIONS: RatingQuestion[] = [];
 
@@ -49,7 +44,7 @@ function ProgressSegments({ count, index }: { count: number; index: number }) {
 export function RatePrompt({ navigation }: WritingFowRoutesScreenProps<'RatePrompt'>) {
   useDisableBackHandler();
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
+  const outbox = useWritingOutbox();
   const prompt = useAppSelector((state) => state.prompt.userPrompt);
   const questions = prompt?.aboutSession?.ratingQuestions ?? NO_QUESTIONS;
   const count = questions.length;
@@ -83,11 +78,10 @@ export function RatePrompt({ navigation }: WritingFowRoutesScreenProps<'RateProm
     }
   };
 
+  // The outbox applies the accepted completion to the store, and keeps sending it should this fail.
   const completePrompt = async () => {
     if (!prompt) return;
-    const update = completionUpdate(prompt.promptNumber);
-    await updateStudyPrompt(update);
-    dispatch(updateUserPrompt(update));
+    await outbox.complete(prompt.promptNumber);
     navigation.navigate('RatingCompleted');
   };
 
@@ -130,7 +124,11 @@ export function RatePrompt({ navigation }: WritingFowRoutesScreenProps<'RateProm
             <TavroText variant="functional" style={styles.grey}>
               {positionText(page, count)}
             </TavroText>
-            <Pressable onPress={onSkip} disabled={sending} accessibilityRole="button" hitSlop={12}>
+            <Pressable
+              onPress={onSkip}
+              disabled={sending}
+              accessibilityRole="button"
+              style={enlargedTouchArea(33, 25)}>
               <TavroText variant="functionalLinks" style={styles.grey}>
                 Skip
               </TavroText>

@@ -12,7 +12,7 @@ describe('RatingProgressBar', () => {
     [130, 100],
     [Number.NaN, 0],
   ])('given %p fills to %p %%', (progress, now) => {
-    render(<RatingProgressBar progress={progress} />);
+    render(<RatingProgressBar progress={progress} accessibilityLabel="How calm do you feel?" />);
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now });
   });
 });

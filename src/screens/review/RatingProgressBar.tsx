@@ -6,6 +6,10 @@ import { colors } from '../../components/theme';
 export interface RatingProgressBarProps {
   /** Per cent filled, clamped to 0..100. */
   progress: number;
+  /** What the bar shows, for screen readers. */
+  accessibilityLabel: string;
+  /** The value as a screen reader reads it; left out, the per cent filled. */
+  valueText?: string;
   height?: number;
   backgroundColor?: string;
   fillColor?: string;
@@ -20,6 +24,8 @@ const clampPercent = (value: number) => (Number.isFinite(value) ? Math.min(Math.
 /** A horizontal bar whose fill glides to each new value, from empty when it first shows. */
 export function RatingProgressBar({
   progress,
+  accessibilityLabel,
+  valueText,
   height = 8,
   backgroundColor = colors.ratingTrack,
   fillColor = colors.ratingFill,
@@ -40,6 +46,8 @@ export function RatingProgressBar({
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuetext={valueText}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

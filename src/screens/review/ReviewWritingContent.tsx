@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CopyIcon } from '../../components/icons/CopyIcon';
 import { SearchIcon } from '../../components/icons/SearchIcon';
 import { ShareIcon } from '../../components/icons/ShareIcon';
-import { showToast } from '../../components/kit/showToast';
 import { TavroBottomSheet, type TavroBottomSheetHandle } from '../../components/kit/TavroBottomSheet';
 import { TavroLinkButton } from '../../components/kit/TavroLinkButton';
 import { TavroText } from '../../components/kit/TavroText';
@@ -13,27 +12,18 @@ import { colors, sizes } from '../../components/theme';
 import { CustomBackground } from '../../components/writing/CustomBackground';
 import type { HostingSheet } from '../../components/writing/hostingSheet';
 import { ViewPrompt } from '../../components/writing/ViewPrompt';
-import { logger } from '../../core/logger';
 import type { JournalEntry } from '../../services/api';
-import { ClipboardService } from '../../services/device/ClipboardService';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { copyWriting } from './copyWriting';
 import { showsWriting } from './journalRules';
 import { ReviewMenu, type ReviewMenuItem } from './ReviewMenu';
 import { shareWriting } from './shareWriting';
 import { ShowRating } from './ShowRating';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 export interface ReviewWritingContentProps {
   entry: JournalEntry;
   onBack: () => void;
-}
-
-async function copyWriting(content: string) {
-  try {
-    await ClipboardService.copyText(content);
-    showToast({ kind: 'notifyUser', text1: 'Writing copied' });
-  } catch (error) {
-    logger.error('Error copying writing:', error);
-  }
 }
 
 /** One journal entry in full, with its ratings and a menu to reread the prompt or pass the writing on. */
@@ -47,8 +37,8 @@ export function ReviewWritingContent({ entry, onBack }: ReviewWritingContentProp
     { label: 'Review prompt', Icon: SearchIcon, onSelect: () => promptSheet.current?.present() },
     ...(typed
       ? [
-          { label: 'Copy writing', Icon: CopyIcon, onSelect: () => void copyWriting(entry.content) },
-          { label: 'Share writing', Icon: ShareIcon, onSelect: () => void shareWriting(entry.content) },
+          { label: 'Copy writing', Icon: CopyIcon, onSelect: () => void copyWriting(entry.content ?? '') },
+          { label: 'Share writing', Icon: ShareIcon, onSelect: () => void shareWriting(entry.content ?? '') },
         ]
       : []),
   ];
@@ -59,7 +49,9 @@ export function ReviewWritingContent({ entry, onBack }: ReviewWritingContentProp
         <TavroLinkButton text="Back" onPress={onBack} />
         <ReviewMenu items={items} />
       </View>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}>
+      <ScrollView
+        {...keyboardScrollable}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}>
         <TavroText variant="bodyBold">{entry.title}</TavroText>
         {typed ? (
           <AnalyticsMask>
@@ -70,7 +62,11 @@ export function ReviewWritingContent({ entry, onBack }: ReviewWritingContentProp
         )}
         {entry.status === 'complete' ? <ShowRating aboutSession={entry.aboutSession} /> : null}
       </ScrollView>
-      <TavroBottomSheet ref={promptSheet} height="90%" backgroundComponent={CustomBackground}>
+      <TavroBottomSheet
+        ref={promptSheet}
+        accessibilityLabel="Prompt"
+        height="90%"
+        backgroundComponent={CustomBackground}>
         <ViewPrompt sheet={sheet} showProgress={false} />
       </TavroBottomSheet>
     </View>

@@ -4,12 +4,12 @@ import { getPercentageFromValue } from '../../components/forms/TavroSlider';
 import { TimerIcon } from '../../components/icons/TimerIcon';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
-import type { AboutSession, AnsweredRatingQuestion } from '../../services/api';
+import type { AnsweredAboutSession, AnsweredRatingQuestion } from '../../services/api';
 import { RatingProgressBar } from './RatingProgressBar';
 import { RatingStars } from './RatingStars';
 
 export interface ShowRatingProps {
-  aboutSession: AboutSession<AnsweredRatingQuestion>;
+  aboutSession: AnsweredAboutSession;
 }
 
 function Answer({ question }: { question: AnsweredRatingQuestion }) {
@@ -18,6 +18,8 @@ function Answer({ question }: { question: AnsweredRatingQuestion }) {
   return (
     <RatingProgressBar
       progress={getPercentageFromValue(question.rating, 0, 5)}
+      accessibilityLabel={question.title}
+      valueText={`${question.rating} of 5`}
       height={8}
       borderRadius={5}
       backgroundColor={colors.tealPale}

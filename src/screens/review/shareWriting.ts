@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Share, type ShareAction } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { showToast } from '../../components/kit/showToast';
@@ -12,10 +12,16 @@ export async function shareWriting(content: string): Promise<void> {
     return;
   }
   try {
-    const result = await Share.share({ message: content, title: SHARE_TITLE }, { dialogTitle: SHARE_TITLE });
-    if (result.action === Share.dismissedAction) logger.log('[Share] Share sheet dismissed');
-    else logger.log('[Share] Shared writing', result.activityType ?? '');
+    // The browser's share completes with no result at all: that, too, is a completed share.
+    const result: ShareAction | undefined = await Share.share(
+      { message: content, title: SHARE_TITLE },
+      { dialogTitle: SHARE_TITLE },
+    );
+    if (result?.action === Share.dismissedAction) logger.log('[Share] Share sheet dismissed');
+    else logger.log('[Share] Shared writing', result?.activityType ?? '');
   } catch (error) {
-    logger.error('Error sharing writing:', error);
+    // A browser reports a share sheet closed without sharing as an abort.
+    if (error instanceof Error && error.name === 'AbortError') logger.log('[Share] Share sheet dismissed');
+    else logger.error('Error sharing writing:', error);
   }
 }

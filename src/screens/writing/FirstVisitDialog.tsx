@@ -17,7 +17,12 @@ const ignoreBackButton = () => undefined;
 /** Step 1 of the introduction; the tour's two zones are steps 2 and 3. */
 export function FirstVisitDialog({ visible, onNext }: FirstVisitDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBackButton}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={ignoreBackButton}
+      aria-label="Your home page">
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <TavroText style={styles.text}>{FIRST_VISIT_TEXT}</TavroText>

@@ -8,6 +8,7 @@ import { promptFixture } from '../../components/writing/testing/sessionHarness';
 import { WritingHeader } from '../../components/writing/WritingHeader';
 import { getNotes, saveTavroAnalytics, updateStudyPrompt, type StudyUserPrompt } from '../../services/api';
 import { analyticsService } from '../../services/telemetry/analyticsService';
+import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
 import { elapsedTimeText } from './elapsedTime';
 import { HandWriting } from './HandWriting';
 import { later, openRunningSession, seconds, type RunningSession } from './testing/runningSession';
@@ -245,17 +246,19 @@ describe('HandWriting finishing', () => {
     expect(screen.getByText('route:Affermation')).toBeOnTheScreen();
   });
 
-  it('logs a failed save and returns to the journal 3 seconds later for a complete prompt', async () => {
+  it('keeps a save the backend did not take on the phone, says so, and goes on to the journal for a complete prompt', async () => {
     saves.mockRejectedValue(new Error('Network Error'));
     await openHandWriting({ count: 1000, total: 3600, prompt: handPrompt({ promptStatus: 'complete' }) });
 
     await act(async () => press('Finish Session'));
     await later(700);
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(screen.getByText(SAVE_STATE_TEXTS.waiting)).toBeOnTheScreen();
     await later(2999);
     expect(screen.queryByText('route:Journal')).toBeNull();
     await later(1);
 
-    expect(logger.error).toHaveBeenCalledWith('Failed to save prompt data', expect.any(Error));
+    expect(logger.error).not.toHaveBeenCalledWith('Failed to save prompt data', expect.anything());
     expect(screen.getByText('route:Journal')).toBeOnTheScreen();
   });
 });

@@ -7,10 +7,12 @@ import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
 import { SESSION_SECONDS } from '../../components/writing/sessionLength';
+import { SaveStateLine } from '../../components/writing/SaveStateLine';
 import { WritingHeader } from '../../components/writing/WritingHeader';
 import { progressUpdate } from '../../services/api';
 import { useBell } from '../../services/device/BellService';
 import { useUserInactivityControls } from '../../services/inactivity';
+import { useDraftState } from '../../services/writing-outbox';
 import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
 import { setPaused } from '../../store/counterSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -28,6 +30,7 @@ import {
   type WritingPanel,
   type WritingSheetsHandle,
 } from './WritingSheets';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 /** "Continue writing" lets the participant write on for up to 45 more minutes. */
 const CONTINUE_SECONDS = 2700;
@@ -57,13 +60,13 @@ function HandWritingSession() {
 
   const promptNumber = prompt?.promptNumber ?? 0;
   const modality = prompt?.modality ?? 'hand';
+  const saveState = useDraftState(promptNumber);
   // Nothing is written on the phone: the saves carry the time and an empty entry.
   const update = useCallback(
     (duration: number) => progressUpdate(promptNumber, '', duration, modality),
     [promptNumber, modality],
   );
   const { getCount, heartHelperShown, hideHeartHelper, finishing } = useWritingSession({
-    storedEntry: '',
     progress: update,
     onSaved: useCallback(
       (sessionDuration: number) =>
@@ -131,7 +134,9 @@ function HandWritingSession() {
   return (
     <View style={styles.page}>
       <WritingHeader promptName={prompt?.promptName ?? ''} onViewPrompt={() => open('viewPrompt')} />
-      <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>
+      <ScrollView {...keyboardScrollable} contentContainerStyle={styles.body}>
+        {body}
+      </ScrollView>
       <View style={[styles.buttons, { paddingBottom: insets.bottom + 12 }]}>
         {fifteenMinutes ? (
           <TavroButton
@@ -148,6 +153,7 @@ function HandWritingSession() {
         ) : (
           <TavroButton text="Review notes" variant="outline" onPress={() => open('showNotes')} />
         )}
+        <SaveStateLine state={saveState} style={styles.centred} />
         {isAutoLockEnabled ? (
           <TavroText variant="functional" style={styles.autoLock}>
             Auto-lock is back on
@@ -191,4 +197,5 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'center', padding: sizes.screenMargin },
   buttons: { paddingHorizontal: sizes.screenMargin, paddingTop: 12, gap: 12 },
   autoLock: { color: colors.grey, textAlign: 'center' },
+  centred: { textAlign: 'center' },
 });

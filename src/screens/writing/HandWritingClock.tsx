@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PauseIcon } from '../../components/icons/PauseIcon';
 import { PlayIcon } from '../../components/icons/PlayIcon';
 import { TavroText } from '../../components/kit/TavroText';
+import { enlargedTouchArea } from '../../components/kit/touchArea';
 import { colors, sizes } from '../../components/theme';
 import { ProgressRing } from '../../components/writing/ProgressRing';
-import { SESSION_SECONDS } from '../../components/writing/sessionLength';
+import { SESSION_SECONDS, WRITING_TIME_LABEL, writingTimeText } from '../../components/writing/sessionLength';
 import { useWritingTimerState } from '../../services/writing-timer';
 import { elapsedTimeText } from './elapsedTime';
 
@@ -16,6 +17,9 @@ export interface HandWritingClockProps {
   showPauseControl: boolean;
   onPausePress: () => void;
 }
+
+// The pause symbol is drawn 35 × 42.
+const PAUSE_TOUCH_AREA = enlargedTouchArea(35, 42);
 
 /** The ring fills over the fifteen minutes; a tick redraws it, not what it holds. */
 function CountRing({ children }: { children: ReactNode }) {
@@ -27,7 +31,9 @@ function CountRing({ children }: { children: ReactNode }) {
       value={Math.min(count, SESSION_SECONDS)}
       max={SESSION_SECONDS}
       color={colors.teal}
-      trackColor={colors.tealPale}>
+      trackColor={colors.tealPale}
+      accessibilityLabel={WRITING_TIME_LABEL}
+      valueText={writingTimeText(count)}>
       {children}
     </ProgressRing>
   );
@@ -54,9 +60,8 @@ export function HandWritingClock({ isPaused, showPauseControl, onPausePress }: H
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isPaused ? 'Play' : 'Pause'}
-            hitSlop={12}
             onPress={onPausePress}
-            style={({ pressed }) => pressed && styles.pressed}>
+            style={({ pressed }) => [PAUSE_TOUCH_AREA, pressed && styles.pressed]}>
             {isPaused ? <PlayIcon /> : <PauseIcon />}
           </Pressable>
         ) : null}

@@ -12,7 +12,12 @@ export interface HandWritingModeDialogProps {
 /** Tells the participant, as hand writing begins, that the app will not sign them out meanwhile. */
 export function HandWritingModeDialog({ visible, onClose }: HandWritingModeDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Handwriting mode on">
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}

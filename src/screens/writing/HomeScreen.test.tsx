@@ -12,6 +12,8 @@ import type { TabParamList, WritingFowRoutesParamList } from '../../navigation/r
 import type { StudyUser, StudyUserPrompt } from '../../services/api/records';
 import { deferred, type FakeAnswer } from '../../services/api/testing/fakeHttp';
 import { StorageService } from '../../services/storage/StorageService';
+import { WritingOutboxProvider } from '../../services/writing-outbox';
+import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
 import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '../../services/writing-timer';
 import { promptFixture } from '../../components/writing/testing/sessionHarness';
 import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
@@ -112,18 +114,20 @@ async function showHome({ studyUser = onboardedUser, total }: ShowOptions = {}) 
   const store = createTestStore({ user: { user: null, studyUser } });
   const rendered = renderWithStore(
     <TestSafeAreaProvider>
-      <WritingTimerProvider>
-        <TimerProbe />
-        <TourGuideProvider tooltipComponent={CustomTooltip}>
-          <NavigationContainer>
-            <Tabs.Navigator screenOptions={{ headerShown: false }}>
-              <Tabs.Screen name="Home" component={HomeStack} />
-              <Tabs.Screen name="Journal" component={TabRoot} />
-              <Tabs.Screen name="Notes" component={TabRoot} />
-            </Tabs.Navigator>
-          </NavigationContainer>
-        </TourGuideProvider>
-      </WritingTimerProvider>
+      <WritingOutboxProvider drafts={memoryDevice().drafts}>
+        <WritingTimerProvider>
+          <TimerProbe />
+          <TourGuideProvider tooltipComponent={CustomTooltip}>
+            <NavigationContainer>
+              <Tabs.Navigator screenOptions={{ headerShown: false }}>
+                <Tabs.Screen name="Home" component={HomeStack} />
+                <Tabs.Screen name="Journal" component={TabRoot} />
+                <Tabs.Screen name="Notes" component={TabRoot} />
+              </Tabs.Navigator>
+            </NavigationContainer>
+          </TourGuideProvider>
+        </WritingTimerProvider>
+      </WritingOutboxProvider>
     </TestSafeAreaProvider>,
     store,
   );
@@ -399,9 +403,9 @@ describe('the first visit', () => {
     await expect(AsyncStorage.getItem('onboarding_completed')).resolves.toBeNull();
     expect(screen.queryByText(FIRST_VISIT_TEXT)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: /Journal/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Journal/ }));
     await screen.findByText('Journal tab');
-    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
     expect(await screen.findByText(FIRST_VISIT_TEXT)).toBeTruthy();
   });
 

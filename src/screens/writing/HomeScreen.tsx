@@ -19,6 +19,7 @@ import { ProgressPrompt } from './ProgressPrompt';
 import { PromptHeader } from './PromptHeader';
 import { PromptUnavailable } from './PromptUnavailable';
 import { usePromptLoader } from './usePromptLoader';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 /** Room below the content for the tab bar. */
 const TAB_BAR_CLEARANCE = 100;
@@ -100,7 +101,9 @@ export function HomeScreen({ navigation }: WritingFowRoutesScreenProps<'HomeScre
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={{ paddingBottom: TAB_BAR_CLEARANCE + insets.bottom }}>
+      <ScrollView
+        {...keyboardScrollable}
+        contentContainerStyle={{ paddingBottom: TAB_BAR_CLEARANCE + insets.bottom }}>
         <PromptHeader prompt={prompt} imageUri={imageUri} />
         {loading ? null : <PromptBody prompt={prompt} failed={failed} onRetry={load} />}
       </ScrollView>

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as editorModule from '../../components/writing/WritingEditor';
 import { WritingHeader } from '../../components/writing/WritingHeader';
-import { promptFixture } from '../../components/writing/testing/sessionHarness';
-import { getNotes, saveTavroAnalytics, updateStudyPrompt } from '../../services/api';
+import { participant, promptFixture } from '../../components/writing/testing/sessionHarness';
+import { getNotes, progressUpdate, saveTavroAnalytics, updateStudyPrompt } from '../../services/api';
+import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
+import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
 import { analyticsService } from '../../services/telemetry/analyticsService';
 import { PhoneWriting } from './PhoneWriting';
 import { later, openRunningSession, seconds, type RunningSession } from './testing/runningSession';
@@ -353,6 +355,40 @@ describe('PhoneWriting panels', () => {
   });
 });
 
+describe('PhoneWriting and writing held on the phone', () => {
+  it.each([
+    ['newer than the backend’s', 40, 'Earlier words. Kept on the phone.'],
+    ['older than the backend’s', 20, 'Earlier words.'],
+  ])('starts the editor from a draft %s only', async (_, heldDuration, shown) => {
+    const device = memoryDevice();
+    await device.drafts.save(String(participant.id), [
+      {
+        promptNumber: 3,
+        progress: progressUpdate(3, 'Earlier words. Kept on the phone.', heldDuration, 'phone'),
+      },
+    ]);
+
+    await openWriting({ count: 32, prompt: promptFixture({ duration: 30 }), drafts: device.drafts });
+
+    expect(screen.getByLabelText('Your writing').props.defaultValue).toBe(shown);
+  });
+
+  it('says while a save waits on the phone, and stops saying it once the backend has it', async () => {
+    saves.mockRejectedValue(new Error('Network Error'));
+    await openWriting({ count: 4 });
+    type('Earlier words. Offline.');
+    expect(screen.queryByText(SAVE_STATE_TEXTS.waiting)).toBeNull();
+
+    await seconds(1);
+    expect(screen.getByText(SAVE_STATE_TEXTS.waiting)).toBeOnTheScreen();
+
+    saves.mockResolvedValue(undefined);
+    await later(2000);
+    expect(lastSave()).toMatchObject({ entry: 'Earlier words. Offline.', duration: 5 });
+    expect(screen.queryByText(SAVE_STATE_TEXTS.waiting)).toBeNull();
+  });
+});
+
 describe('PhoneWriting editor', () => {
   it('opens empty with the placeholder for a prompt without an entry', async () => {
     await openWriting({ prompt: promptFixture({ entry: '' }) });
@@ -407,26 +443,39 @@ describe('PhoneWriting leaving', () => {
     ]);
   });
 
-  it('sends nothing more when the backend already holds the text', async () => {
+  it.each([
+    ['the seconds counted since the last save', 7, [[progressUpdate(3, 'Saved at 5', 7, 'phone')]]],
+    ['nothing when the backend holds text and time', 5, []],
+  ])('sends %s', async (_, leaveAt, sent) => {
     const { navigation } = await openWriting();
     type('Saved at 5');
-    await seconds(7);
+    await seconds(leaveAt);
     saves.mockClear();
 
     await act(async () => navigation.dispatch(CommonActions.goBack()));
 
-    expect(saves).not.toHaveBeenCalled();
+    expect(saves.mock.calls).toEqual(sent);
   });
 
-  it('sends the unsaved text when the whole signed-in tree goes at sign-out', async () => {
-    const { unmount } = await openWriting({ count: 2700, total: 2700 });
-    type('Written after the clock stopped');
-    saves.mockClear();
+  it.each([
+    ['on the backend', true, 0],
+    ['kept on the phone for the next sign-in', false, 1],
+  ])(
+    'sends the unsaved text once as the whole signed-in tree goes at sign-out; after it, it is %s',
+    async (_, accepted, held) => {
+      const device = memoryDevice();
+      const { unmount } = await openWriting({ count: 2700, total: 2700, drafts: device.drafts });
+      type('Written after the clock stopped');
+      saves.mockClear();
+      if (!accepted) saves.mockRejectedValue(new Error('Network Error'));
 
-    unmount();
+      unmount();
+      await later(60_000);
 
-    expect(saves).toHaveBeenCalledWith(
-      expect.objectContaining({ entry: 'Written after the clock stopped', duration: 2700 }),
-    );
-  });
+      expect(saves.mock.calls).toEqual([
+        [progressUpdate(3, 'Written after the clock stopped', 2700, 'phone')],
+      ]);
+      expect(await device.drafts.load(String(participant.id))).toHaveLength(held);
+    },
+  );
 });

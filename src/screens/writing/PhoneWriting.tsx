@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,16 +7,17 @@ import { TavroButton } from '../../components/kit/TavroButton';
 import { colors, sizes } from '../../components/theme';
 import { BreakControl } from '../../components/writing/BreakControl';
 import { NotesButton } from '../../components/writing/NotesButton';
+import { SaveStateLine } from '../../components/writing/SaveStateLine';
 import { SESSION_SECONDS } from '../../components/writing/sessionLength';
 import { WritingEditor } from '../../components/writing/WritingEditor';
 import { WritingHeader } from '../../components/writing/WritingHeader';
 import { progressUpdate } from '../../services/api';
 import { useUserInactivityControls } from '../../services/inactivity';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { useDraftState, useWritingOutbox } from '../../services/writing-outbox';
 import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
 import { useAppSelector } from '../../store/hooks';
 import { HeartHelper } from './HeartHelper';
-import { needsLeavingSave } from './progressSaves';
 import { useWritingSession } from './useWritingSession';
 import { logWritingActivity } from './writingActivity';
 import { WritingSheets, WritingSheetsScope, type WritingSheetsHandle } from './WritingSheets';
@@ -56,20 +57,28 @@ function PhoneWritingSession() {
   const timer = useWritingTimerControls();
   const sheets = useRef<WritingSheetsHandle>(null);
 
-  const [initialText] = useState(() => prompt?.entry ?? '');
+  const outbox = useWritingOutbox();
+  // Writing still held on the phone is newer than what the backend answered: the editor starts from it.
+  const [initialText] = useState(() => (prompt ? outbox.withHeldProgress(prompt).entry : '') ?? '');
   const text = useRef(initialText);
   const promptNumber = prompt?.promptNumber ?? 0;
+  const saveState = useDraftState(promptNumber);
   const [finishMode, setFinishMode] = useState(() => prompt?.promptStatus === 'complete');
 
   const update = useCallback(
     (duration: number) => progressUpdate(promptNumber, text.current, duration, 'phone'),
     [promptNumber],
   );
-  const { getCount, acceptedEntry, saveNow, heartHelperShown, hideHeartHelper, finishing } =
-    useWritingSession({ storedEntry: initialText, progress: update });
-  const rememberText = useCallback((next: string) => {
-    text.current = next;
-  }, []);
+  const { getCount, keep, heartHelperShown, hideHeartHelper, finishing } = useWritingSession({
+    progress: update,
+  });
+  const rememberText = useCallback(
+    (next: string) => {
+      text.current = next;
+      keep();
+    },
+    [keep],
+  );
 
   useEffect(() => {
     let extension: ReturnType<typeof setTimeout> | undefined;
@@ -90,17 +99,6 @@ function PhoneWritingSession() {
       clearTimeout(extension);
     };
   }, [timer]);
-
-  // Whatever way the screen goes (back button, sign-out, finish), the text typed since the
-  // last accepted save still reaches the backend.
-  const saveOnLeaving = useRef(() => undefined as void);
-  useLayoutEffect(() => {
-    saveOnLeaving.current = () => {
-      if (!needsLeavingSave(text.current, acceptedEntry.current)) return;
-      saveNow().catch((error: unknown) => logger.error('Failed to save prompt data', error));
-    };
-  });
-  useEffect(() => () => saveOnLeaving.current(), []);
 
   const finish = () => {
     if (!finishing.finish()) return;
@@ -130,6 +128,7 @@ function PhoneWritingSession() {
           ) : null}
         </View>
         <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
+          <SaveStateLine state={saveState} style={styles.saveState} />
           <View style={styles.barRow}>
             {finishMode || pastMinimum ? (
               <TavroButton
@@ -170,6 +169,14 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     backgroundColor: colors.page,
   },
-  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  // Wraps on narrow or zoomed screens, so that the notes button is never pushed out of sight.
+  barRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
   finish: { minWidth: '55%' },
+  saveState: { marginBottom: 8 },
 });

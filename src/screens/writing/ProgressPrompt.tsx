@@ -20,7 +20,7 @@ type HomeNavigation = WritingFowRoutesScreenProps<'HomeScreen'>['navigation'];
 const PREVIEW_LINES = 5;
 const PREVIEW_PRESS_DELAY_MS = 150;
 
-function EndDate({ endDate }: { endDate: string }) {
+function EndDate({ endDate }: { endDate: string | null | undefined }) {
   // Under a day left (or past): red.
   const colour = getDaysDifferenceFromNow(endDate) < 1 ? colors.accent : colors.grey;
   return (

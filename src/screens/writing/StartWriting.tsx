@@ -46,7 +46,14 @@ export function StartWriting({ navigation, route }: WritingFowRoutesScreenProps<
       nextButtonText="Start Writing"
       onNextPress={startWriting}>
       <View style={styles.dial} pointerEvents="none">
-        <ProgressRing radius={83} strokeWidth={20} value={1} max={1} color={gradients.sageToTeal}>
+        <ProgressRing
+          radius={83}
+          strokeWidth={20}
+          value={1}
+          max={1}
+          color={gradients.sageToTeal}
+          accessibilityLabel="Session length"
+          valueText="15 minutes">
           <PlayIcon size={34} color={colors.tealDeep} />
           <TavroText variant="bodyBold" style={styles.dialText}>
             15 Min

@@ -15,6 +15,7 @@ import { colors, gradients } from '../../components/theme';
 import { PromptHtml } from '../../components/writing/PromptHtml';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 /** The fade goes once the visible bottom is this close to the end of the text. */
 const NEAR_END = 20;
@@ -42,6 +43,7 @@ export function WritingFlowInformation({
       onNextPress={() => navigation.navigate('WritingOptions')}>
       <View style={[styles.area, { maxHeight: height * 0.84 }]}>
         <ScrollView
+          {...keyboardScrollable}
           testID="prompt-scroll"
           onScroll={followScroll}
           scrollEventThrottle={32}

@@ -64,6 +64,18 @@ describe('WritingOptions', () => {
     expect(screen.getByRole('radio', { name: 'On my phone' })).not.toBeSelected();
   });
 
+  it.each(['On my phone', 'On my computer', 'By hand'])(
+    'after "%s" is chosen, it alone is a checked radio',
+    (chosen) => {
+      renderOptions();
+      choose(chosen);
+      for (const radio of screen.getAllByRole('radio')) {
+        const checked = radio.props.accessibilityLabel === chosen;
+        expect(radio.props.accessibilityState).toMatchObject({ checked });
+      }
+    },
+  );
+
   it('opens the computer screen without sending the modality', () => {
     renderOptions();
 

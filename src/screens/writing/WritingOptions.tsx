@@ -14,6 +14,7 @@ import { updateModality, type Modality } from '../../services/api';
 import { setModality } from '../../store/promptSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { writingOptions, type WritingOption } from './writingOptions';
+import { pressKeys } from '../../components/kit/pressKeys';
 
 const illustrationByType: Record<Modality, ComponentType<IconSize>> = {
   phone: PhoneIcon,
@@ -28,7 +29,9 @@ function OptionCard({ option, onPress }: { option: WritingOption; onPress: () =>
       accessibilityRole="radio"
       accessibilityLabel={option.text}
       accessibilityState={{ selected: option.selected, checked: option.selected }}
+      aria-checked={option.selected}
       onPress={onPress}
+      {...pressKeys(onPress)}
       style={[styles.card, option.selected && styles.selected]}>
       <Illustration size={70} />
       <View style={styles.cardText}>

@@ -38,6 +38,8 @@ export type SheetColors = readonly [string, string, number];
 interface PanelLook {
   title: string;
   height?: `${number}%`;
+  /** What a screen reader calls the open sheet. */
+  name: string;
   colors: SheetColors;
   handleColor?: string;
 }
@@ -45,9 +47,21 @@ interface PanelLook {
 const PAPER_SHEET: SheetColors = [colors.noteIcon, colors.page, 16];
 
 const PANELS: Record<WritingPanel, PanelLook> = {
-  viewPrompt: { title: 'View Prompt', height: '94%', colors: PAPER_SHEET, handleColor: colors.paper },
-  takeBreak: { title: 'Take Break', colors: [colors.page, colors.page, 20] },
-  showNotes: { title: 'View Notes', height: '94%', colors: PAPER_SHEET, handleColor: colors.paper },
+  viewPrompt: {
+    title: 'View Prompt',
+    name: 'Prompt',
+    height: '94%',
+    colors: PAPER_SHEET,
+    handleColor: colors.paper,
+  },
+  takeBreak: { title: 'Take Break', name: 'Break', colors: [colors.page, colors.page, 20] },
+  showNotes: {
+    title: 'View Notes',
+    name: 'Notes',
+    height: '94%',
+    colors: PAPER_SHEET,
+    handleColor: colors.paper,
+  },
 };
 
 /** Until the journal opens after "Finish later". */
@@ -192,6 +206,7 @@ export function WritingSheets({
     <>
       <TavroBottomSheet
         ref={mainSheet}
+        accessibilityLabel={look?.name ?? ''}
         height={look?.height}
         backdropOpacity={backdropOpacity}
         handleColor={look?.handleColor}
@@ -202,6 +217,7 @@ export function WritingSheets({
       </TavroBottomSheet>
       <TavroBottomSheet
         ref={noteSheet}
+        accessibilityLabel="Note"
         height="90%"
         backdropOpacity={0.3}
         handleColor={colors.noteSheet}

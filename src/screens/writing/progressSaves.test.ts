@@ -1,3 +1,4 @@
+import { progressUpdate } from '../../services/api';
 import { isPeriodicSaveCount, needsLeavingSave } from './progressSaves';
 
 describe('isPeriodicSaveCount', () => {
@@ -16,12 +17,15 @@ describe('isPeriodicSaveCount', () => {
 });
 
 describe('needsLeavingSave', () => {
+  const at = (entry: string, duration: number) => progressUpdate(3, entry, duration, 'phone');
+
   it.each([
-    ['Dear diary, more', 'Dear diary', true],
-    ['', 'Earlier words', true],
-    ['Dear diary', 'Dear diary', false],
-    ['', '', false],
-  ])('%p after the backend accepted %p → %p', (entry, accepted, needed) => {
-    expect(needsLeavingSave(entry, accepted)).toBe(needed);
+    ['more text', at('Dear diary, more', 12), at('Dear diary', 12), true],
+    ['all text removed', at('', 12), at('Earlier words', 12), true],
+    ['seconds counted since', at('Dear diary', 13), at('Dear diary', 10), true],
+    ['nothing saved yet', at('', 0), null, true],
+    ['nothing new', at('Dear diary', 10), at('Dear diary', 10), false],
+  ])('%s → %p', (_, update, lastSaved, needed) => {
+    expect(needsLeavingSave(update, lastSaved)).toBe(needed);
   });
 });

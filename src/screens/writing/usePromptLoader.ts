@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../core/logger';
 import { downloadImageAsDataUri, getStudyPrompt } from '../../services/api';
 import type { StudyUserPrompt } from '../../services/api/records';
+import { useWritingOutbox } from '../../services/writing-outbox';
 import { useWritingTimerControls } from '../../services/writing-timer';
 import { setUserPromptState, useAppDispatch } from '../../store';
 
@@ -28,12 +29,14 @@ async function fetchPicture(address: string | null | undefined): Promise<string 
 }
 
 /**
- * Fetches the current prompt and its picture, loads the saved writing time into the timer and
- * publishes the prompt. `onKept` sees every prompt that is kept for drawing.
+ * Sends the writing still held on the phone, then fetches the current prompt and its picture, loads
+ * the saved writing time into the timer and publishes the prompt (with the phone's writing where that
+ * is newer). `onKept` sees every prompt that is kept for drawing.
  */
 export function usePromptLoader(onKept: (prompt: StudyUserPrompt) => void): PromptLoader {
   const dispatch = useAppDispatch();
   const { load: loadTimer } = useWritingTimerControls();
+  const outbox = useWritingOutbox();
   const [prompt, setPrompt] = useState<StudyUserPrompt | null>(null);
   const [imageUri, setImageUri] = useState<string | null>(null);
   // Set from the start: the first fetch begins as soon as the screen gains focus.
@@ -60,7 +63,8 @@ export function usePromptLoader(onKept: (prompt: StudyUserPrompt) => void): Prom
     const current = () => mounted.current && fetchNumber === latestFetch.current;
     setLoading(true);
     try {
-      const fetched = await getStudyPrompt();
+      await outbox.sendPending();
+      const fetched = outbox.withHeldProgress(await getStudyPrompt());
       const picture = await fetchPicture(fetched.promptImageUrl);
       if (!current()) return;
       loadTimer(fetched.duration || 0);
@@ -78,7 +82,7 @@ export function usePromptLoader(onKept: (prompt: StudyUserPrompt) => void): Prom
     } finally {
       if (current()) setLoading(false);
     }
-  }, [dispatch, loadTimer]);
+  }, [dispatch, loadTimer, outbox]);
 
   return { prompt, imageUri, loading, failed, load };
 }

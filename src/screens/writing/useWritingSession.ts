@@ -1,19 +1,18 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { logger } from '../../core/logger';
 import type { ProgressUpdate } from '../../services/api';
+import { useWritingOutbox } from '../../services/writing-outbox';
 import { useWritingTimerControls, useWritingTimerCount } from '../../services/writing-timer';
 import { useAppSelector } from '../../store/hooks';
-import { isPeriodicSaveCount } from './progressSaves';
+import { isPeriodicSaveCount, needsLeavingSave } from './progressSaves';
 import { useFinishSequence } from './useFinishSequence';
-import { useProgressSaves } from './useProgressSaves';
 
 const HEART_HELPER_AT = 180;
 
 type HeartHelperState = 'waiting' | 'shown' | 'hidden';
 
 export interface WritingSessionOptions {
-  /** The entry the backend holds as the screen opens. */
-  storedEntry: string;
   /** This screen's progress update for a count. */
   progress: (duration: number) => ProgressUpdate;
   /** Runs with the count once the finishing save and the minimum wait are over. */
@@ -21,12 +20,14 @@ export interface WritingSessionOptions {
 }
 
 /**
- * What the phone and hand writing screens share while they show: the periodic saves, the Heart
- * Helper's appearance at three minutes and the closing sequence.
+ * What the phone and hand writing screens share while they show: the saves through the writing outbox
+ * (periodic, on leaving, at the finish), the Heart Helper's appearance at three minutes and the
+ * closing sequence.
  */
-export function useWritingSession({ storedEntry, progress, onSaved }: WritingSessionOptions) {
+export function useWritingSession({ progress, onSaved }: WritingSessionOptions) {
   const promptStatus = useAppSelector((state) => state.prompt.userPrompt?.promptStatus);
   const timer = useWritingTimerControls();
+  const outbox = useWritingOutbox();
   // The latest values, for timed actions and clean-ups that must not capture old ones.
   const count = useRef(0);
   const isComplete = useRef(promptStatus === 'complete');
@@ -35,8 +36,17 @@ export function useWritingSession({ storedEntry, progress, onSaved }: WritingSes
   });
   const getCount = useCallback(() => count.current, []);
 
-  const { save, acceptedEntry } = useProgressSaves(storedEntry);
+  const lastSaved = useRef<ProgressUpdate | null>(null);
+  const save = useCallback(
+    (update: ProgressUpdate) => {
+      lastSaved.current = update;
+      return outbox.save(update);
+    },
+    [outbox],
+  );
   const saveNow = useCallback(() => save(progress(count.current)), [save, progress]);
+  /** Keeps the current state on the device shortly after the last change, without sending it. */
+  const keep = useCallback(() => outbox.keep(progress(count.current)), [outbox, progress]);
 
   // A tick saves without redrawing the screen: only the parts that show the count redraw.
   useWritingTimerCount(
@@ -48,6 +58,18 @@ export function useWritingSession({ storedEntry, progress, onSaved }: WritingSes
       [save, progress],
     ),
   );
+
+  // Whatever way the screen goes (back button, sign-out, finish), what was typed and counted since
+  // the last save is saved too.
+  const saveOnLeaving = useRef(() => undefined as void);
+  useLayoutEffect(() => {
+    saveOnLeaving.current = () => {
+      const update = progress(count.current);
+      if (!needsLeavingSave(update, lastSaved.current)) return;
+      save(update).catch((error: unknown) => logger.error('Failed to save prompt data', error));
+    };
+  });
+  useEffect(() => () => saveOnLeaving.current(), []);
 
   const [heartHelper, setHeartHelper] = useState<HeartHelperState>('waiting');
   useEffect(() => {
@@ -69,10 +91,7 @@ export function useWritingSession({ storedEntry, progress, onSaved }: WritingSes
     /** The latest count, also inside timed actions and clean-ups. */
     count,
     getCount,
-    /** The text the backend last accepted. */
-    acceptedEntry,
-    /** Sends the progress update for the current count. */
-    saveNow,
+    keep,
     heartHelperShown: heartHelper === 'shown',
     hideHeartHelper,
     finishing,

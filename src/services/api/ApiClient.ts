@@ -3,8 +3,9 @@ import axios, { create, isAxiosError, type AxiosResponse, type InternalAxiosRequ
 import { config } from '../../core/config';
 import { logger } from '../../core/logger';
 import { StorageService } from '../storage/StorageService';
+import { checkedBody, fits } from './answerCheck';
 import { apiUrl } from './apiUrl';
-import type { LoginRequest, LoginResult } from './records';
+import { LoginResultSchema, type LoginRequest, type LoginResult } from './records';
 import { messageOf, statusOf } from './requestError';
 import { reportAnswer, reportFailure } from './requestTelemetry';
 
@@ -34,19 +35,19 @@ export function processQueue(error: unknown, accessToken: string | null): void {
   }
 }
 
+const tokensOf = fits(LoginResultSchema);
+
 /** Renews both tokens. Sent beside `ApiClient`: no bearer token, no telemetry, never itself refreshed. */
 export async function refreshToken(): Promise<string> {
   const storedRefreshToken = await StorageService.getUserRefreshToken();
   if (!storedRefreshToken) throw new Error('No refresh token available');
-  const response = await axios.post<LoginResult>(
+  const response = await axios.post(
     apiUrl('/refresh'),
     { refreshToken: storedRefreshToken },
     { timeout: config.requestTimeoutMs },
   );
-  const { accessToken, refreshToken: nextRefreshToken } = response.data ?? {};
-  if (typeof accessToken !== 'string' || typeof nextRefreshToken !== 'string') {
-    throw new Error('The refresh answer carried no tokens');
-  }
+  // Checked without a report: the refresh stays out of telemetry.
+  const { accessToken, refreshToken: nextRefreshToken } = tokensOf(response, response.data, '');
   await StorageService.setUserToken(accessToken);
   await StorageService.setUserRefreshToken(nextRefreshToken);
   return accessToken;
@@ -117,8 +118,7 @@ ApiClient.interceptors.response.use((response) => {
 export async function login(email: string, password: string): Promise<LoginResult> {
   const body: LoginRequest = { email, password };
   try {
-    const response = await ApiClient.post<LoginResult>('/login', body);
-    return response.data;
+    return await ApiClient.post('/login', body).then(checkedBody(tokensOf));
   } catch (error) {
     logger.error('Login error:', messageOf(error), statusOf(error));
     throw error;

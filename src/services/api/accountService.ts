@@ -1,15 +1,23 @@
 import type { AxiosResponse } from 'axios';
 
+import { checkedBody, fits } from './answerCheck';
 import { ApiClient } from './ApiClient';
-import type { ChangePasswordRequest, StudyUser, StudyUserSettingUpdate, UserAccount } from './records';
+import {
+  StudyUserSchema,
+  UserAccountSchema,
+  type ChangePasswordRequest,
+  type StudyUser,
+  type StudyUserSettingUpdate,
+  type UserAccount,
+} from './records';
 import { responseBody } from './responseBody';
 
 export function getUser(): Promise<UserAccount> {
-  return ApiClient.get<UserAccount>('/user/me').then(responseBody);
+  return ApiClient.get('/user/me').then(checkedBody(fits(UserAccountSchema)));
 }
 
 export function getStudyUser(): Promise<StudyUser> {
-  return ApiClient.get<StudyUser>('/user/studyUser').then(responseBody);
+  return ApiClient.get('/user/studyUser').then(checkedBody(fits(StudyUserSchema)));
 }
 
 /** Changes only the fields given, e.g. `{ onboarded: true }`. */

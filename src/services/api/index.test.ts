@@ -4,6 +4,7 @@ import * as api from '.';
 import { ApiClient } from './ApiClient';
 import { fakeAdapter, sentBody } from './testing/fakeHttp';
 import { deviceRegistration } from './testing/fixtures';
+import * as records from '@tavro/contract/src/testing/records';
 
 jest.mock('../../core/config', () => ({
   config: { apiBaseUrl: 'https://api.test', requestTimeoutMs: 30000 },
@@ -34,21 +35,12 @@ const lastRequest = () => {
 
 describe('operations', () => {
   it.each<[string, string, string, unknown, () => Promise<unknown>]>([
-    ['getUser', 'GET', '/user/me', undefined, api.getUser],
-    ['getStudyUser', 'GET', '/user/studyUser', undefined, api.getStudyUser],
     [
       'updateUserSetting',
       'PATCH',
       '/user/studyUser',
       { onboarded: true },
       () => api.updateUserSetting({ onboarded: true }),
-    ],
-    [
-      'validateOtp',
-      'POST',
-      '/onboarding/validate-otp',
-      { email: 'ada@example.org', otp: '012345' },
-      () => api.validateOtp({ email: 'ada@example.org', otp: '012345' }),
     ],
     [
       'createPassword',
@@ -71,7 +63,6 @@ describe('operations', () => {
       undefined,
       () => api.allowNotifications(false),
     ],
-    ['getStudyPrompt', 'GET', '/studyUserPrompt', undefined, api.getStudyPrompt],
     [
       'updateStudyPrompt',
       'PUT',
@@ -99,7 +90,6 @@ describe('operations', () => {
           description: 'phone',
         }),
     ],
-    ['getNotes', 'GET', '/notes', undefined, api.getNotes],
     [
       'createNote',
       'POST',
@@ -107,12 +97,37 @@ describe('operations', () => {
       { title: 'T', entry: 'E' },
       () => api.createNote({ title: 'T', entry: 'E' }),
     ],
-    ['getJournals', 'GET', '/journal', undefined, api.getJournals],
     ['emailPromptSeries', 'POST', '/emailSeries', undefined, api.emailPromptSeries],
   ])('%s sends %s %s and completes with the answer body', async (_name, method, path, body, call) => {
     await expect(call()).resolves.toBe(answerBody);
     expect(lastRequest()).toEqual({ method, address: `https://api.test${path}`, body });
   });
+
+  it.each<[string, string, string, unknown, unknown, () => Promise<unknown>]>([
+    ['getUser', 'GET', '/user/me', undefined, records.userAccount, api.getUser],
+    ['getStudyUser', 'GET', '/user/studyUser', undefined, records.studyUser, api.getStudyUser],
+    [
+      'validateOtp',
+      'POST',
+      '/onboarding/validate-otp',
+      { email: 'ada@example.org', otp: '012345' },
+      records.codeValidation,
+      () => api.validateOtp({ email: 'ada@example.org', otp: '012345' }),
+    ],
+    ['getStudyPrompt', 'GET', '/studyUserPrompt', undefined, records.studyUserPrompt, api.getStudyPrompt],
+    ['getNotes', 'GET', '/notes', undefined, [records.note], api.getNotes],
+    ['getJournals', 'GET', '/journal', undefined, [records.journalWeek], api.getJournals],
+  ])(
+    '%s sends %s %s and completes with the record received',
+    async (_name, method, path, body, record, call) => {
+      ApiClient.defaults.adapter = fakeAdapter((request) => {
+        sent.push(request);
+        return { status: 200, data: record };
+      });
+      await expect(call()).resolves.toEqual(record);
+      expect(lastRequest()).toEqual({ method, address: `https://api.test${path}`, body });
+    },
+  );
 
   it.each<[string, () => Promise<unknown>, string]>([
     [

@@ -1,9 +1,10 @@
+import { checkedBody, fits, listOf } from './answerCheck';
 import { ApiClient } from './ApiClient';
-import type { NewNote, Note, NoteUpdate } from './records';
+import { NoteSchema, type NewNote, type Note, type NoteUpdate } from './records';
 import { responseBody } from './responseBody';
 
 export function getNotes(): Promise<Note[]> {
-  return ApiClient.get<Note[]>('/notes').then(responseBody);
+  return ApiClient.get('/notes').then(checkedBody(listOf(fits(NoteSchema))));
 }
 
 export function createNote({ title, entry }: NewNote): Promise<unknown> {

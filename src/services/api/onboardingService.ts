@@ -1,14 +1,18 @@
+import { checkedBody, fits } from './answerCheck';
 import { ApiClient } from './ApiClient';
-import type {
-  DeviceRegistration,
-  CodeValidationRequest,
-  CodeValidationResult,
-  SetPasswordRequest,
+import {
+  CodeValidationResultSchema,
+  type CodeValidationRequest,
+  type CodeValidationResult,
+  type DeviceRegistration,
+  type SetPasswordRequest,
 } from './records';
 import { responseBody } from './responseBody';
 
 export function validateOtp(request: CodeValidationRequest): Promise<CodeValidationResult> {
-  return ApiClient.post<CodeValidationResult>('/onboarding/validate-otp', request).then(responseBody);
+  return ApiClient.post('/onboarding/validate-otp', request).then(
+    checkedBody(fits(CodeValidationResultSchema)),
+  );
 }
 
 /** Completes with the answer's body, which the onboarding screen shows as a toast. */

@@ -1,17 +1,19 @@
+import { checkedBody, fits } from './answerCheck';
 import { ApiClient } from './ApiClient';
-import type {
-  CompletionUpdate,
-  Modality,
-  ProgressUpdate,
-  PromptVisibilityUpdate,
-  RatingAnswer,
-  StudyPromptUpdate,
-  StudyUserPrompt,
+import {
+  StudyUserPromptSchema,
+  type CompletionUpdate,
+  type Modality,
+  type ProgressUpdate,
+  type PromptVisibilityUpdate,
+  type RatingAnswer,
+  type StudyPromptUpdate,
+  type StudyUserPrompt,
 } from './records';
 import { responseBody } from './responseBody';
 
 export function getStudyPrompt(): Promise<StudyUserPrompt> {
-  return ApiClient.get<StudyUserPrompt>('/studyUserPrompt').then(responseBody);
+  return ApiClient.get('/studyUserPrompt').then(checkedBody(fits(StudyUserPromptSchema)));
 }
 
 /** The prompt updates carry the prompt number as text. */

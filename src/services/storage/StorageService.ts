@@ -1,13 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { logger } from '../../core/logger';
 import type { KeyValueStore } from './KeyValueStore';
+import { persistentStore } from './persistentStore';
 import { secureStore } from './secureStore';
 import { STORAGE_KEYS } from './storageKeys';
 
 export { STORAGE_KEYS, type StorageKey } from './storageKeys';
-
-const persistentStore: KeyValueStore = AsyncStorage;
 
 // No operation fails towards its caller: a failed read answers as if nothing were stored and a
 // failed write keeps the old value; both leave one error line.

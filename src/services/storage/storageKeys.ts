@@ -1,4 +1,8 @@
-/** Every key kept on the device. The password, both tokens and the device id live in the secure store. */
+/**
+ * Every key kept on the device. The password, both tokens, the device id and the key of the writing
+ * drafts live in the secure store; the drafts themselves, sealed with that key, in the persistent store
+ * under `WRITING_DRAFTS` followed by ":" and the participant's id.
+ */
 export const STORAGE_KEYS = {
   ONBOARDING_COMPLETED: 'onboarding_completed',
   USER_TOKEN: 'user_token',
@@ -14,6 +18,8 @@ export const STORAGE_KEYS = {
   JUST_LOGGED_OUT: 'just_logged_out',
   OFFBOARDING_STATUS: 'offboarding_status',
   OFFBOARDING_FINISH_WAY: 'offboarding_finish_way',
+  WRITING_DRAFT_KEY: 'writing_draft_key',
+  WRITING_DRAFTS: 'writing_drafts',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -1,53 +1,51 @@
-import {
-  ApplicationInsights,
-  type ITelemetryItem,
-  type SeverityLevel,
-} from '@microsoft/applicationinsights-web';
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import type { ApplicationInsights, SeverityLevel } from '@microsoft/applicationinsights-web';
 
 import { config } from '../../core/config';
+import { logger } from '../../core/logger';
 
 export type { SeverityLevel };
 
-const UNKNOWN = 'unknown';
+type Report = (client: ApplicationInsights) => void;
 
-/** Tags added to every item, overriding the SDK's own tags of the same names. */
-export function deviceTags(): Record<string, string> {
-  return {
-    'ai.device.model': Device.modelName ?? UNKNOWN,
-    'ai.device.type': Device.deviceType == null ? UNKNOWN : String(Device.deviceType),
-    'ai.device.osVersion': Device.osVersion ?? UNKNOWN,
-    'ai.device.os': 'android',
-    'ai.application.ver': Application.nativeApplicationVersion ?? UNKNOWN,
-  };
+/** Reports made while the SDK loads are kept, up to this many, and sent in order once the client exists. */
+const MAX_WAITING_REPORTS = 100;
+
+let starting: Promise<void> | null = null;
+let client: ApplicationInsights | null = null;
+let waitingReports: Report[] | null = null;
+
+function send(report: Report): void {
+  if (client) report(client);
+  else if (waitingReports && waitingReports.length < MAX_WAITING_REPORTS) waitingReports.push(report);
 }
 
-/** Without a connection string (development, tests, the demo) there is no client and nothing is sent. */
-export function createTelemetryClient(connectionString: string): ApplicationInsights | null {
-  if (!connectionString) return null;
-  const client = new ApplicationInsights({
-    config: {
-      connectionString,
-      disableAjaxTracking: false,
-      disableFetchTracking: false,
-      disableExceptionTracking: false,
-    },
-  });
-  client.loadAppInsights();
-  const tags = deviceTags();
-  client.addTelemetryInitializer((item: ITelemetryItem) => {
-    item.tags = { ...item.tags, ...tags };
-  });
-  return client;
+/**
+ * Loads the SDK only when a connection string is configured, so a build without one (development,
+ * tests, the demo) never evaluates it and sends nothing anywhere.
+ */
+export function startTelemetry(connectionString: string): Promise<void> {
+  if (!connectionString) return Promise.resolve();
+  if (starting) return starting;
+  waitingReports = [];
+  starting = import('./applicationInsightsClient')
+    .then(({ createTelemetryClient }) => {
+      client = createTelemetryClient(connectionString);
+      waitingReports?.forEach(send);
+    })
+    .catch((error: unknown) => logger.error('Error starting telemetry:', error))
+    .finally(() => {
+      waitingReports = null;
+    });
+  return starting;
 }
 
-const client = createTelemetryClient(config.telemetryConnectionString);
+startTelemetry(config.telemetryConnectionString);
 
 const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
 
 export function trackException(error: unknown, severityLevel?: SeverityLevel): void {
-  client?.trackException({ exception: asError(error), severityLevel });
+  const exception = asError(error);
+  send((telemetry) => telemetry.trackException({ exception, severityLevel }));
 }
 
 /** One backend request, answered or failed; `duration` in milliseconds. */
@@ -60,14 +58,8 @@ export function trackRequest(
   responseCode: number,
   properties: Record<string, string> = {},
 ): void {
-  client?.trackDependencyData({
-    id: String(Date.now()),
-    name,
-    target,
-    type,
-    duration,
-    success,
-    responseCode,
-    properties,
-  });
+  const id = String(Date.now());
+  send((telemetry) =>
+    telemetry.trackDependencyData({ id, name, target, type, duration, success, responseCode, properties }),
+  );
 }

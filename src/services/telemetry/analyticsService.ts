@@ -62,4 +62,8 @@ export class AnalyticsService {
 /** Only a release bundle reports; development and demo builds keep everything on the device. */
 const developmentMode = __DEV__ || config.buildKind !== 'release';
 
-export const analyticsService = new AnalyticsService(clarityReplay, developmentMode);
+/** Without a project identifier there is nothing to record to, and the SDK is never loaded. */
+export const analyticsService = new AnalyticsService(
+  config.analyticsProjectId ? clarityReplay : null,
+  developmentMode,
+);

@@ -15,18 +15,34 @@ jest.mock('@microsoft/react-native-clarity', () => ({
 const replay = clarityReplay!;
 const sdk = jest.mocked(Clarity);
 
+/** Lets the loaded SDK take the calls waiting for it. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the Clarity adapter', () => {
-  it('starts Clarity with the project id and the verbose log level', () => {
+  it('drops calls before recording starts, then starts Clarity with the project id and the verbose log level', async () => {
+    replay.setCurrentScreenName('Landing');
+    await settle();
+    expect(sdk.setCurrentScreenName).not.toHaveBeenCalled();
+
     replay.start('proj123');
+    replay.setCurrentScreenName('Login');
+    expect(sdk.initialize).not.toHaveBeenCalled();
+    await settle();
+
     expect(sdk.initialize).toHaveBeenCalledWith('proj123', { logLevel: 'Verbose' });
+    expect(sdk.setCurrentScreenName.mock.calls).toEqual([['Login']]);
+    expect(sdk.initialize.mock.invocationCallOrder[0]).toBeLessThan(
+      sdk.setCurrentScreenName.mock.invocationCallOrder[0],
+    );
   });
 
-  it('runs the callback once Clarity has started the new session', () => {
+  it('runs the callback once Clarity has started the new session', async () => {
     const onStarted = jest.fn();
     replay.startNewSession(onStarted);
+    await settle();
     const [sessionStarted] = sdk.startNewSession.mock.calls[0];
     sessionStarted('session-1');
     expect(onStarted).toHaveBeenCalledTimes(1);
@@ -44,7 +60,7 @@ describe('the Clarity adapter', () => {
   ])('never lets %s reach the app', async (_case, fail) => {
     fail();
     expect(() => replay.setCurrentScreenName('HomeScreen')).not.toThrow();
-    await Promise.resolve();
+    await settle();
     expect(console.error).toHaveBeenCalledWith('Error in analytics:', expect.any(Error));
   });
 });

@@ -3,32 +3,36 @@ import type { SessionReplayAdapter } from './SessionReplayAdapter';
 
 type ClaritySdk = typeof import('@microsoft/react-native-clarity');
 
-// Loaded on first use, so development builds, which never record, never load the native SDK.
-let sdk: ClaritySdk | null = null;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const clarity = (): ClaritySdk => (sdk ??= require('@microsoft/react-native-clarity') as ClaritySdk);
+// Loaded when recording starts, so builds that never record never evaluate the native SDK.
+let sdk: Promise<ClaritySdk> | null = null;
 
-/** Reporting never changes what the app does: a missing or failing native module is only logged. */
-function guarded<Args extends unknown[]>(call: (...args: Args) => unknown): (...args: Args) => void {
+/**
+ * Each call waits for the SDK, in the order the calls were made; calls before `start` are dropped, as
+ * Clarity needs initialising first. Reporting never changes what the app does: a missing or failing
+ * native module is only logged.
+ */
+function whenLoaded<Args extends unknown[]>(
+  call: (clarity: ClaritySdk, ...args: Args) => unknown,
+): (...args: Args) => void {
   return (...args) => {
-    try {
-      const result = call(...args);
-      if (result instanceof Promise)
-        result.catch((error: unknown) => logger.error('Error in analytics:', error));
-    } catch (error) {
-      logger.error('Error in analytics:', error);
-    }
+    sdk
+      ?.then((clarity) => call(clarity, ...args))
+      .catch((error: unknown) => logger.error('Error in analytics:', error));
   };
 }
 
+const initialize = whenLoaded((clarity, projectId: string) =>
+  clarity.initialize(projectId, { logLevel: clarity.LogLevel.Verbose }),
+);
+
 export const clarityReplay: SessionReplayAdapter | null = {
-  start: guarded((projectId: string) => {
-    const { initialize, LogLevel } = clarity();
-    initialize(projectId, { logLevel: LogLevel.Verbose });
-  }),
-  startNewSession: guarded((onStarted: () => void) => clarity().startNewSession(() => onStarted())),
-  setCustomUserId: guarded((userId: string) => clarity().setCustomUserId(userId)),
-  setCustomTag: guarded((key: string, value: string) => clarity().setCustomTag(key, value)),
-  setCurrentScreenName: guarded((screenName: string) => clarity().setCurrentScreenName(screenName)),
-  sendCustomEvent: guarded((eventName: string) => clarity().sendCustomEvent(eventName)),
+  start: (projectId: string) => {
+    sdk ??= import('@microsoft/react-native-clarity');
+    initialize(projectId);
+  },
+  startNewSession: whenLoaded((clarity, onStarted: () => void) => clarity.startNewSession(() => onStarted())),
+  setCustomUserId: whenLoaded((clarity, userId: string) => clarity.setCustomUserId(userId)),
+  setCustomTag: whenLoaded((clarity, key: string, value: string) => clarity.setCustomTag(key, value)),
+  setCurrentScreenName: whenLoaded((clarity, screenName: string) => clarity.setCurrentScreenName(screenName)),
+  sendCustomEvent: whenLoaded((clarity, eventName: string) => clarity.sendCustomEvent(eventName)),
 };

@@ -43,10 +43,10 @@ export class Participants {
       reissueCode: db.prepare<[string, string, number]>(
         'UPDATE participants SET display_name = ?, code_hash = ?, code_attempts = 0, code_spent = 0 WHERE id = ?',
       ),
-      countWrongCode: db.prepare<[number], { code_attempts: number }>(
+      countCodeAttempt: db.prepare<[number], { code_attempts: number }>(
         'UPDATE participants SET code_attempts = code_attempts + 1 WHERE id = ? RETURNING code_attempts',
       ),
-      clearWrongCodes: db.prepare<[number]>('UPDATE participants SET code_attempts = 0 WHERE id = ?'),
+      clearCodeAttempts: db.prepare<[number]>('UPDATE participants SET code_attempts = 0 WHERE id = ?'),
       spendCode: db.prepare<[number]>('UPDATE participants SET code_spent = 1 WHERE id = ?'),
       setPassword: db.prepare<[string, number]>('UPDATE participants SET password_hash = ? WHERE id = ?'),
       setName: db.prepare<[string, number]>('UPDATE participants SET display_name = ? WHERE id = ?'),
@@ -83,13 +83,13 @@ export class Participants {
     this.statements.reissueCode.run(displayName, codeHash, id);
   }
 
-  /** Counts one wrong code and answers how many there have been since the code was issued. */
-  countWrongCode(id: number): number {
-    return this.statements.countWrongCode.get(id)?.code_attempts ?? 0;
+  /** Counts a code attempt; answers how many since the code was issued or last matched. */
+  countCodeAttempt(id: number): number {
+    return this.statements.countCodeAttempt.get(id)?.code_attempts ?? 0;
   }
 
-  clearWrongCodes(id: number): void {
-    this.statements.clearWrongCodes.run(id);
+  clearCodeAttempts(id: number): void {
+    this.statements.clearCodeAttempts.run(id);
   }
 
   spendCode(id: number): void {

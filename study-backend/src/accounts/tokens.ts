@@ -7,7 +7,21 @@ export type TokenKind = 'access' | 'refresh' | 'onboarding' | 'reset';
 export interface SpentToken {
   participantId: number;
   kind: TokenKind;
+  /** The sign-in an access or refresh token belongs to; null for the other kinds. */
+  session: string | null;
 }
+
+interface TokenRow {
+  participant_id: number;
+  kind: TokenKind;
+  session: string | null;
+}
+
+const toToken = (row: TokenRow): SpentToken => ({
+  participantId: row.participant_id,
+  kind: row.kind,
+  session: row.session,
+});
 
 /** Tokens are handed out once and kept only as digests; expiry runs on the wall clock (milliseconds). */
 export class Tokens {
@@ -15,43 +29,50 @@ export class Tokens {
 
   constructor(db: StudyDatabase) {
     this.statements = {
-      insert: db.prepare<[string, number, TokenKind, number]>(
-        'INSERT INTO tokens (hash, participant_id, kind, expires_at) VALUES (?, ?, ?, ?)',
+      insert: db.prepare<[string, number, TokenKind, number, string | null]>(
+        'INSERT INTO tokens (hash, participant_id, kind, expires_at, session) VALUES (?, ?, ?, ?, ?)',
       ),
-      find: db.prepare<[string, number], { participant_id: number; kind: TokenKind }>(
-        'SELECT participant_id, kind FROM tokens WHERE hash = ? AND used_at IS NULL AND expires_at > ?',
+      find: db.prepare<[string, number], TokenRow>(
+        'SELECT participant_id, kind, session FROM tokens WHERE hash = ? AND used_at IS NULL AND expires_at > ?',
       ),
-      spend: db.prepare<[number, string, number], { participant_id: number; kind: TokenKind }>(
-        'UPDATE tokens SET used_at = ? WHERE hash = ? AND used_at IS NULL AND expires_at > ? RETURNING participant_id, kind',
+      spend: db.prepare<[number, string, number], TokenRow>(
+        'UPDATE tokens SET used_at = ? WHERE hash = ? AND used_at IS NULL AND expires_at > ? RETURNING participant_id, kind, session',
       ),
       revoke: db.prepare<[number, TokenKind]>('DELETE FROM tokens WHERE participant_id = ? AND kind = ?'),
+      // Every access and refresh token has a session, so "IS NOT NULL" ends them all.
+      endSessions: db.prepare<[number, string | null]>(
+        "DELETE FROM tokens WHERE participant_id = ? AND kind IN ('access', 'refresh') AND session IS NOT ?",
+      ),
       purge: db.prepare<[number]>('DELETE FROM tokens WHERE expires_at <= ?'),
     };
   }
 
-  issue(participantId: number, kind: TokenKind, lifetimeMs: number, nowMs: number): string {
+  issue(participantId: number, kind: TokenKind, lifetimeMs: number, nowMs: number, session?: string): string {
     this.statements.purge.run(nowMs);
     const token = newToken();
-    this.statements.insert.run(tokenDigest(token), participantId, kind, nowMs + lifetimeMs);
+    this.statements.insert.run(tokenDigest(token), participantId, kind, nowMs + lifetimeMs, session ?? null);
     return token;
   }
 
   /** The live token of one of the given kinds, without spending it. */
   find(token: string, kinds: readonly TokenKind[], nowMs: number): SpentToken | undefined {
     const row = this.statements.find.get(tokenDigest(token), nowMs);
-    return row && kinds.includes(row.kind)
-      ? { participantId: row.participant_id, kind: row.kind }
-      : undefined;
+    return row && kinds.includes(row.kind) ? toToken(row) : undefined;
   }
 
   /** Marks a live token used, so that it can never be presented again; answers undefined if it was not live. */
   spend(token: string, kinds: readonly TokenKind[], nowMs: number): SpentToken | undefined {
     if (!this.find(token, kinds, nowMs)) return undefined;
     const row = this.statements.spend.get(nowMs, tokenDigest(token), nowMs);
-    return row ? { participantId: row.participant_id, kind: row.kind } : undefined;
+    return row ? toToken(row) : undefined;
   }
 
   revoke(participantId: number, kind: TokenKind): void {
     this.statements.revoke.run(participantId, kind);
+  }
+
+  /** Ends every signed-in session of the participant but `kept` (all of them without it). */
+  endSessions(participantId: number, kept?: string): void {
+    this.statements.endSessions.run(participantId, kept ?? null);
   }
 }

@@ -1,10 +1,13 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { SignInLimits } from '../accounts/signInLimits';
 import type { StudyServices } from '../services';
 import type { StudyTeam } from '../team/studyTeam';
 import { requireParticipant } from './auth';
 import { installCors } from './cors';
 import { installBodyParsing, installErrorHandling } from './errorHandling';
 import { publicBaseUrl } from './publicUrl';
+import { installUrlLimit, requestLimitOptions, type RequestLimits } from './requestLimits';
 import { imageRoutes } from './routes/images';
 import { noteRoutes } from './routes/notes';
 import { onboardingPublicRoutes, onboardingRoutes } from './routes/onboarding';
@@ -13,14 +16,16 @@ import { seriesRoutes } from './routes/series';
 import { sessionRoutes } from './routes/session';
 import { testSurfaceRoutes } from './routes/testSurface';
 import { userPublicRoutes, userRoutes } from './routes/user';
+import { signInClientLimit } from './signInClientLimit';
 
-export interface HttpOptions {
+export interface HttpOptions extends RequestLimits {
   corsOrigins: readonly string[];
   testApi: boolean;
-  /** Where clients reach the server, for absolute picture addresses; else taken from each request. */
+  /** Where clients reach the server, for absolute picture addresses; else the address it listens at. */
   publicUrl?: string;
   logger: boolean;
   bodyLimitBytes: number;
+  signInLimits: SignInLimits;
 }
 
 export function buildHttpApp(
@@ -28,14 +33,17 @@ export function buildHttpApp(
   team: StudyTeam,
   options: HttpOptions,
 ): FastifyInstance {
+  const limits = requestLimitOptions(options);
   const app = Fastify({
+    ...limits,
     logger: options.logger ? { level: 'info' } : false,
     // "/journal", "//journal" and "/journal/" reach the same route, whatever way a client joins paths.
-    routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
+    routerOptions: { ...limits.routerOptions, ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
     bodyLimit: options.bodyLimitBytes,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allErrors: false } },
   });
-  app.decorateRequest('participant', null);
+  app.decorateRequest('signedIn', null);
+  installUrlLimit(app, options);
   installErrorHandling(app);
   installBodyParsing(app);
   installCors(app, options.corsOrigins);
@@ -46,9 +54,12 @@ export function buildHttpApp(
     const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
     return `http://${host}:${address.port}`;
   };
-  const baseUrlOf = (request: FastifyRequest) => publicBaseUrl(request, options.publicUrl, listeningUrl());
+  const baseUrl = () => publicBaseUrl(options.publicUrl, listeningUrl());
 
-  sessionRoutes(app, services);
+  app.register(rateLimit, { global: false });
+  app.register(async (scope) =>
+    sessionRoutes(scope, services, signInClientLimit(scope, options.signInLimits)),
+  );
   onboardingPublicRoutes(app, services);
   userPublicRoutes(app, services);
   imageRoutes(app);
@@ -56,7 +67,7 @@ export function buildHttpApp(
     requireParticipant(scope, services.accounts);
     onboardingRoutes(scope, services);
     userRoutes(scope, services);
-    promptRoutes(scope, services, baseUrlOf);
+    promptRoutes(scope, services, baseUrl);
     noteRoutes(scope, services);
     seriesRoutes(scope, services);
   });

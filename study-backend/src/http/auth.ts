@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { AccountService } from '../accounts/accountService';
+import type { AccountService, SignedIn } from '../accounts/accountService';
 import type { ParticipantRow } from '../accounts/participants';
 import { unauthorized } from '../errors';
 
 declare module 'fastify' {
   interface FastifyRequest {
-    participant: ParticipantRow | null;
+    signedIn: SignedIn | null;
   }
 }
 
@@ -16,12 +16,17 @@ export function requireParticipant(scope: FastifyInstance, accounts: AccountServ
   scope.addHook('onRequest', async (request) => {
     const match = BEARER.exec(request.headers.authorization ?? '');
     if (!match?.[1]) throw unauthorized('Please sign in.');
-    request.participant = accounts.authenticate(match[1]);
+    request.signedIn = accounts.authenticate(match[1]);
   });
+}
+
+/** The signed-in participant and their session, on a route behind `requireParticipant`. */
+export function signedInOf(request: FastifyRequest): SignedIn {
+  if (!request.signedIn) throw unauthorized('Please sign in.');
+  return request.signedIn;
 }
 
 /** The signed-in participant of a route behind `requireParticipant`. */
 export function participantOf(request: FastifyRequest): ParticipantRow {
-  if (!request.participant) throw unauthorized('Please sign in.');
-  return request.participant;
+  return signedInOf(request).participant;
 }

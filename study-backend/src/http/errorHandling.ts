@@ -9,7 +9,10 @@ const isFastifyError = (error: unknown): error is FastifyError =>
 /** Every error leaves as {message} with its status; a server fault is logged here and never described. */
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: unknown, request, reply) => {
-    if (error instanceof StudyError) return reply.status(error.status).send({ message: error.message });
+    if (error instanceof StudyError) {
+      if (error.retryAfterSeconds) void reply.header('retry-after', String(error.retryAfterSeconds));
+      return reply.status(error.status).send({ message: error.message });
+    }
     if (isFastifyError(error) && error.validation) return reply.status(400).send({ message: error.message });
     if (isFastifyError(error) && error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
       return reply.status(400).send({ message: 'The request body is too large.' });

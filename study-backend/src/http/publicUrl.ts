@@ -1,17 +1,7 @@
-import type { FastifyRequest } from 'fastify';
-
-const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
 /**
- * The address clients reach this server at: the configured one, else the Host the client used
- * (so an emulator reaching 10.0.2.2 gets pictures from 10.0.2.2).
+ * Where clients reach this server, for absolute picture addresses: the configured address, else the one
+ * it listens at. Never the request's Host header, which a client may set to any host it likes.
  */
-export function publicBaseUrl(
-  request: FastifyRequest,
-  configured: string | undefined,
-  fallback: string,
-): string {
-  if (configured) return configured.replace(/\/+$/, '');
-  const host = request.headers.host;
-  return host && HOST_PATTERN.test(host) ? `${request.protocol}://${host}` : fallback;
+export function publicBaseUrl(configured: string | undefined, listening: string): string {
+  return configured ? configured.replace(/\/+$/, '') : listening;
 }

@@ -1,81 +1,102 @@
-import { MODALITIES, PROMPT_STATUSES } from '../records';
+import { toJsonSchema } from '@valibot/to-json-schema';
+import * as v from 'valibot';
+import {
+  ActivityLogEntrySchema,
+  ChangePasswordRequestSchema,
+  CodeValidationRequestSchema,
+  CompletionUpdateSchema,
+  DeviceRegistrationSchema,
+  LoginRequestSchema,
+  ModalitySchema,
+  NewNoteSchema,
+  NoteUpdateSchema,
+  ProgressUpdateSchema,
+  PromptNumberSchema,
+  PromptStatusSchema,
+  PromptVisibilityUpdateSchema,
+  RatingAnswerSchema,
+  RefreshRequestSchema,
+  SetPasswordRequestSchema,
+  StudyUserSettingUpdateSchema,
+} from '../records';
 
-/** JSON schemas of every body and query. Unknown fields are dropped; wrong types are refused with 400. */
+/**
+ * JSON schemas of every body and query, built from the records the app sends, with this server's own
+ * limits on top. Unknown fields are dropped; wrong types are refused with 400.
+ */
+
+/** A stricter schema for one field of a record: it may narrow the field, never change its type. */
+type Limits<Entries extends v.ObjectEntries> = {
+  [Field in keyof Entries]?: v.GenericSchema<unknown, v.InferOutput<Entries[Field]>>;
+};
+
+/** The record as Fastify validates it: only its fields, each under this server's limits. */
+function bodyOf<Entries extends v.ObjectEntries>(
+  record: v.ObjectSchema<Entries, undefined>,
+  limits: Limits<Entries> = {},
+) {
+  const { $schema: _draft, ...schema } = toJsonSchema(v.strictObject({ ...record.entries, ...limits }));
+  return schema;
+}
 
 const MAX_WRITING = 200_000;
 
-const text = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
-const flag = { type: 'boolean' } as const;
-const modality = { type: 'string', enum: MODALITIES } as const;
-const promptNumber = { type: 'integer', minimum: 1, maximum: 8 } as const;
-/** A prompt number written as decimal text, as the prompt updates carry it. */
-const promptNumberText = { type: 'string', pattern: '^[1-8]$' } as const;
+const text = (maxLength: number, minLength = 0) =>
+  v.pipe(v.string(), v.minLength(minLength), v.maxLength(maxLength));
 const email = text(320, 1);
 const password = text(1024, 1);
 const token = text(512, 1);
+const writing = text(MAX_WRITING);
+const noteId = v.pipe(v.string(), v.regex(/^[0-9]{1,15}$/));
 
-const object = (properties: Record<string, unknown>, required: readonly string[] = []) =>
-  ({ type: 'object', properties, required, additionalProperties: false }) as const;
+export const loginBody = bodyOf(LoginRequestSchema, { email, password });
+export const refreshBody = bodyOf(RefreshRequestSchema, { refreshToken: token });
+export const validateOtpBody = bodyOf(CodeValidationRequestSchema, { email });
+export const setPasswordBody = bodyOf(SetPasswordRequestSchema, { email, password, resetToken: token });
+export const changePasswordBody = bodyOf(ChangePasswordRequestSchema, {
+  currentPassword: password,
+  newPassword: password,
+});
+export const emailQuery = bodyOf(v.object({ email }));
 
-export const loginBody = object({ email, password }, ['email', 'password']);
-export const refreshBody = object({ refreshToken: token }, ['refreshToken']);
-export const validateOtpBody = object({ email, otp: { type: 'string', pattern: '^[0-9]{6}$' } }, [
-  'email',
-  'otp',
-]);
-export const setPasswordBody = object({ email, password, resetToken: token }, [
-  'email',
-  'password',
-  'resetToken',
-]);
-export const changePasswordBody = object({ currentPassword: password, newPassword: password }, [
-  'currentPassword',
-  'newPassword',
-]);
-export const emailQuery = object({ email }, ['email']);
-
-export const studyUserPatchBody = object({
-  displayName: { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' },
-  onboarded: flag,
-  offboarded: flag,
-  useFaceId: flag,
+export const studyUserPatchBody = bodyOf(StudyUserSettingUpdateSchema, {
+  displayName: v.optional(v.pipe(text(100, 1), v.regex(/\S/))),
 });
 
-const deviceText = text(1000);
-export const deviceRegistrationBody = object({
+const deviceText = v.optional(text(1000));
+/** Every field may be left out; the registration keeps what it was given. */
+export const deviceRegistrationBody = bodyOf(v.partial(DeviceRegistrationSchema), {
   deviceId: deviceText,
   expoToken: deviceText,
   brand: deviceText,
   designName: deviceText,
   deviceName: deviceText,
-  isDevice: flag,
   manufacturer: deviceText,
   modelId: deviceText,
   osBuildFingerPrint: deviceText,
   osName: deviceText,
   osVersion: deviceText,
-  platformApiLevel: { type: 'integer', minimum: 0 },
+  platformApiLevel: v.optional(v.pipe(v.number(), v.integer(), v.minValue(0))),
   productName: deviceText,
   supportedCpuArchitectures: deviceText,
-  totalMemory: { type: 'number', minimum: 0 },
+  totalMemory: v.optional(v.pipe(v.number(), v.minValue(0))),
 });
-export const allowNotificationsQuery = object(
-  { allowNotifications: { type: 'string', enum: ['true', 'false'] } },
-  ['allowNotifications'],
+export const allowNotificationsQuery = bodyOf(
+  v.object({ allowNotifications: v.picklist(['true', 'false']) }),
 );
 
 /** Either a progress update or a completion update, never a mixture. */
 export const promptUpdateBody = {
-  ...object(
+  ...bodyOf(
+    v.object({
+      ...v.partial(ProgressUpdateSchema).entries,
+      ...v.partial(CompletionUpdateSchema).entries,
+      promptNumber: ProgressUpdateSchema.entries.promptNumber,
+    }),
     {
-      promptNumber: promptNumberText,
-      entry: text(MAX_WRITING),
-      duration: { type: 'integer', minimum: 0, maximum: 10_000_000 },
-      modality,
-      finish: { const: true },
-      promptStatus: { const: 'complete' },
+      entry: v.optional(writing),
+      duration: v.optional(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(10_000_000))),
     },
-    ['promptNumber'],
   ),
   oneOf: [
     {
@@ -87,64 +108,35 @@ export const promptUpdateBody = {
       not: { anyOf: [{ required: ['entry'] }, { required: ['duration'] }, { required: ['modality'] }] },
     },
   ],
-} as const;
-export const modalityQuery = object({ modality }, ['modality']);
-export const ratingAnswerBody = object(
-  {
-    promptNumber,
-    rating: { type: 'integer', minimum: -1, maximum: 5 },
-    questionNumber: { type: 'integer', minimum: 1, maximum: 50 },
-    skipped: flag,
-  },
-  ['promptNumber', 'rating', 'questionNumber', 'skipped'],
-);
-export const promptVisibleBody = object({ promptNumber: promptNumberText, visible: flag }, [
-  'promptNumber',
-  'visible',
-]);
-export const activityLogBody = object(
-  {
-    promptNumber,
-    title: text(200, 1),
-    description: modality,
-    sessionDuration: { type: 'integer', minimum: 0 },
-  },
-  ['promptNumber', 'title', 'description'],
-);
-
-export const newNoteBody = object({ title: text(1000), entry: text(MAX_WRITING) }, ['title']);
-export const noteUpdateBody = object(
-  {
-    id: {
-      anyOf: [
-        { type: 'integer', minimum: 1 },
-        { type: 'string', pattern: '^[0-9]{1,15}$' },
-      ],
-    },
-    title: text(1000),
-    entry: text(MAX_WRITING),
-  },
-  ['id', 'title'],
-);
-export const noteParams = object({ id: { type: 'string', pattern: '^[0-9]{1,15}$' } }, ['id']);
-
-export const testEnrolBody = object({ email, name: text(100, 1) }, ['email', 'name']);
-export const testSeedBody = object(
-  {
-    email,
-    name: text(100, 1),
-    password,
-    promptNumber,
-    promptStatus: { type: 'string', enum: PROMPT_STATUSES },
-  },
-  ['email', 'name'],
-);
-export const testAdvanceBody = object({
-  days: { type: 'number', minimum: 0 },
-  hours: { type: 'number', minimum: 0 },
-  minutes: { type: 'number', minimum: 0 },
-  seconds: { type: 'number', minimum: 0 },
+};
+export const modalityQuery = bodyOf(v.object({ modality: ModalitySchema }));
+export const ratingAnswerBody = bodyOf(RatingAnswerSchema, {
+  questionNumber: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(50)),
 });
-export const testEmailBody = object({ email });
-export const testEmailQuery = object({ email });
-export const testOutboxQuery = object({ to: email });
+export const promptVisibleBody = bodyOf(PromptVisibilityUpdateSchema);
+export const activityLogBody = bodyOf(ActivityLogEntrySchema, { title: text(200, 1) });
+
+export const newNoteBody = bodyOf(NewNoteSchema, { title: text(1000), entry: v.optional(writing) });
+export const noteUpdateBody = bodyOf(NoteUpdateSchema, {
+  id: v.union([v.pipe(v.number(), v.integer(), v.minValue(1)), noteId]),
+  title: text(1000),
+  entry: v.optional(writing),
+});
+export const noteParams = bodyOf(v.object({ id: noteId }));
+
+const name = text(100, 1);
+export const testEnrolBody = bodyOf(v.object({ email, name }));
+export const testSeedBody = bodyOf(
+  v.object({
+    email,
+    name,
+    password: v.optional(password),
+    promptNumber: v.optional(PromptNumberSchema),
+    promptStatus: v.optional(PromptStatusSchema),
+  }),
+);
+const span = v.optional(v.pipe(v.number(), v.minValue(0)));
+export const testAdvanceBody = bodyOf(v.object({ days: span, hours: span, minutes: span, seconds: span }));
+export const testEmailBody = bodyOf(v.object({ email: v.optional(email) }));
+export const testEmailQuery = testEmailBody;
+export const testOutboxQuery = bodyOf(v.object({ to: v.optional(email) }));

@@ -1,6 +1,6 @@
 import { MAX_CODE_ATTEMPTS } from '../accounts/accountService';
 import { normaliseEmail, type ParticipantRow } from '../accounts/participants';
-import { hashSecret, newSixDigitCode } from '../accounts/secrets';
+import { hashSecretNow, newSixDigitCode } from '../accounts/secrets';
 import { DAY_MS, HOUR_MS, SECOND_MS } from '../clock';
 import { clearDatabase } from '../database';
 import { badRequest, notFound } from '../errors';
@@ -111,7 +111,7 @@ export class StudyTeam {
     return db.transaction(() => {
       const { enrolment, participantId } = this.register(options.email, options.name);
       if (options.password !== undefined) {
-        participants.setPassword(participantId, hashSecret(options.password));
+        participants.setPassword(participantId, hashSecretNow(options.password));
         participants.spendCode(participantId);
         participants.setFlags(participantId, { onboarded: true });
       }
@@ -183,9 +183,9 @@ export class StudyTeam {
     const { participants, outbox, clock } = this.services;
     const code = newSixDigitCode();
     const existing = participants.byEmail(address);
-    if (existing) participants.reissueCode(existing.id, displayName, hashSecret(code));
+    if (existing) participants.reissueCode(existing.id, displayName, hashSecretNow(code));
     const participantId =
-      existing?.id ?? participants.insert(address, displayName, hashSecret(code), clock.nowIso());
+      existing?.id ?? participants.insert(address, displayName, hashSecretNow(code), clock.nowIso());
     outbox.send(welcomeMessage(address, displayName, code), clock.nowIso());
     return { enrolment: { email: address, name: displayName, code }, participantId, isNew: !existing };
   }

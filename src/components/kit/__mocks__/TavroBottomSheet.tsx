@@ -17,6 +17,7 @@ export type {
 
 export function TavroBottomSheet({
   ref,
+  accessibilityLabel,
   backgroundComponent: Background,
   onChange,
   onDismiss,
@@ -38,7 +39,11 @@ export function TavroBottomSheet({
   }));
   if (!open) return null;
   return (
-    <View testID="bottom-sheet" accessibilityHint={height ?? 'content'}>
+    <View
+      testID="bottom-sheet"
+      role="dialog"
+      aria-label={accessibilityLabel}
+      accessibilityHint={height ?? 'content'}>
       <Pressable accessibilityRole="button" accessibilityLabel="Sheet backdrop" onPress={close} />
       {Background ? (
         <Background style={{}} animatedIndex={makeMutable(0)} animatedPosition={makeMutable(0)} />

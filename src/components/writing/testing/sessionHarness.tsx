@@ -4,8 +4,11 @@ import { useLayoutEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { StudyUserPrompt } from '../../../services/api/records';
+import type { StudyUserPrompt, UserAccount } from '../../../services/api/records';
 import { UserInactivityProvider, useUserInactivity, type UserInactivity } from '../../../services/inactivity';
+import { WritingOutboxProvider } from '../../../services/writing-outbox';
+import type { DraftStore } from '../../../services/writing-outbox/draftStore';
+import { memoryDevice } from '../../../services/writing-outbox/testing/outboxFixtures';
 import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '../../../services/writing-timer';
 import { createTestStore } from '../../../screens/testing/testStore';
 import { TavroToastHost } from '../../kit/TavroToastHost';
@@ -60,18 +63,30 @@ const safeArea = {
   insets: { top: 24, left: 0, right: 0, bottom: 16 },
 };
 
-export function renderInSession(ui: ReactElement, prompt: StudyUserPrompt | null = promptFixture()) {
-  const store = createTestStore({ prompt: { userPrompt: prompt } });
+/** The signed-in participant of these tests; their drafts are kept under this id. */
+export const participant: UserAccount = { id: 7, email: 'ada@example.org', username: 'ada' };
+
+export function renderInSession(
+  ui: ReactElement,
+  prompt: StudyUserPrompt | null = promptFixture(),
+  drafts: DraftStore = memoryDevice().drafts,
+) {
+  const store = createTestStore({
+    prompt: { userPrompt: prompt },
+    user: { user: participant, studyUser: null },
+  });
   const probe = {} as SessionProbe;
   const utils = render(
     <SafeAreaProvider initialMetrics={safeArea}>
       <Provider store={store}>
-        <WritingTimerProvider>
-          <UserInactivityProvider>
-            <Probe report={(latest) => void Object.assign(probe, latest)} />
-            {ui}
-          </UserInactivityProvider>
-        </WritingTimerProvider>
+        <WritingOutboxProvider drafts={drafts}>
+          <WritingTimerProvider>
+            <UserInactivityProvider>
+              <Probe report={(latest) => void Object.assign(probe, latest)} />
+              {ui}
+            </UserInactivityProvider>
+          </WritingTimerProvider>
+        </WritingOutboxProvider>
         <TavroToastHost />
       </Provider>
     </SafeAreaProvider>,

@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { promptFixture, renderInSession } from '../../../components/writing/testing/sessionHarness';
+import type { DraftStore } from '../../../services/writing-outbox/draftStore';
 import type { RootStackParamList, TabParamList, WritingFowRoutesParamList } from '../../../navigation/routes';
 import { loginSuccess, setStudyUser } from '../../../store';
 import { ComputerWriting } from '../../review/ComputerWriting';
@@ -46,6 +47,8 @@ function StandIn() {
 }
 
 export interface OffboardingRouteOptions {
+  /** Where the session's writing drafts are kept; a fresh device when left out. */
+  drafts?: DraftStore;
   /** Routes below the shown one, oldest first; "HomeScreen" when left out. */
   below?: HomeRoute[];
   /** End date of the current prompt 8; the fixture's, long past, when left out. */
@@ -63,7 +66,7 @@ export function openHomeRoute(
 /** Renders `route` for a signed-in participant whose eighth prompt is complete. */
 export function renderOffboardingRoute(
   route: HomeRoute,
-  { below = ['HomeScreen'], endDate }: OffboardingRouteOptions = {},
+  { below = ['HomeScreen'], endDate, drafts }: OffboardingRouteOptions = {},
 ) {
   const Stack = createNativeStackNavigator<WritingFowRoutesParamList>();
   const Tabs = createBottomTabNavigator<TabParamList>();
@@ -93,6 +96,7 @@ export function renderOffboardingRoute(
       promptStatus: 'complete',
       ...(endDate === undefined ? {} : { endDate }),
     }),
+    drafts,
   );
   // Opened after the container, as in the app, so its back handling is the newer one.
   openHomeRoute(navigation, route);

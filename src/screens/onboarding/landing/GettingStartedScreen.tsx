@@ -7,7 +7,11 @@ import { LandingPage } from './LandingPage';
 
 export function GettingStartedScreen({ bottomSpace }: { bottomSpace: number }) {
   return (
-    <ImageBackground source={gettingStartedBackground} resizeMode="cover" style={styles.picture}>
+    <ImageBackground
+      source={gettingStartedBackground}
+      resizeMode="cover"
+      style={styles.picture}
+      imageStyle={styles.pictureFill}>
       <LandingPage bottomSpace={bottomSpace} contentStyle={styles.content}>
         <TavroText variant="h2" style={[styles.text, styles.quotation]}>
           “...it’s also a release for me… I get all tense and built up and I’m worried about her and when I
@@ -23,6 +27,9 @@ export function GettingStartedScreen({ bottomSpace }: { bottomSpace: number }) {
 
 const styles = StyleSheet.create({
   picture: { flex: 1 },
+  // The page's size, not the picture's own: the browser build would otherwise draw it at full size
+  // from the top left corner instead of covering the page.
+  pictureFill: { width: '100%', height: '100%' },
   content: { justifyContent: 'flex-end' },
   text: { color: colors.white },
   quotation: { fontFamily: fontFamilies.loraBold, marginBottom: 16 },

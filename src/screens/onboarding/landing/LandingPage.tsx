@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sizes } from '../../../components/theme';
+import { keyboardScrollable } from '../../../components/kit/keyboardScroll';
 
 export interface LandingPageProps {
   /** Room kept free at the bottom for the bar drawn over the pages. */
@@ -16,6 +17,7 @@ export function LandingPage({ bottomSpace, contentStyle, children }: LandingPage
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
+      {...keyboardScrollable}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[
         styles.content,

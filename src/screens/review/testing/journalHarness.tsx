@@ -12,6 +12,10 @@ import type {
   WritingFowRoutesParamList,
 } from '../../../navigation/routes';
 import type { StudyUserPrompt } from '../../../services/api';
+import { participant } from '../../../components/writing/testing/sessionHarness';
+import { WritingOutboxProvider } from '../../../services/writing-outbox';
+import type { DraftStore } from '../../../services/writing-outbox/draftStore';
+import { memoryDevice } from '../../../services/writing-outbox/testing/outboxFixtures';
 import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '../../../services/writing-timer';
 import { createTestStore, renderWithStore } from '../../testing/testStore';
 
@@ -33,6 +37,7 @@ const Stub = (name: string) =>
 export function renderJournalTabs(
   journalRoutes: { JournalScreen: ComponentType; ReviewWritingJournal?: ComponentType },
   prompt: StudyUserPrompt | null = null,
+  drafts: DraftStore = memoryDevice().drafts,
 ) {
   const navigation = createNavigationContainerRef<TabParamList>();
   const timerRef: { current: WritingTimer | null } = { current: null };
@@ -63,21 +68,26 @@ export function renderJournalTabs(
       </JournalStack.Navigator>
     );
   }
-  const store = createTestStore({ prompt: { userPrompt: prompt } });
+  const store = createTestStore({
+    prompt: { userPrompt: prompt },
+    user: { user: participant, studyUser: null },
+  });
   const view = renderWithStore(
     <SafeAreaProvider initialMetrics={metrics}>
-      <WritingTimerProvider>
-        <TimerProbe />
-        <NavigationContainer ref={navigation}>
-          <MenuProvider>
-            <Tabs.Navigator initialRouteName="Journal" screenOptions={{ headerShown: false }}>
-              <Tabs.Screen name="Home" component={Home} />
-              <Tabs.Screen name="Journal" component={Journal} />
-              <Tabs.Screen name="Notes" component={Stub('Notes')} />
-            </Tabs.Navigator>
-          </MenuProvider>
-        </NavigationContainer>
-      </WritingTimerProvider>
+      <WritingOutboxProvider drafts={drafts}>
+        <WritingTimerProvider>
+          <TimerProbe />
+          <NavigationContainer ref={navigation}>
+            <MenuProvider>
+              <Tabs.Navigator initialRouteName="Journal" screenOptions={{ headerShown: false }}>
+                <Tabs.Screen name="Home" component={Home} />
+                <Tabs.Screen name="Journal" component={Journal} />
+                <Tabs.Screen name="Notes" component={Stub('Notes')} />
+              </Tabs.Navigator>
+            </MenuProvider>
+          </NavigationContainer>
+        </WritingTimerProvider>
+      </WritingOutboxProvider>
     </SafeAreaProvider>,
     store,
   );

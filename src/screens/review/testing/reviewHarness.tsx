@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { StudyUserPrompt } from '../../../services/api';
+import { WritingOutboxProvider } from '../../../services/writing-outbox';
+import { memoryDevice } from '../../../services/writing-outbox/testing/outboxFixtures';
 import { createTestStore, renderWithStore } from '../../testing/testStore';
 
 const metrics = {
@@ -34,9 +36,11 @@ export function renderRatingScreen(Screen: ComponentType<ScreenProps>, prompt: S
   const route = { key: 'screen', name: Screen.name };
   const view = renderWithStore(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContext.Provider value={navigation as never}>
-        <Screen navigation={navigation as never} route={route as never} />
-      </NavigationContext.Provider>
+      <WritingOutboxProvider drafts={memoryDevice().drafts}>
+        <NavigationContext.Provider value={navigation as never}>
+          <Screen navigation={navigation as never} route={route as never} />
+        </NavigationContext.Provider>
+      </WritingOutboxProvider>
     </SafeAreaProvider>,
     store,
   );

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { promptFixture, renderInSession } from '../../../components/writing/testing/sessionHarness';
 import type { RootStackParamList, TabParamList, WritingFowRoutesParamList } from '../../../navigation/routes';
 import type { StudyUserPrompt } from '../../../services/api/records';
+import type { DraftStore } from '../../../services/writing-outbox/draftStore';
 
 type HomeRoute = keyof WritingFowRoutesParamList;
 
@@ -35,6 +36,8 @@ export interface WritingRouteOptions<Name extends HomeRoute> {
   /** The real screens; every other route is a stand-in. */
   screens: Partial<Record<HomeRoute, ComponentType<never>>>;
   prompt?: StudyUserPrompt | null;
+  /** Where the session's drafts are kept; a fresh device when left out. */
+  drafts?: DraftStore;
 }
 
 export function renderWritingRoute<Name extends HomeRoute>({
@@ -42,6 +45,7 @@ export function renderWritingRoute<Name extends HomeRoute>({
   params,
   screens,
   prompt = promptFixture(),
+  drafts,
 }: WritingRouteOptions<Name>) {
   const Stack = createNativeStackNavigator<WritingFowRoutesParamList>();
   const Tabs = createBottomTabNavigator<TabParamList>();
@@ -68,6 +72,7 @@ export function renderWritingRoute<Name extends HomeRoute>({
       </Tabs.Navigator>
     </NavigationContainer>,
     prompt,
+    drafts,
   );
   return { ...utils, navigation };
 }

@@ -2,8 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { promptFixture } from '../../../components/writing/testing/sessionHarness';
+import { participant, promptFixture } from '../../../components/writing/testing/sessionHarness';
 import type { StudyUserPrompt } from '../../../services/api/records';
+import type { DraftStore } from '../../../services/writing-outbox/draftStore';
 import { renderWritingRoute } from './renderWritingRoute';
 
 export interface RunningSession {
@@ -11,15 +12,19 @@ export interface RunningSession {
   count?: number;
   total?: number;
   prompt?: StudyUserPrompt;
+  drafts?: DraftStore;
 }
 
 /** Opens a writing screen the way the app does: the clock already runs when it shows. */
 export async function openRunningSession(
   route: 'PhoneWriting' | 'HandWriting',
   screen: ComponentType<never>,
-  { count = 0, total = 900, prompt = promptFixture() }: RunningSession = {},
+  { count = 0, total = 900, prompt = promptFixture(), drafts }: RunningSession = {},
 ) {
-  const utils = renderWritingRoute({ route: 'HomeScreen', screens: { [route]: screen }, prompt });
+  const utils = renderWritingRoute({ route: 'HomeScreen', screens: { [route]: screen }, prompt, drafts });
+  // The drafts store takes one step at a time, so this read ends after the outbox has read its drafts,
+  // as the home screen waits for them before a writing screen can open.
+  if (drafts) await act(async () => void (await drafts.load(String(participant.id))));
   act(() => {
     utils.probe.timer.reset();
     utils.probe.timer.setDuration(total);

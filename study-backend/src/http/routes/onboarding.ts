@@ -23,9 +23,8 @@ export function onboardingPublicRoutes(scope: FastifyInstance, { accounts }: Stu
     { schema: { body: setPasswordBody } },
     async (request, reply) => {
       const { email, password, resetToken } = request.body;
-      return reply
-        .type('application/json')
-        .send(JSON.stringify(accounts.setPassword(email, password, resetToken)));
+      const answer = await accounts.setPassword(email, password, resetToken);
+      return reply.type('application/json').send(JSON.stringify(answer));
     },
   );
 }

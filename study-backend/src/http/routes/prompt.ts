@@ -14,17 +14,17 @@ import {
   ratingAnswerBody,
 } from '../schemas';
 
-/** Builds the picture's absolute address for the request at hand. */
-export type BaseUrlOf = (request: FastifyRequest) => string;
+/** The base of the pictures' absolute addresses. */
+export type BaseUrl = () => string;
 
-export function promptRoutes(scope: FastifyInstance, services: StudyServices, baseUrlOf: BaseUrlOf): void {
+export function promptRoutes(scope: FastifyInstance, services: StudyServices, baseUrl: BaseUrl): void {
   const { promptService, activity, clock } = services;
   const record = (request: FastifyRequest, row: PromptRow) =>
     toStudyUserPrompt(
       row,
       participantOf(request).display_name,
       clock.nowMs(),
-      baseUrlOf(request) + promptImagePath(row.prompt_number),
+      baseUrl() + promptImagePath(row.prompt_number),
     );
 
   scope.get('/studyUserPrompt', async (request) =>

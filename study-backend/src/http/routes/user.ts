@@ -3,7 +3,7 @@ import type { ParticipantRow } from '../../accounts/participants';
 import { badRequest } from '../../errors';
 import type { StudyUser, UserAccount } from '../../records';
 import type { StudyServices } from '../../services';
-import { participantOf } from '../auth';
+import { participantOf, signedInOf } from '../auth';
 import { changePasswordBody, emailQuery, studyUserPatchBody } from '../schemas';
 
 const toAccount = (participant: ParticipantRow): UserAccount => ({
@@ -51,7 +51,8 @@ export function userRoutes(scope: FastifyInstance, { accounts, participants }: S
     '/user/change-password',
     { schema: { body: changePasswordBody } },
     async (request) => {
-      accounts.changePassword(participantOf(request), request.body.currentPassword, request.body.newPassword);
+      const { currentPassword, newPassword } = request.body;
+      await accounts.changePassword(signedInOf(request), currentPassword, newPassword);
       return { message: 'Your password has been changed.' };
     },
   );

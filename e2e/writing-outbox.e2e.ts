@@ -1,0 +1,221 @@
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+
+import type { StudyUserPrompt } from '../study-backend/src';
+import { SCREENSHOT_DIR } from './support/environment';
+import { expect, test } from './support/fixtures';
+import {
+  asParticipant,
+  openSignIn,
+  PARTICIPANT_PASSWORD,
+  signIn,
+  uniqueEmail,
+  type SeededParticipant,
+} from './support/participants';
+import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
+import { setPageVisibility } from './support/writingSession';
+
+const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/writing-outbox-${name}.png` });
+const WAITING_LINE = 'Saved on this phone. It will be sent when you are back online.';
+
+let study: StoppableBackend;
+
+test.beforeEach(async ({ context, environment }) => {
+  study = await stoppableBackend(context, environment.backendUrl);
+});
+test.afterEach(async () => study.close());
+
+/** A participant part-way through prompt 1, written on the phone, who can sign in at once. */
+function seedWriter(label: string, name = 'Sam Rivera'): SeededParticipant {
+  const email = uniqueEmail(label);
+  study
+    .backend()
+    .seed({ email, name, password: PARTICIPANT_PASSWORD, promptNumber: 1, promptStatus: 'in-progress' });
+  return { email, name, password: PARTICIPANT_PASSWORD };
+}
+
+const currentPrompt = async (request: APIRequestContext, who: SeededParticipant) =>
+  (await asParticipant(request, study.url(), who)).get<StudyUserPrompt>('/studyUserPrompt');
+
+/** Signs in and goes from the home screen's prompt card back into the phone session. */
+async function resumeWriting(page: Page, who: SeededParticipant, prompt: StudyUserPrompt) {
+  await openSignIn(page);
+  await signIn(page, who);
+  await page.getByRole('button', { name: prompt.actionText ?? '' }).click();
+  await expect(page.getByLabel('Your writing')).toBeVisible();
+}
+
+/** A seeded participant signed in and back in the phone session of prompt 1. */
+async function writerInSession(page: Page, request: APIRequestContext, label: string) {
+  const who = seedWriter(label);
+  const prompt = await currentPrompt(request, who);
+  await resumeWriting(page, who, prompt);
+  return { who, prompt };
+}
+
+/** "Finish later" from the break panel, on to the journal. */
+async function finishLater(page: Page) {
+  await page.getByRole('button', { name: 'Take a break' }).click();
+  await page.getByRole('button', { name: 'Finish later' }).click();
+  await expect(page.getByText('My Journal')).toBeVisible();
+}
+
+async function typeAtTheEnd(page: Page, text: string) {
+  const editor = page.getByLabel('Your writing');
+  await editor.click();
+  await page.keyboard.press('Control+End');
+  await editor.pressSequentially(text);
+  return editor.inputValue();
+}
+
+/** A new tab of the same browser, signed in again: the last tab took the sign-in with it. */
+async function signInInNewTab(context: BrowserContext, who: SeededParticipant) {
+  const page = await context.newPage();
+  await page.goto('/');
+  await signIn(page, who);
+  await expect(page.getByRole('tab', { name: 'Journal' })).toBeVisible();
+  return page;
+}
+
+test('writing typed with the backend down and left with "Finish later" reaches it after the next sign-in', async ({
+  page,
+  context,
+  request,
+}) => {
+  const { who: sam } = await writerInSession(page, request, 'outbox-finish-later');
+
+  await study.stop();
+  const written = await typeAtTheEnd(page, ' Written while the connection was gone, every letter of it.');
+  // The next periodic save finds no backend: the screen says where the writing is.
+  await expect(page.getByText(WAITING_LINE)).toBeVisible();
+  await page.screenshot(shot('writing-offline'));
+  await finishLater(page);
+  await expect(page.getByText('Saved to your journal')).toBeVisible();
+  await page.screenshot(shot('finish-later-offline'));
+  await page.close();
+
+  await study.start();
+  expect(study.storedPrompt(sam.email, 1)?.entry).not.toBe(written);
+  const again = await signInInNewTab(context, sam);
+
+  await expect.poll(() => study.storedPrompt(sam.email, 1)?.entry).toBe(written);
+  await again.getByRole('tab', { name: 'Journal' }).click();
+  await expect(again.getByText(written)).toBeVisible();
+  await expect(again.getByText(WAITING_LINE)).toBeHidden();
+  await again.screenshot(shot('journal-after-sign-in'));
+});
+
+test('writing typed with the backend down before the app goes to the background arrives after the next sign-in', async ({
+  page,
+  request,
+}) => {
+  const { who: lee } = await writerInSession(page, request, 'outbox-background');
+
+  await study.stop();
+  const written = await typeAtTheEnd(page, ' Typed on the bus, then the phone went into a pocket.');
+  await setPageVisibility(page, false);
+  await expect(page.getByText('Log into your account')).toBeVisible();
+  await setPageVisibility(page, true);
+
+  await study.start();
+  expect(study.storedPrompt(lee.email, 1)?.entry).not.toBe(written);
+  await signIn(page, lee);
+  await expect.poll(() => study.storedPrompt(lee.email, 1)?.entry).toBe(written);
+});
+
+test('a tab closed within a second of the last keystroke loses nothing', async ({
+  page,
+  context,
+  request,
+}) => {
+  const { who: ana } = await writerInSession(page, request, 'outbox-closed-tab');
+  // The save at 485 has landed; the next one is 5 seconds away.
+  await expect.poll(() => study.storedPrompt(ana.email, 1)?.duration).toBeGreaterThanOrEqual(485);
+
+  const written = await typeAtTheEnd(page, ' Closed at once.');
+  expect(study.storedPrompt(ana.email, 1)?.entry).not.toBe(written);
+  await page.waitForTimeout(800);
+  await page.close();
+
+  await signInInNewTab(context, ana);
+  await expect.poll(() => study.storedPrompt(ana.email, 1)?.entry).toBe(written);
+});
+
+test('"Finish Session" with the backend down goes on to the affirmation, and entry and time arrive later', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const kim = seedWriter('outbox-finish-offline');
+  const prompt = await currentPrompt(request, kim);
+  await page.clock.install();
+  await resumeWriting(page, kim, prompt);
+  const editor = page.getByLabel('Your writing');
+  // From the seeded 480 seconds to the 15 minutes, a word a minute so the inactivity monitor stays quiet.
+  for (let written = prompt.duration ?? 0; written < 900; written += 60) {
+    await page.clock.runFor(Math.min(60, 900 - written) * 1000);
+    await editor.pressSequentially(' and');
+  }
+  await expect(page.getByRole('button', { name: 'Finish Session' })).toBeVisible();
+
+  await study.stop();
+  const written = await typeAtTheEnd(page, ' The last words, offline.');
+  await page.getByRole('button', { name: 'Finish Session' }).click();
+  await expect(page.getByRole('button', { name: 'Saved' })).toBeVisible();
+  await page.clock.runFor(2_000);
+  await expect(page.getByText(prompt.affirmationDescription)).toBeVisible();
+  await page.clock.runFor(5_000);
+  await expect(page.getByText(`1 of ${prompt.aboutSession.ratingQuestions.length}`)).toBeVisible();
+
+  // An answer the backend cannot take keeps its question on the screen.
+  await page.getByRole('button', { name: '3 stars' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.clock.runFor(1_000);
+  await expect(page.getByText(`1 of ${prompt.aboutSession.ratingQuestions.length}`)).toBeVisible();
+  await page.screenshot(shot('rating-offline'));
+
+  await study.start();
+  await page.clock.runFor(30_000);
+  await expect.poll(() => study.storedPrompt(kim.email, 1)?.entry).toBe(written);
+  expect(study.storedPrompt(kim.email, 1)?.duration).toBeGreaterThanOrEqual(900);
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText(`2 of ${prompt.aboutSession.ratingQuestions.length}`)).toBeVisible();
+});
+
+test('a second participant on the same browser never sees the first one’s writing', async ({
+  page,
+  context,
+  request,
+}) => {
+  const first = seedWriter('outbox-first', 'First Writer');
+  const second = seedWriter('outbox-second', 'Second Writer');
+  const prompt = await currentPrompt(request, first);
+  const secondsEntry = study.storedPrompt(second.email, 1)?.entry;
+  await resumeWriting(page, first, prompt);
+
+  await study.stop();
+  const secret = ' Only mine, never yours.';
+  const written = await typeAtTheEnd(page, secret);
+  await finishLater(page);
+  const kept = await page.evaluate(() =>
+    Object.entries(window.localStorage).filter(([key]) => key.startsWith('writing_drafts:')),
+  );
+  expect(kept).toHaveLength(1);
+  expect(kept[0][1]).not.toContain('never yours');
+  await page.close();
+
+  await study.start();
+  const other = await signInInNewTab(context, second);
+  await other.getByRole('button', { name: prompt.actionText ?? '' }).click();
+  await expect(other.getByLabel('Your writing')).toBeVisible();
+  await expect(other.getByLabel('Your writing')).toHaveValue(secondsEntry ?? '');
+  await finishLater(other);
+  await expect(other.getByText(secret.trim(), { exact: false })).toBeHidden();
+  expect(study.storedPrompt(second.email, 1)?.entry).not.toContain('never yours');
+  expect(study.storedPrompt(first.email, 1)?.entry).not.toContain('never yours');
+  await other.screenshot(shot('second-participant-journal'));
+  await other.close();
+
+  await signInInNewTab(context, first);
+  await expect.poll(() => study.storedPrompt(first.email, 1)?.entry).toBe(written);
+});

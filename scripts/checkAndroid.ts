@@ -1,0 +1,113 @@
+/**
+ * `npm run check:android`: what can be known about the Android app without the Android SDK. Exports the Android
+ * bundle (it must be Hermes bytecode), prebuilds the native project into a throwaway copy and checks its manifest
+ * and Gradle files, and compares the installed packages with the SDK's versions. The network is never used.
+ */
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { androidProblems } from './android/androidRules';
+import { isHermesBytecode } from './android/hermesBytecode';
+import { installCheckProblems } from './android/registryLags';
+
+const ROOT = resolve(__dirname, '..');
+const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
+/** What `expo prebuild` reads; node_modules is linked, not copied. */
+const PREBUILD_INPUTS = ['package.json', 'app.config.ts', 'assets', 'plugins', 'modules'];
+
+interface Step {
+  name: string;
+  run: (workDir: string) => string[];
+}
+
+/** `unshare -n` cuts the network for real where the kernel lets us (root, or a user namespace); else none. */
+function networkCut(): string[] {
+  const candidates = [
+    ['unshare', '-n'],
+    ['unshare', '-rn'],
+  ];
+  return candidates.find(([command, ...flags]) => spawnSync(command, [...flags, 'true']).status === 0) ?? [];
+}
+
+const OFFLINE_PREFIX = networkCut();
+
+function expo(args: string[], cwd: string): { status: number | null; stdout: string; stderr: string } {
+  const [command, ...prefix] = [...OFFLINE_PREFIX, process.execPath];
+  const result = spawnSync(command, [...prefix, EXPO_CLI, ...args], {
+    cwd,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  return {
+    status: result.status,
+    stdout: result.stdout ?? '',
+    stderr: result.stderr ?? String(result.error ?? ''),
+  };
+}
+
+function failure(what: string, result: { stdout: string; stderr: string }): string[] {
+  return [`${what} failed:\n${(result.stdout + result.stderr).trim().split('\n').slice(-30).join('\n')}`];
+}
+
+function exportBundle(workDir: string): string[] {
+  const output = join(workDir, 'export');
+  const result = expo(['export', '--platform', 'android', '--output-dir', output], ROOT);
+  if (result.status !== 0) return failure('expo export -p android', result);
+  const metadata = JSON.parse(readFileSync(join(output, 'metadata.json'), 'utf8')) as {
+    fileMetadata?: { android?: { bundle?: string } };
+  };
+  const bundle = metadata.fileMetadata?.android?.bundle;
+  if (!bundle) return ['expo export -p android wrote no Android bundle'];
+  if (!isHermesBytecode(readFileSync(join(output, bundle)).subarray(0, 8)))
+    return [`${bundle} is not Hermes bytecode`];
+  return [];
+}
+
+function prebuiltManifest(workDir: string): string[] {
+  const copy = join(workDir, 'project');
+  for (const input of PREBUILD_INPUTS) cpSync(join(ROOT, input), join(copy, input), { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  const result = expo(['prebuild', '--platform', 'android', '--no-install'], copy);
+  if (result.status !== 0) return failure('expo prebuild -p android', result);
+  const read = (path: string) => readFileSync(join(copy, 'android', path), 'utf8');
+  return androidProblems({
+    manifest: read('app/src/main/AndroidManifest.xml'),
+    appGradle: read('app/build.gradle'),
+    gradleProperties: read('gradle.properties'),
+  });
+}
+
+function packageVersions(): string[] {
+  return installCheckProblems(expo(['install', '--check', '--json'], ROOT).stdout);
+}
+
+const STEPS: Step[] = [
+  { name: 'Android bundle', run: exportBundle },
+  { name: 'prebuilt manifest and Gradle files', run: prebuiltManifest },
+  { name: 'package versions', run: packageVersions },
+];
+
+function main(): void {
+  if (OFFLINE_PREFIX.length === 0)
+    console.log('check:android: unshare is not permitted here; offline by EXPO_OFFLINE only');
+  const workDir = mkdtempSync(join(tmpdir(), 'tavro-android-'));
+  let failed = false;
+  try {
+    for (const step of STEPS) {
+      const started = Date.now();
+      const problems = step.run(workDir);
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`${problems.length === 0 ? '✓' : '✗'} ${step.name} (${seconds} s)`);
+      for (const problem of problems) console.log(`  - ${problem}`);
+      failed ||= problems.length > 0;
+    }
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+  if (failed) process.exit(1);
+}
+
+main();

@@ -1,0 +1,7 @@
+/**
+ * Keys that move a slider. TalkBack moves it with its increment and decrement actions and the
+ * keyboard of a phone sends those too, so nothing is added here.
+ */
+export function useSliderKeys(_move: (direction: 1 | -1) => void): object {
+  return {};
+}

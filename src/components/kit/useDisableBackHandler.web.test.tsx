@@ -1,0 +1,52 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { fakeNavigation } from './testing/fakeNavigation';
+import { useDisableBackHandler } from './useDisableBackHandler.web';
+
+function Blocker({ enabled }: { enabled?: boolean }) {
+  useDisableBackHandler(enabled);
+  return null;
+}
+
+/** Asks the screen whether `action` may remove it, as the navigation does before removing it. */
+function removalRefused(emit: (type: string, event: unknown) => void, type: string): boolean {
+  const preventDefault = jest.fn();
+  act(() => emit('beforeRemove', { data: { action: { type } }, preventDefault }));
+  return preventDefault.mock.calls.length > 0;
+}
+
+describe('useDisableBackHandler in the browser build', () => {
+  it.each([
+    { step: 'the browser’s Back (one step)', type: 'GO_BACK', refused: true },
+    { step: 'the browser’s Back or Forward to a recorded state', type: 'RESET', refused: true },
+    { step: 'the app’s own move elsewhere', type: 'NAVIGATE', refused: false },
+  ])('while the screen is in front, $step is refused: $refused', ({ type, refused }) => {
+    const { navigation, emit } = fakeNavigation(true);
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Blocker />
+      </NavigationContext.Provider>,
+    );
+    expect(removalRefused(emit, type)).toBe(refused);
+  });
+
+  it('lets the history remove the screen once another one is in front, and when switched off', () => {
+    const { navigation, emit, setFocused } = fakeNavigation(true);
+    const view = render(
+      <NavigationContext.Provider value={navigation}>
+        <Blocker />
+      </NavigationContext.Provider>,
+    );
+    act(() => setFocused(false));
+    expect(removalRefused(emit, 'GO_BACK')).toBe(false);
+
+    act(() => setFocused(true));
+    view.rerender(
+      <NavigationContext.Provider value={navigation}>
+        <Blocker enabled={false} />
+      </NavigationContext.Provider>,
+    );
+    expect(removalRefused(emit, 'GO_BACK')).toBe(false);
+  });
+});

@@ -1,0 +1,7 @@
+/** Seals text for keeping on the device; only this installation's key opens it again. */
+export interface DraftCipher {
+  /** `context` names where the sealed text is kept; opening needs the same one. */
+  seal(text: string, context: string): Promise<string>;
+  /** Fails for text sealed with another key or another context, or changed since. */
+  open(sealed: string, context: string): Promise<string>;
+}

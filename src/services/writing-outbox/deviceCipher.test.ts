@@ -1,0 +1,61 @@
+import { createDeviceCipher } from './deviceCipher';
+import { createDraftStore, draftsKey } from './draftStore';
+import { memoryStore, nodeRandomBytes, progress } from './testing/outboxFixtures';
+
+const SECRET = 'What I never told my mother';
+
+describe('writing kept on the phone', () => {
+  it('is stored sealed: neither the text nor a word of it is in what the device holds', async () => {
+    const plain = memoryStore();
+    const drafts = createDraftStore(plain, createDeviceCipher(memoryStore(), nodeRandomBytes));
+
+    await drafts.save('p-1', [{ promptNumber: 3, progress: progress(SECRET, 120) }]);
+
+    const stored = plain.values.get(draftsKey('p-1'))!;
+    expect(stored).toMatch(/^[0-9a-f]+$/);
+    for (const word of SECRET.split(' ').filter((word) => word.length > 3)) {
+      expect(stored).not.toContain(word);
+      expect(Buffer.from(stored, 'hex').toString('latin1')).not.toContain(word);
+    }
+    expect(await drafts.load('p-1')).toEqual([{ promptNumber: 3, progress: progress(SECRET, 120) }]);
+  });
+
+  it('makes one key, once, in the keystore, also when the first seals come together', async () => {
+    const keystore = memoryStore();
+    const cipher = createDeviceCipher(keystore, nodeRandomBytes);
+
+    const [first, second] = await Promise.all([cipher.seal('a', 'here'), cipher.seal('b', 'here')]);
+
+    expect([...keystore.values.keys()]).toEqual(['writing_draft_key']);
+    expect(keystore.values.get('writing_draft_key')).toMatch(/^[0-9a-f]{64}$/);
+    expect(await createDeviceCipher(keystore).open(first, 'here')).toBe('a');
+    expect(await cipher.open(second, 'here')).toBe('b');
+  });
+
+  it.each([
+    ['another key', () => createDeviceCipher(memoryStore(), nodeRandomBytes), draftsKey('p-1')],
+    ['another participant’s place', null, draftsKey('p-2')],
+  ])('cannot be opened with %s', async (_, otherCipher, context) => {
+    const cipher = createDeviceCipher(memoryStore(), nodeRandomBytes);
+    const sealed = await cipher.seal(SECRET, draftsKey('p-1'));
+
+    await expect((otherCipher?.() ?? cipher).open(sealed, context)).rejects.toThrow();
+  });
+
+  it('does not open once a single character of what is stored has changed', async () => {
+    const cipher = createDeviceCipher(memoryStore(), nodeRandomBytes);
+    const sealed = await cipher.seal(SECRET, 'here');
+    const changed = sealed.slice(0, -1) + (sealed.endsWith('0') ? '1' : '0');
+
+    await expect(cipher.open(changed, 'here')).rejects.toThrow();
+  });
+
+  it('never replaces a key the keystore fails to read', async () => {
+    const keystore = memoryStore();
+    keystore.getItem = jest.fn().mockRejectedValue(new Error('Keystore locked'));
+    const cipher = createDeviceCipher(keystore, nodeRandomBytes);
+
+    await expect(cipher.seal(SECRET, 'here')).rejects.toThrow('Keystore locked');
+    expect(keystore.values.size).toBe(0);
+  });
+});

@@ -1,0 +1,82 @@
+import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
+
+import { STORAGE_KEYS } from '../storage/storageKeys';
+import type { DraftCipher } from './DraftCipher';
+import { sharedOnce } from './sharedOnce';
+
+const DATABASE = 'tavro';
+const KEYS = 'keys';
+const NONCE_BYTES = 12;
+
+function settled<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function openDatabase(name: string): Promise<IDBDatabase> {
+  const request = indexedDB.open(name, 1);
+  request.onupgradeneeded = () => request.result.createObjectStore(KEYS);
+  return settled(request);
+}
+
+const keys = (database: IDBDatabase, mode: IDBTransactionMode) =>
+  database.transaction(KEYS, mode).objectStore(KEYS);
+
+/**
+ * The browser has no keystore: the key is a WebCrypto AES-GCM key that script can use but never read,
+ * kept in IndexedDB so that a draft outlives the tab that wrote it.
+ */
+export function createDeviceCipher(databaseName = DATABASE): DraftCipher {
+  const deviceKey = sharedOnce(async () => {
+    const database = await openDatabase(databaseName);
+    try {
+      const stored = await settled<CryptoKey | undefined>(
+        keys(database, 'readonly').get(STORAGE_KEYS.WRITING_DRAFT_KEY),
+      );
+      if (stored) return stored;
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      try {
+        await settled(keys(database, 'readwrite').add(created, STORAGE_KEYS.WRITING_DRAFT_KEY));
+        return created;
+      } catch {
+        // Another tab stored its key first: everyone seals with that one.
+        return settled<CryptoKey>(keys(database, 'readonly').get(STORAGE_KEYS.WRITING_DRAFT_KEY));
+      }
+    } finally {
+      database.close();
+    }
+  });
+  const params = (nonce: Uint8Array<ArrayBuffer>, context: string): AesGcmParams => ({
+    name: 'AES-GCM',
+    iv: nonce,
+    additionalData: new TextEncoder().encode(context),
+  });
+
+  return {
+    async seal(text, context) {
+      const nonce = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
+      const sealed = await crypto.subtle.encrypt(
+        params(nonce, context),
+        await deviceKey(),
+        new TextEncoder().encode(text),
+      );
+      return bytesToHex(nonce) + bytesToHex(new Uint8Array(sealed));
+    },
+    async open(sealed, context) {
+      const bytes = hexToBytes(sealed);
+      const plain = await crypto.subtle.decrypt(
+        params(bytes.slice(0, NONCE_BYTES), context),
+        await deviceKey(),
+        bytes.slice(NONCE_BYTES),
+      );
+      return new TextDecoder().decode(plain);
+    },
+  };
+}
+
+export const deviceCipher = createDeviceCipher();

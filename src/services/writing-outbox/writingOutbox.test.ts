@@ -1,0 +1,293 @@
+import { logger } from '../../core/logger';
+import type { StudyUserPrompt } from '../api/records';
+import { createDeviceCipher } from './deviceCipher';
+import { createDraftStore, draftsKey } from './draftStore';
+import {
+  fakeBackend,
+  memoryDevice,
+  memoryStore,
+  nodeRandomBytes,
+  progress,
+  type Answer,
+} from './testing/outboxFixtures';
+import { createWritingOutbox, KEEP_AFTER_MS } from './writingOutbox';
+
+jest.mock('../../core/logger');
+
+type Device = ReturnType<typeof memoryDevice>;
+
+function open(device: Device, backend: ReturnType<typeof fakeBackend>, participantId: string | null = 'p-1') {
+  const accepted: unknown[] = [];
+  const outbox = createWritingOutbox({
+    participantId,
+    drafts: device.drafts,
+    send: backend.send,
+    onAccepted: (update) => accepted.push(update),
+  });
+  outbox.activate();
+  return { outbox, ...outbox.controls, accepted, state: (n = 3) => outbox.getState()[n] ?? 'none' };
+}
+
+/** What the device holds for a participant, opened with the device's own key. */
+const held = async (device: Device, participantId = 'p-1') => device.drafts.load(participantId);
+
+/** Lets fake time pass, with whatever promises it settles. */
+async function later(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the writing outbox', () => {
+  it('sends a save, applies it once accepted, and then holds nothing on the device', async () => {
+    const device = memoryDevice();
+    const backend = fakeBackend('ok');
+    const { save, accepted, state } = open(device, backend);
+
+    await save(progress('Dear diary', 5));
+    await later(0);
+
+    expect(backend.sent).toEqual([progress('Dear diary', 5)]);
+    expect(accepted).toEqual([progress('Dear diary', 5)]);
+    expect(state()).toBe('none');
+    expect(await held(device)).toEqual([]);
+    expect(device.plain.values.size).toBe(0);
+  });
+
+  it.each<[string, Answer, boolean]>([
+    ['no answer', 'down', true],
+    ['a server fault', 503, true],
+    ['an expired sign-in', 401, true],
+    ['a time limit', 408, true],
+    ['the closed prompt', 409, false],
+    ['a refused body', 400, false],
+  ])('after %s tries again: %p', async (_, answer, retried) => {
+    const device = memoryDevice();
+    const backend = fakeBackend(answer, 'ok');
+    const { save, state } = open(device, backend);
+
+    await save(progress('Kept words', 10));
+    await later(0);
+    expect(state()).toBe(retried ? 'waiting' : 'refused');
+    expect(await held(device)).toEqual([
+      { promptNumber: 3, progress: progress('Kept words', 10), ...(retried ? {} : { refusedWith: answer }) },
+    ]);
+
+    await later(60_000);
+
+    expect(backend.sent).toHaveLength(retried ? 2 : 1);
+    expect(state()).toBe(retried ? 'none' : 'refused');
+    expect(await held(device)).toHaveLength(retried ? 0 : 1);
+  });
+
+  it('waits 2, 4, 8, 16 and then at most 30 seconds between attempts', async () => {
+    const backend = fakeBackend('down');
+    const { save } = open(memoryDevice(), backend);
+    await save(progress('Patient', 5));
+    await later(0);
+
+    const attemptsAfter = [];
+    for (const wait of [1999, 1, 3999, 1, 8000, 16_000, 30_000, 30_000]) {
+      await later(wait);
+      attemptsAfter.push(backend.sent.length);
+    }
+
+    expect(attemptsAfter).toEqual([1, 2, 2, 3, 4, 5, 6, 7]);
+  });
+
+  it('sends only the newest state: what arrived during a failure replaces what failed', async () => {
+    const backend = fakeBackend('down', 'ok');
+    const { save, state } = open(memoryDevice(), backend);
+
+    await save(progress('One', 5));
+    await later(0);
+    await save(progress('One two', 10));
+    await save(progress('One two three', 15));
+    expect(backend.sent).toHaveLength(1);
+
+    await later(2000);
+
+    expect(backend.sent).toEqual([progress('One', 5), progress('One two three', 15)]);
+    expect(state()).toBe('none');
+  });
+
+  it('removes nothing while a newer state arrived during the send; that one follows at once', async () => {
+    const device = memoryDevice();
+    let answerFirst: () => void = () => undefined;
+    const backend = fakeBackend('ok');
+    backend.send.mockImplementationOnce(
+      (update) => new Promise((resolve) => (answerFirst = () => resolve(backend.sent.push(update)))),
+    );
+    const { save } = open(device, backend);
+
+    await save(progress('Old', 5));
+    await save(progress('Newer', 6));
+    expect(await held(device)).toEqual([{ promptNumber: 3, progress: progress('Newer', 6) }]);
+
+    answerFirst();
+    await later(0);
+
+    expect(backend.sent).toEqual([progress('Old', 5), progress('Newer', 6)]);
+    expect(await held(device)).toEqual([]);
+  });
+
+  it('keeps keystrokes on the device shortly after the last one, without sending them', async () => {
+    const device = memoryDevice();
+    const backend = fakeBackend('ok');
+    const { keep } = open(device, backend);
+
+    keep(progress('T', 4));
+    await later(KEEP_AFTER_MS - 100);
+    keep(progress('Ty', 4));
+    await later(KEEP_AFTER_MS - 1);
+    expect(await held(device)).toEqual([]);
+
+    await later(1);
+
+    expect(await held(device)).toEqual([{ promptNumber: 3, progress: progress('Ty', 4) }]);
+    expect(backend.sent).toEqual([]);
+  });
+
+  it('sends the completion after the progress, and answers the caller when it is accepted', async () => {
+    const backend = fakeBackend('down', 'down', 'ok');
+    const { save, complete, state } = open(memoryDevice(), backend);
+    await save(progress('Last words', 900));
+    await later(0);
+
+    await expect(complete(3)).rejects.toThrow('Network Error');
+    const accepted = complete(3);
+    await later(0);
+    await accepted;
+
+    expect(backend.sent).toEqual([
+      progress('Last words', 900),
+      progress('Last words', 900),
+      progress('Last words', 900),
+      { promptNumber: '3', finish: true, promptStatus: 'complete' },
+    ]);
+    expect(state()).toBe('none');
+  });
+
+  it('stops retrying at sign-out, keeps the draft, and sends it at the same participant’s next sign-in', async () => {
+    const device = memoryDevice();
+    const backend = fakeBackend('down');
+    const first = open(device, backend);
+    await first.save(progress('Before', 10));
+    await later(0);
+    first.outbox.dispose();
+    // The writing screen's last save, as the session ends, has its one attempt.
+    await first.save(progress('Before sign-out', 20));
+    await later(60_000);
+    expect(backend.sent).toEqual([progress('Before', 10), progress('Before sign-out', 20)]);
+
+    backend.answer('ok');
+    const again = open(device, backend);
+    await again.sendPending();
+
+    expect(backend.sent).toHaveLength(3);
+    expect(backend.sent.at(-1)).toEqual(progress('Before sign-out', 20));
+    expect(await held(device)).toEqual([]);
+  });
+
+  it('never shows or sends one participant’s draft to another', async () => {
+    const device = memoryDevice();
+    const backend = fakeBackend('down');
+    const first = open(device, backend, 'p-1');
+    await first.save(progress('Private words', 20));
+    await later(0);
+    first.outbox.dispose();
+
+    backend.answer('ok');
+    const other = open(device, backend, 'p-2');
+    await other.sendPending();
+
+    expect(other.heldProgress(3)).toBeUndefined();
+    expect(other.state()).toBe('none');
+    expect(backend.sent).toHaveLength(1);
+    expect(await held(device, 'p-1')).toHaveLength(1);
+  });
+
+  it('keeps nothing on the device while it does not know whose writing it is', async () => {
+    const device = memoryDevice();
+    const backend = fakeBackend('down');
+    const { save, state } = open(device, backend, null);
+
+    await save(progress('Anonymous', 5));
+    await later(0);
+
+    expect(state()).toBe('waiting');
+    expect(device.plain.values.size).toBe(0);
+  });
+
+  it('at the end of the series sends what is held first, then removes every draft', async () => {
+    const device = memoryDevice();
+    const backend = fakeBackend('down');
+    const { save, clear } = open(device, backend);
+    await save(progress('Final words', 1200));
+    await later(0);
+
+    await expect(clear()).rejects.toThrow('still waiting');
+    expect(await held(device)).toHaveLength(1);
+
+    backend.answer('ok');
+    await clear();
+
+    expect(backend.sent.at(-1)).toEqual(progress('Final words', 1200));
+    expect(device.plain.values.has(draftsKey('p-1'))).toBe(false);
+  });
+});
+
+describe('the log', () => {
+  it('gets the reasons, and nothing of the writing, also when what the device holds is damaged', async () => {
+    const plain = memoryStore();
+    const cipher = createDeviceCipher(memoryStore(), nodeRandomBytes);
+    plain.values.set(
+      draftsKey('p-1'),
+      await cipher.seal('[{"promptNumber": "My secret words"}]', draftsKey('p-1')),
+    );
+    const backend = fakeBackend(503, 409);
+    const { save } = open(
+      { plain, keystore: memoryStore(), drafts: createDraftStore(plain, cipher) },
+      backend,
+    );
+
+    await save(progress('My secret words', 5));
+    await later(2000);
+
+    const logged = JSON.stringify(jest.mocked(logger.error).mock.calls, (_, value: unknown) =>
+      value instanceof Error ? `${value.name}: ${value.message}` : value,
+    );
+    expect(logged).toContain('could not be read');
+    expect(logged).toContain('409');
+    expect(logged).not.toContain('secret');
+  });
+});
+
+describe('a prompt reopened with a draft held', () => {
+  const prompt = (entry: string, duration: number) =>
+    ({ promptNumber: 3, entry, duration }) as StudyUserPrompt;
+
+  it.each([
+    ['more time', prompt('Old', 10), progress('Old and new', 15), { entry: 'Old and new', duration: 15 }],
+    ['the same time, other text', prompt('Old', 15), progress('Old!', 15), { entry: 'Old!', duration: 15 }],
+    [
+      'the backend ahead',
+      prompt('Written elsewhere', 40),
+      progress('Old', 15),
+      { entry: 'Written elsewhere', duration: 40 },
+    ],
+    [
+      'hand writing, time only',
+      prompt('Typed before', 10),
+      { ...progress('', 30), modality: 'hand' as const },
+      { entry: 'Typed before', duration: 30 },
+    ],
+  ])('with %s', async (_, backendHolds, draft, expected) => {
+    const backend = fakeBackend('down');
+    const { save, withHeldProgress } = open(memoryDevice(), backend);
+    await save(draft);
+
+    expect(withHeldProgress(backendHolds)).toMatchObject(expected);
+  });
+});

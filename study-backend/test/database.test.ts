@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { chmodSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import Database from 'better-sqlite3';
+import { PASSWORD, startBackend, type Harness } from './support/harness';
+
+const modeOf = (path: string) => statSync(path).mode & 0o777;
+
+describe('the database file', () => {
+  let folder: string;
+  let path: string;
+  let harness: Harness | undefined;
+  beforeEach(() => {
+    // The usual umask, which would leave a new file readable by every local user.
+    process.umask(0o022);
+    folder = mkdtempSync(join(tmpdir(), 'study-db-'));
+    path = join(folder, 'study.db');
+  });
+  afterEach(async () => {
+    await harness?.close();
+    harness = undefined;
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('is created, with its WAL and shared-memory files, for its owner only', async () => {
+    harness = await startBackend({ databasePath: path });
+    await harness.participant('dana@example.org');
+    assert.deepEqual([path, `${path}-wal`, `${path}-shm`].map(modeOf), [0o600, 0o600, 0o600]);
+  });
+
+  it('is closed to other users when it was left open to them before', async () => {
+    writeFileSync(path, '');
+    chmodSync(path, 0o644);
+    harness = await startBackend({ databasePath: path });
+    assert.equal(modeOf(path), 0o600);
+  });
+
+  it('takes a database from before sessions were recorded: its holders sign in again', async () => {
+    harness = await startBackend({ databasePath: path });
+    const dana = await harness.participant('dana@example.org');
+    await harness.close();
+    const earlier = new Database(path);
+    earlier.exec('ALTER TABLE tokens DROP COLUMN session');
+    earlier.close();
+
+    harness = await startBackend({ databasePath: path });
+    assert.equal((await harness.request('GET', '/user/me', { token: dana.accessToken })).status, 401);
+    const login = await harness.request('POST', '/login', {
+      body: { email: 'dana@example.org', password: PASSWORD },
+    });
+    assert.equal(login.status, 200);
+  });
+});
