@@ -1,5 +1,4 @@
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -26,33 +25,28 @@ export default function App() {
   if (!ready) return null;
 
   return (
-    // Gesture handling must wrap everything that uses it (sheets, sliders), so it sits outermost.
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <KitThemeProvider>
-          <StoreProvider store={store}>
-            <NotificationProvider>
-              <TourGuideProvider
-                verticalOffset={StatusBar.currentHeight ?? 0}
-                backdropColor={TOUR_BACKDROP}
-                tooltipComponent={CustomTooltip}>
-                <KeyboardProvider>
-                  <MenuProvider>
-                    <TransitionOverlayProvider>
-                      <RootErrorBoundary>
-                        <RootNavigator />
-                      </RootErrorBoundary>
-                    </TransitionOverlayProvider>
-                  </MenuProvider>
-                </KeyboardProvider>
-              </TourGuideProvider>
-              <TavroToastHost />
-            </NotificationProvider>
-          </StoreProvider>
-        </KitThemeProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <KitThemeProvider>
+        <StoreProvider store={store}>
+          <NotificationProvider>
+            <TourGuideProvider
+              verticalOffset={StatusBar.currentHeight ?? 0}
+              backdropColor={TOUR_BACKDROP}
+              tooltipComponent={CustomTooltip}>
+              <KeyboardProvider>
+                <MenuProvider>
+                  <TransitionOverlayProvider>
+                    <RootErrorBoundary>
+                      <RootNavigator />
+                    </RootErrorBoundary>
+                  </TransitionOverlayProvider>
+                </MenuProvider>
+              </KeyboardProvider>
+            </TourGuideProvider>
+            <TavroToastHost />
+          </NotificationProvider>
+        </StoreProvider>
+      </KitThemeProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

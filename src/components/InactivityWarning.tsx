@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useUserInactivity } from '../services/inactivity';
+import { useUserInactivityControls, useUserInactivityState } from '../services/inactivity';
 import { TavroButton } from './kit/TavroButton';
 import { TavroGradient } from './kit/TavroGradient';
 import { TavroText } from './kit/TavroText';
@@ -16,7 +16,10 @@ const ignoreBackButton = () => undefined;
  * so that it also lies above the screens' own dialogs and bubbles.
  */
 export function InactivityWarning() {
-  const { isWarning, warningTimeLeft, dismissWarning } = useUserInactivity();
+  // Picked one by one: activity and the idle refresh change other fields every second.
+  const isWarning = useUserInactivityState((state) => state.isWarning);
+  const warningTimeLeft = useUserInactivityState((state) => state.warningTimeLeft);
+  const { dismissWarning } = useUserInactivityControls();
   if (!isWarning) return null;
 
   return (

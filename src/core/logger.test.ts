@@ -52,3 +52,33 @@ describe('redact', () => {
     spy.mockRestore();
   });
 });
+
+describe('lines written when the thread is idle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('reach the log later, in order, redacted, and before any line written after them', () => {
+    const written: unknown[][] = [];
+    const record = (...args: unknown[]) => void written.push(args);
+    jest.spyOn(console, 'log').mockImplementation(record);
+    jest.spyOn(console, 'error').mockImplementation((...args) => record('error:', ...args));
+
+    logger.logWhenIdle('[Activity] User activity detected');
+    logger.logWhenIdle('[Timer] sent Bearer abc');
+    expect(written).toEqual([]);
+
+    logger.error('Failed');
+    logger.logWhenIdle('[Timer] Starting inactivity timer');
+    jest.advanceTimersByTime(0);
+
+    expect(written).toEqual([
+      ['[Activity] User activity detected'],
+      ['[Timer] sent Bearer [redacted]'],
+      ['error:', 'Failed'],
+      ['[Timer] Starting inactivity timer'],
+    ]);
+  });
+});

@@ -3,13 +3,16 @@
  * token, push token or Authorization header never reaches the log, even inside an error object.
  */
 
+import { whenIdle } from './whenIdle';
+
 const SECRET_KEY = /pass(word)?|token|authorization|secret|cookie/i;
 const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
 
+// The plain check first: trace lines run on every keystroke and almost never hold a token.
 function scrub(text: string): string {
-  return text.replace(BEARER, `Bearer ${REDACTED}`);
+  return text.includes('Bearer') ? text.replace(BEARER, `Bearer ${REDACTED}`) : text;
 }
 
 /** Errors from the HTTP client carry the request (headers, body) with them; keep only what explains the failure. */
@@ -48,11 +51,39 @@ export function redact(value: unknown, depth = 0): unknown {
 
 const safe = (args: unknown[]) => args.map((arg) => redact(arg));
 
+/*
+ * Some traces come on the busiest path (three per keystroke), where writing a line to the platform log
+ * costs far more than anything around it. Those are written, in order, once the interface thread is
+ * idle; any other line first writes the ones still waiting, so the log keeps its order.
+ */
+let pendingTraces: unknown[][] = [];
+
+function writePendingTraces(): void {
+  const traces = pendingTraces;
+  pendingTraces = [];
+  traces.forEach((args) => console.log(...args));
+}
+
 export const logger = {
   /** Failures. */
-  error: (...args: unknown[]) => console.error(...safe(args)),
+  error: (...args: unknown[]) => {
+    writePendingTraces();
+    console.error(...safe(args));
+  },
   /** Recoverable start-up problems. */
-  warn: (...args: unknown[]) => console.warn(...safe(args)),
+  warn: (...args: unknown[]) => {
+    writePendingTraces();
+    console.warn(...safe(args));
+  },
   /** Traces; the first argument begins with a bracketed area such as "[Timer]". */
-  log: (...args: unknown[]) => console.log(...safe(args)),
+  log: (...args: unknown[]) => {
+    writePendingTraces();
+    console.log(...safe(args));
+  },
+  /** A trace on a path that runs on every keystroke or touch: written once the thread is idle. */
+  logWhenIdle: (...args: unknown[]) => {
+    pendingTraces.push(safe(args));
+    // One idle write per line: an empty write costs nothing, and no line waits on a write that was dropped.
+    whenIdle(writePendingTraces);
+  },
 };

@@ -1,28 +1,58 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { LoginScreen } from '../screens/account/LoginScreen';
-import { ResetPassword } from '../screens/account/ResetPassword';
-import { ResetPasswordSuccess } from '../screens/account/ResetPasswordSuccess';
-import { ValidateExistingPasswordScreen } from '../screens/account/ValidateExistingPasswordScreen';
-import { CreatePasswordScreen } from '../screens/onboarding/CreatePasswordScreen';
-import { FaceId } from '../screens/onboarding/FaceId';
-import { HelloScreen } from '../screens/onboarding/HelloScreen';
-import { HowItWorksScreen } from '../screens/onboarding/HowItWorksScreen';
 import { LandingScreen } from '../screens/onboarding/LandingScreen';
-import { LocateProfileScreen } from '../screens/onboarding/LocateProfileScreen';
-import { NotificationOff } from '../screens/onboarding/NotificationOff';
-import { OnboardingCompleteScreen } from '../screens/onboarding/OnboardingCompleteScreen';
-import { PrivacyTermsScreen } from '../screens/onboarding/PrivacyTermsScreen';
-import { PushPermissionScreen } from '../screens/onboarding/PushPermissionScreen';
-import type { AuthRouteName, AuthStackParamList } from './routes';
+import {
+  CreatePasswordScreen,
+  FaceId,
+  HelloScreen,
+  HowItWorksScreen,
+  LocateProfileScreen,
+  NotificationOff,
+  OnboardingCompleteScreen,
+  PrivacyTermsScreen,
+  PushPermissionScreen,
+  ResetPassword,
+  ResetPasswordSuccess,
+  ValidateExistingPasswordScreen,
+} from './lazyAreas';
+import { suspendedScreen, type Preloadable } from './lazyScreen';
+import { type AuthRouteName, type AuthStackParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+/**
+ * Every start shows "Landing" or "Login", so only those two are in the start-up bundle; the later
+ * onboarding steps and the password screens load when first shown.
+ */
+const LAZY_AUTH_SCREENS: Partial<Record<AuthRouteName, Preloadable>> = {
+  LocateProfile: LocateProfileScreen,
+  OnboardingLocateProfile: LocateProfileScreen,
+  HelloScreen,
+  CreatePassword: CreatePasswordScreen,
+  FaceId,
+  PushPermission: PushPermissionScreen,
+  NotificationsOff: NotificationOff,
+  PrivacyTerms: PrivacyTermsScreen,
+  OnboardingComplete: OnboardingCompleteScreen,
+  HowItWorks: HowItWorksScreen,
+  ResetPassword,
+  ResetPasswordSuccess,
+  ValidateExistingPassword: ValidateExistingPasswordScreen,
+};
+
+/** Loads the screen a start resumes at before the stack is drawn, so no loading page flashes first. */
+export async function preloadAuthRoute(route: AuthRouteName): Promise<void> {
+  await LAZY_AUTH_SCREENS[route]?.preload();
+}
+
 /** The signed-out stack, opening at the route decided when the signed-out tree was built. */
 export function AuthStack({ initialRouteName }: { initialRouteName: AuthRouteName }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={stackScreenOptions}
+      screenLayout={suspendedScreen}>
       <Stack.Screen name="Landing" component={LandingScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="LocateProfile" component={LocateProfileScreen} />

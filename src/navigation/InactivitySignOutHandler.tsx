@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 
-import { useUserInactivity } from '../services/inactivity';
+import { useUserInactivityControls, useUserInactivityState } from '../services/inactivity';
 import { StorageService } from '../services/storage/StorageService';
 import { logoutSuccess, useAppDispatch } from '../store';
 
 /** Signs the participant out when the inactivity monitor asks for it. */
 export function InactivitySignOutHandler() {
-  const { shouldLogout, clearLogoutRequest } = useUserInactivity();
+  const shouldLogout = useUserInactivityState((state) => state.shouldLogout);
+  const { clearLogoutRequest } = useUserInactivityControls();
   const dispatch = useAppDispatch();
 
   useEffect(() => {

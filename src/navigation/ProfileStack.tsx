@@ -1,19 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NameChangeScreen } from '../screens/account/NameChangeScreen';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { StudySupportScreen } from '../screens/account/StudySupportScreen';
-import { SupportScreen } from '../screens/account/SupportScreen';
-import { TechnicalSupportScreen } from '../screens/account/TechnicalSupportScreen';
-import { ValidateExistingPasswordScreen } from '../screens/account/ValidateExistingPasswordScreen';
+import {
+  NameChangeScreen,
+  ProfileScreen,
+  StudySupportScreen,
+  SupportScreen,
+  TechnicalSupportScreen,
+  ValidateExistingPasswordScreen,
+} from './lazyAreas';
 import type { ProfileStackParamList } from './routes';
+import { suspendedScreen } from './lazyScreen';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 export function ProfileStack() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={suspendedScreen}>
       <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
       <Stack.Screen name="ValidateExistingPasswordScreen" component={ValidateExistingPasswordScreen} />
       <Stack.Screen name="Support" component={SupportScreen} />

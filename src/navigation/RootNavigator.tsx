@@ -1,19 +1,23 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { Suspense, useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { colors } from '../components/theme';
 import { useAppSelector, type RootState } from '../store';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
+import { lazyScreen, LoadingPage } from './lazyScreen';
 import { useScreenReporting } from './screenReporting';
-import { SignedInTree } from './SignedInTree';
 import { SignedOutTree } from './SignedOutTree';
+import { whenIdle } from '../core/whenIdle';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.page, card: colors.page },
 };
+
+/** Everything signed in: loaded while the participant is still on the signed-out screens. */
+const SignedInTree = lazyScreen(() => import('./SignedInTree').then((module) => module.SignedInTree));
 
 /**
  * The navigation root. Signing in or out swaps the whole tree, so the signed-in services and
@@ -24,7 +28,12 @@ export function RootNavigator() {
   const store = useStore<RootState>();
   // Read when a link arrives, not when the container was first drawn.
   const linking = useMemo(() => createLinking(() => store.getState().auth.isAuthenticated), [store]);
-  const { onReady, onStateChange } = useScreenReporting();
+  const { onReady: reportFirstScreen, onStateChange } = useScreenReporting();
+  const onReady = useCallback(() => {
+    reportFirstScreen();
+    // After the first screen is up, so its drawing never waits for the rest of the app.
+    whenIdle(() => void SignedInTree.preload().catch(() => undefined));
+  }, [reportFirstScreen]);
 
   return (
     <NavigationContainer
@@ -33,7 +42,7 @@ export function RootNavigator() {
       theme={navigationTheme}
       onReady={onReady}
       onStateChange={onStateChange}>
-      {isAuthenticated ? <SignedInTree /> : <SignedOutTree />}
+      <Suspense fallback={<LoadingPage />}>{isAuthenticated ? <SignedInTree /> : <SignedOutTree />}</Suspense>
     </NavigationContainer>
   );
 }

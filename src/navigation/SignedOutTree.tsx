@@ -1,16 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../components/theme';
-import { KitGallery } from '../screens/dev/KitGallery';
-import { AuthStack } from './AuthStack';
+import { AuthStack, preloadAuthRoute } from './AuthStack';
 import { decideInitialAuthRoute } from './initialAuthRoute';
+import { lazyScreen, LoadingPage, suspendedScreen } from './lazyScreen';
 import { KIT_GALLERY_ENABLED } from './linking';
 import type { AuthRouteName, SignedOutParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();
+
+const KitGallery = lazyScreen(() => import('../screens/dev/KitGallery').then((module) => module.KitGallery));
+
+/** The first route, with its screen loaded; a screen that fails to load shows its loading page. */
+async function firstRoute() {
+  const route = await decideInitialAuthRoute();
+  await preloadAuthRoute(route).catch(() => undefined);
+  return route;
+}
 
 /** The signed-out tree; its first route is decided once, each time the tree is built. */
 export function SignedOutTree() {
@@ -18,7 +25,7 @@ export function SignedOutTree() {
 
   useEffect(() => {
     let mounted = true;
-    void decideInitialAuthRoute().then((route) => {
+    void firstRoute().then((route) => {
       if (mounted) setInitialRoute(route);
     });
     return () => {
@@ -27,21 +34,13 @@ export function SignedOutTree() {
   }, []);
 
   if (!initialRoute) {
-    return (
-      <View style={styles.page}>
-        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
-      </View>
-    );
+    return <LoadingPage />;
   }
 
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={suspendedScreen}>
       <Stack.Screen name="Auth">{() => <AuthStack initialRouteName={initialRoute} />}</Stack.Screen>
       {KIT_GALLERY_ENABLED ? <Stack.Screen name="KitGallery" component={KitGallery} /> : null}
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,26 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ComputerWriting } from '../screens/review/ComputerWriting';
-import { Affermation } from '../screens/review/Affermation';
-import { JournalScreen } from '../screens/review/JournalScreen';
-import { LockedLogout } from '../screens/review/LockedLogout';
-import { RatePrompt } from '../screens/review/RatePrompt';
-import { RatingCompleted } from '../screens/review/RatingCompleted';
 import { ReviewWritingJournal } from '../screens/review/ReviewWritingJournal';
-import { UploadWriting } from '../screens/review/UploadWriting';
-import { Expected } from '../screens/offboarding/Expected';
-import { FinishWay } from '../screens/offboarding/FinishWay';
-import { OffboardingAcknowledge } from '../screens/offboarding/OffboardingAcknowledge';
-import { OffboardingCompleted } from '../screens/offboarding/OffboardingCompleted';
-import { SendCopy } from '../screens/offboarding/SendCopy';
-import { Thanks } from '../screens/offboarding/Thanks';
 import { HandWriting } from '../screens/writing/HandWriting';
 import { HomeScreen } from '../screens/writing/HomeScreen';
 import { PhoneWriting } from '../screens/writing/PhoneWriting';
 import { StartWriting } from '../screens/writing/StartWriting';
 import { WritingFlowInformation } from '../screens/writing/WritingFlowInformation';
 import { WritingOptions } from '../screens/writing/WritingOptions';
+import {
+  Affermation,
+  ComputerWriting,
+  Expected,
+  FinishWay,
+  JournalScreen,
+  LockedLogout,
+  OffboardingAcknowledge,
+  OffboardingCompleted,
+  RatePrompt,
+  RatingCompleted,
+  SendCopy,
+  Thanks,
+  UploadWriting,
+} from './lazyAreas';
 import type { WritingFowRoutesParamList } from './routes';
+import { suspendedScreen } from './lazyScreen';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<WritingFowRoutesParamList>();
@@ -28,7 +31,7 @@ const Stack = createNativeStackNavigator<WritingFowRoutesParamList>();
 /** The Home tab's stack: the home screen, the whole writing road and offboarding. */
 export function WritingFowRoutes() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={suspendedScreen}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="WritingFlowInformation" component={WritingFlowInformation} />
       <Stack.Screen name="WritingOptions" component={WritingOptions} />

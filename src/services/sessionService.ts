@@ -97,3 +97,14 @@ export function useServiceState<State, Controls>(service: SessionService<State, 
   const state = useSyncExternalStore(service.subscribe, service.getState);
   return useMemo(() => ({ ...state, ...service.controls }), [state, service]);
 }
+
+/**
+ * One value picked from the state; the caller redraws only when that value changes. `select` must
+ * answer a plain value or one taken unchanged from the state.
+ */
+export function useServiceSelection<State, Controls, Selected>(
+  service: SessionService<State, Controls>,
+  select: (state: State) => Selected,
+): Selected {
+  return useSyncExternalStore(service.subscribe, () => select(service.getState()));
+}

@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useWritingTimerState } from '../../services/writing-timer';
 import { TavroText } from '../kit/TavroText';
 import { colors, sizes } from '../theme';
 import { SessionRing } from './SessionRing';
 
 export interface BreakControlProps {
-  /** The clock's count, shown out of the 15 minutes. */
-  count: number;
   onPress: () => void;
 }
 
-/** The pill that opens the break panel, with the session's ring. */
-export function BreakControl({ count, onPress }: BreakControlProps) {
+/** The pill that opens the break panel, with the session's ring; it follows the clock's count itself. */
+export function BreakControl({ onPress }: BreakControlProps) {
+  const count = useWritingTimerState((state) => state.counter);
   return (
     <Pressable
       accessibilityRole="button"

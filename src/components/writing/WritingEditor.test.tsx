@@ -1,14 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { WritingEditor } from './WritingEditor';
 
 const PLACEHOLDER = 'Start writing here...';
 
-function Editor({ initial, onActivity = jest.fn() }: { initial: string; onActivity?: () => void }) {
-  const [text, setText] = useState(initial);
+interface EditorProps {
+  initial: string;
+  onActivity?: () => void;
+  onChangeText?: (text: string) => void;
+}
+
+function Editor({ initial, onActivity = jest.fn(), onChangeText = jest.fn() }: EditorProps) {
   return (
-    <WritingEditor text={text} onChangeText={setText} onActivity={onActivity} placeholder={PLACEHOLDER} />
+    <WritingEditor
+      initialText={initial}
+      onChangeText={onChangeText}
+      onActivity={onActivity}
+      placeholder={PLACEHOLDER}
+    />
   );
 }
 
@@ -41,26 +50,29 @@ describe('WritingEditor caret', () => {
 });
 
 describe('WritingEditor text', () => {
-  it('reports every change as activity', () => {
+  it('opens with the text and reports every change, and each as activity', () => {
     const onActivity = jest.fn();
-    render(<Editor initial="" onActivity={onActivity} />);
+    const onChangeText = jest.fn();
+    render(<Editor initial="" onActivity={onActivity} onChangeText={onChangeText} />);
+    expect(field().props.defaultValue).toBe('');
 
     fireEvent.changeText(field(), 'A');
     fireEvent.changeText(field(), 'An');
 
+    expect(onChangeText.mock.calls).toEqual([['A'], ['An']]);
     expect(onActivity).toHaveBeenCalledTimes(2);
-    expect(field().props.value).toBe('An');
   });
 
   it.each([
-    [PLACEHOLDER, ''],
-    ['My own words', 'My own words'],
-  ])('on focus turns %p into %p', (initial, after) => {
-    render(<Editor initial={initial} />);
+    [PLACEHOLDER, [['']]],
+    ['My own words', []],
+  ])('on focus reports %p as %p', (initial, reported) => {
+    const onChangeText = jest.fn();
+    render(<Editor initial={initial} onChangeText={onChangeText} />);
 
     fireEvent(field(), 'focus');
 
-    expect(field().props.value).toBe(after);
+    expect(onChangeText.mock.calls).toEqual(reported);
   });
 
   it('shows the placeholder in grey over an empty field', () => {

@@ -13,7 +13,8 @@ import {
 import { colors, fontFamilies } from '../theme';
 
 export interface WritingEditorProps {
-  text: string;
+  /** The text the field opens with; from then on the field holds the text and reports each change. */
+  initialText: string;
   onChangeText: (text: string) => void;
   /** Called on every change of the text, as activity of the participant. */
   onActivity: () => void;
@@ -24,32 +25,41 @@ const MIN_FIELD_HEIGHT = 200;
 
 /**
  * The writing field: it grows with the text inside a scroll that follows the end, and keeps the
- * caret at the end until the participant places it elsewhere.
+ * caret at the end until the participant places it elsewhere. The field itself holds the text, so a
+ * keystroke never sends the whole entry back to it: no work per keystroke grows with the entry.
  */
 export const WritingEditor = memo(function WritingEditor({
-  text,
+  initialText,
   onChangeText,
   onActivity,
   placeholder,
 }: WritingEditorProps) {
   const scroll = useRef<ScrollView>(null);
   const field = useRef<TextInput>(null);
+  const text = useRef(initialText);
   const [caretAtEnd, setCaretAtEnd] = useState(true);
   const [areaHeight, setAreaHeight] = useState(0);
   const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
 
   const changeText = (next: string) => {
+    text.current = next;
     setCaretAtEnd(false);
     onChangeText(next);
     onActivity();
   };
   const changeSelection = ({ nativeEvent }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = nativeEvent.selection;
-    if (start !== text.length || end !== text.length) setCaretAtEnd(false);
+    const length = text.current.length;
+    if (start !== length || end !== length) setCaretAtEnd(false);
   };
   const clearPlaceholderText = () => {
-    if (text === placeholder) onChangeText('');
+    if (text.current !== placeholder) return;
+    text.current = '';
+    field.current?.clear();
+    onChangeText('');
   };
+  // Read when the flag turns on (first draw, end of editing), which is when the caret goes to the end.
+  const end = text.current.length;
   const growField = ({ nativeEvent }: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
     setFieldHeight(Math.max(MIN_FIELD_HEIGHT, Math.ceil(nativeEvent.contentSize.height)));
   };
@@ -69,11 +79,11 @@ export const WritingEditor = memo(function WritingEditor({
           editable
           autoCorrect
           scrollEnabled={false}
-          value={text}
+          defaultValue={initialText}
           placeholder={placeholder}
           placeholderTextColor={colors.grey}
           maxFontSizeMultiplier={1.2}
-          selection={caretAtEnd ? { start: text.length, end: text.length } : undefined}
+          selection={caretAtEnd ? { start: end, end } : undefined}
           onChangeText={changeText}
           onSelectionChange={changeSelection}
           onFocus={clearPlaceholderText}

@@ -6,7 +6,7 @@ import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';
 import { colors } from '../../components/theme';
-import { useUserInactivity } from '../../services/inactivity';
+import { useUserInactivityControls } from '../../services/inactivity';
 import { StorageService } from '../../services/storage/StorageService';
 import { logoutSuccess } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
@@ -15,7 +15,7 @@ import { CentredPage } from './CentredPage';
 /** Asks a participant signed out in mid-session to sign in again and finish. */
 export function LockedLogout() {
   const dispatch = useAppDispatch();
-  const { setEnabled } = useUserInactivity();
+  const { setEnabled } = useUserInactivityControls();
   useDisableBackHandler();
 
   // No inactivity warning or sign-out over the notice itself.

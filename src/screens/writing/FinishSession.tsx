@@ -1,13 +1,10 @@
+import { useWritingTimerState } from '../../services/writing-timer';
 import { minutesCompletedText } from './elapsedTime';
 import { HandWritingCheckMark } from './HandWritingCheckMark';
 
-export interface FinishSessionProps {
-  /** The clock's count. */
-  count: number;
-}
-
-/** The question at the end of the fifteen minutes of hand writing. */
-export function FinishSession({ count }: FinishSessionProps) {
+/** The question at the end of the fifteen minutes of hand writing; it follows the clock's count itself. */
+export function FinishSession() {
+  const count = useWritingTimerState((state) => state.counter);
   return (
     <HandWritingCheckMark
       heading="Would you like to finish your Session?"

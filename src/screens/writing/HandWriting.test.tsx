@@ -5,9 +5,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { promptFixture } from '../../components/writing/testing/sessionHarness';
+import { WritingHeader } from '../../components/writing/WritingHeader';
 import { getNotes, saveTavroAnalytics, updateStudyPrompt, type StudyUserPrompt } from '../../services/api';
 import { analyticsService } from '../../services/telemetry/analyticsService';
 import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
+import { elapsedTimeText } from './elapsedTime';
 import { HandWriting } from './HandWriting';
 import { later, openRunningSession, seconds, type RunningSession } from './testing/runningSession';
 
@@ -20,6 +22,13 @@ jest.mock('../../services/api', () => ({
 jest.mock('../../components/kit/TavroBottomSheet');
 jest.mock('../../core/logger');
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+// A counted stand-in that renders as the real one: without a memo it redraws whenever the screen does.
+jest.mock('../../components/writing/WritingHeader', () => {
+  const actual = jest.requireActual<typeof import('../../components/writing/WritingHeader')>(
+    '../../components/writing/WritingHeader',
+  );
+  return { WritingHeader: jest.fn(actual.WritingHeader) };
+});
 
 const saves = jest.mocked(updateStudyPrompt);
 const activity = jest.mocked(saveTavroAnalytics);
@@ -130,6 +139,18 @@ describe('HandWriting while it shows', () => {
     await openHandWriting({ count: 450 });
 
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 900, now: 450 });
+  });
+
+  it('redraws the ring and the time written on a tick, not the screen around them', async () => {
+    await openHandWriting({ count: 451 });
+    const headerRenders = jest.mocked(WritingHeader);
+    headerRenders.mockClear();
+
+    await seconds(3);
+
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 900, now: 454 });
+    expect(screen.getByText(elapsedTimeText(454))).toBeTruthy();
+    expect(headerRenders).not.toHaveBeenCalled();
   });
 });
 

@@ -13,7 +13,7 @@ import { progressUpdate } from '../../services/api';
 import { useBell } from '../../services/device/BellService';
 import { useUserInactivityControls } from '../../services/inactivity';
 import { useDraftState } from '../../services/writing-outbox';
-import { useWritingTimer, useWritingTimerControls } from '../../services/writing-timer';
+import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
 import { setPaused } from '../../store/counterSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FinishSession } from './FinishSession';
@@ -43,7 +43,10 @@ function HandWritingSession() {
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const prompt = useAppSelector((state) => state.prompt.userPrompt);
-  const { counter, isPaused, isAutoLockEnabled } = useWritingTimer();
+  // Picked one by one, so the ticks do not redraw the screen; the clock shows the count itself.
+  const isPaused = useWritingTimerState((state) => state.isPaused);
+  const isAutoLockEnabled = useWritingTimerState((state) => state.isAutoLockEnabled);
+  const pastMinimum = useWritingTimerState((state) => state.counter >= SESSION_SECONDS);
   const timer = useWritingTimerControls();
   const { setEnabled } = useUserInactivityControls();
   const ringBell = useBell();
@@ -51,8 +54,8 @@ function HandWritingSession() {
 
   const [modeDialog, setModeDialog] = useState(true);
   // A session resumed past the minimum opens, and goes on, in continue mode.
-  const [fifteenMinutes, setFifteenMinutes] = useState(() => counter >= SESSION_SECONDS);
-  const [continueMode, setContinueMode] = useState(() => counter >= SESSION_SECONDS);
+  const [fifteenMinutes, setFifteenMinutes] = useState(pastMinimum);
+  const [continueMode, setContinueMode] = useState(pastMinimum);
   const [panel, setPanel] = useState<WritingPanel | null>(null);
 
   const promptNumber = prompt?.promptNumber ?? 0;
@@ -64,7 +67,6 @@ function HandWritingSession() {
     [promptNumber, modality],
   );
   const { getCount, heartHelperShown, hideHeartHelper, finishing } = useWritingSession({
-    counter,
     progress: update,
     onSaved: useCallback(
       (sessionDuration: number) =>
@@ -119,7 +121,6 @@ function HandWritingSession() {
   const asksToFinish = fifteenMinutes && !continueMode;
   const body = !fifteenMinutes ? (
     <HandWritingClock
-      count={counter}
       isPaused={isPaused}
       showPauseControl={panel !== 'viewPrompt' && panel !== 'showNotes'}
       onPausePress={pressPauseControl}
@@ -127,7 +128,7 @@ function HandWritingSession() {
   ) : continueMode ? (
     <StillWriting />
   ) : (
-    <FinishSession count={counter} />
+    <FinishSession />
   );
 
   return (

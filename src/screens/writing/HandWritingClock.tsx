@@ -1,17 +1,17 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PauseIcon } from '../../components/icons/PauseIcon';
 import { PlayIcon } from '../../components/icons/PlayIcon';
 import { TavroText } from '../../components/kit/TavroText';
+import { enlargedTouchArea } from '../../components/kit/touchArea';
 import { colors, sizes } from '../../components/theme';
 import { ProgressRing } from '../../components/writing/ProgressRing';
 import { SESSION_SECONDS, WRITING_TIME_LABEL, writingTimeText } from '../../components/writing/sessionLength';
+import { useWritingTimerState } from '../../services/writing-timer';
 import { elapsedTimeText } from './elapsedTime';
-import { enlargedTouchArea } from '../../components/kit/touchArea';
 
 export interface HandWritingClockProps {
-  /** The clock's count; the ring fills over the fifteen minutes. */
-  count: number;
   isPaused: boolean;
   /** Left out while the prompt or the notes panel covers the screen. */
   showPauseControl: boolean;
@@ -21,22 +21,41 @@ export interface HandWritingClockProps {
 // The pause symbol is drawn 35 × 42.
 const PAUSE_TOUCH_AREA = enlargedTouchArea(35, 42);
 
+/** The ring fills over the fifteen minutes; a tick redraws it, not what it holds. */
+function CountRing({ children }: { children: ReactNode }) {
+  const count = useWritingTimerState((state) => state.counter);
+  return (
+    <ProgressRing
+      radius={83}
+      strokeWidth={20}
+      value={Math.min(count, SESSION_SECONDS)}
+      max={SESSION_SECONDS}
+      color={colors.teal}
+      trackColor={colors.tealPale}
+      accessibilityLabel={WRITING_TIME_LABEL}
+      valueText={writingTimeText(count)}>
+      {children}
+    </ProgressRing>
+  );
+}
+
+function ElapsedText() {
+  const count = useWritingTimerState((state) => state.counter);
+  return (
+    <TavroText variant="bodyBold" style={styles.elapsed}>
+      {elapsedTimeText(count)}
+    </TavroText>
+  );
+}
+
 /** The large ring of a hand-writing session, with the pause control over it and the time written below. */
-export function HandWritingClock({ count, isPaused, showPauseControl, onPausePress }: HandWritingClockProps) {
+export function HandWritingClock({ isPaused, showPauseControl, onPausePress }: HandWritingClockProps) {
   return (
     <View style={styles.clock}>
       <TavroText variant="h1" accessibilityRole="header" style={styles.heading}>
         You are handwriting
       </TavroText>
-      <ProgressRing
-        radius={83}
-        strokeWidth={20}
-        value={Math.min(count, SESSION_SECONDS)}
-        max={SESSION_SECONDS}
-        color={colors.teal}
-        trackColor={colors.tealPale}
-        accessibilityLabel={WRITING_TIME_LABEL}
-        valueText={writingTimeText(count)}>
+      <CountRing>
         {showPauseControl ? (
           <Pressable
             accessibilityRole="button"
@@ -46,10 +65,8 @@ export function HandWritingClock({ count, isPaused, showPauseControl, onPausePre
             {isPaused ? <PlayIcon /> : <PauseIcon />}
           </Pressable>
         ) : null}
-      </ProgressRing>
-      <TavroText variant="bodyBold" style={styles.elapsed}>
-        {elapsedTimeText(count)}
-      </TavroText>
+      </CountRing>
+      <ElapsedText />
     </View>
   );
 }

@@ -370,7 +370,7 @@ describe('PhoneWriting and writing held on the phone', () => {
 
     await openWriting({ count: 32, prompt: promptFixture({ duration: 30 }), drafts: device.drafts });
 
-    expect(screen.getByLabelText('Your writing').props.value).toBe(shown);
+    expect(screen.getByLabelText('Your writing').props.defaultValue).toBe(shown);
   });
 
   it('says while a save waits on the phone, and stops saying it once the backend has it', async () => {
@@ -394,7 +394,7 @@ describe('PhoneWriting editor', () => {
     await openWriting({ prompt: promptFixture({ entry: '' }) });
 
     const field = screen.getByLabelText('Your writing');
-    expect(field.props.value).toBe('');
+    expect(field.props.defaultValue).toBe('');
     expect(field.props.placeholder).toBe('Start writing here...');
   });
 
@@ -408,8 +408,8 @@ describe('PhoneWriting editor', () => {
     expect(probe.inactivity.timeRemaining).toBe(270_000);
   });
 
-  it('redraws only the editor on a keystroke, and not the editor on a tick', async () => {
-    await openWriting({ prompt: promptFixture({ entry: 'x'.repeat(20_000) }) });
+  it('redraws only the editor on a keystroke, and only the break control on a tick', async () => {
+    await openWriting({ count: 61, prompt: promptFixture({ entry: 'x'.repeat(20_000) }) });
     editorRenders.mockClear();
     headerRenders.mockClear();
 
@@ -417,9 +417,13 @@ describe('PhoneWriting editor', () => {
     expect(editorRenders).toHaveBeenCalledTimes(1);
     expect(headerRenders).not.toHaveBeenCalled();
 
+    // Between two saves (a save updates the prompt, which the screen shows), from 61 to 64.
     editorRenders.mockClear();
+    const ringValue = () => screen.getByRole('progressbar').props.accessibilityValue;
+    const before = ringValue();
     await seconds(3);
-    expect(headerRenders.mock.calls.length).toBeGreaterThan(0);
+    expect(ringValue()).not.toEqual(before);
+    expect(headerRenders).not.toHaveBeenCalled();
     expect(editorRenders).not.toHaveBeenCalled();
   });
 });

@@ -15,7 +15,7 @@ import { progressUpdate } from '../../services/api';
 import { useUserInactivityControls } from '../../services/inactivity';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
 import { useDraftState, useWritingOutbox } from '../../services/writing-outbox';
-import { useWritingTimer, useWritingTimerControls } from '../../services/writing-timer';
+import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
 import { useAppSelector } from '../../store/hooks';
 import { HeartHelper } from './HeartHelper';
 import { useWritingSession } from './useWritingSession';
@@ -31,25 +31,17 @@ interface PhoneWritingEditorProps {
   onTextChange: (text: string) => void;
 }
 
-/** Holds the text itself, so a keystroke redraws the editor and nothing around it. */
+/** The editor behind the session-replay mask; a keystroke redraws nothing around it. */
 const PhoneWritingEditor = memo(function PhoneWritingEditor({
   initialText,
   onTextChange,
 }: PhoneWritingEditorProps) {
-  const [text, setText] = useState(initialText);
   const { markTyping } = useUserInactivityControls();
-  const changeText = useCallback(
-    (next: string) => {
-      setText(next);
-      onTextChange(next);
-    },
-    [onTextChange],
-  );
   return (
     <AnalyticsMask style={styles.fill}>
       <WritingEditor
-        text={text}
-        onChangeText={changeText}
+        initialText={initialText}
+        onChangeText={onTextChange}
         onActivity={markTyping}
         placeholder="Start writing here..."
       />
@@ -60,7 +52,8 @@ const PhoneWritingEditor = memo(function PhoneWritingEditor({
 function PhoneWritingSession() {
   const insets = useSafeAreaInsets();
   const prompt = useAppSelector((state) => state.prompt.userPrompt);
-  const { counter } = useWritingTimer();
+  // A boolean, so the ticks do not redraw the screen; the break control follows the count itself.
+  const pastMinimum = useWritingTimerState((state) => state.counter > SESSION_SECONDS);
   const timer = useWritingTimerControls();
   const sheets = useRef<WritingSheetsHandle>(null);
 
@@ -77,7 +70,6 @@ function PhoneWritingSession() {
     [promptNumber],
   );
   const { getCount, keep, heartHelperShown, hideHeartHelper, finishing } = useWritingSession({
-    counter,
     progress: update,
   });
   const rememberText = useCallback(
@@ -138,7 +130,7 @@ function PhoneWritingSession() {
         <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
           <SaveStateLine state={saveState} style={styles.saveState} />
           <View style={styles.barRow}>
-            {finishMode || counter > SESSION_SECONDS ? (
+            {finishMode || pastMinimum ? (
               <TavroButton
                 text={finishing.label}
                 showLoading={finishing.showLoading}
@@ -147,7 +139,7 @@ function PhoneWritingSession() {
                 style={styles.finish}
               />
             ) : (
-              <BreakControl count={counter} onPress={() => sheets.current?.open('takeBreak')} />
+              <BreakControl onPress={() => sheets.current?.open('takeBreak')} />
             )}
             <NotesButton onPress={() => sheets.current?.open('showNotes')} />
           </View>

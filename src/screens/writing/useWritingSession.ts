@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { logger } from '../../core/logger';
 import type { ProgressUpdate } from '../../services/api';
 import { useWritingOutbox } from '../../services/writing-outbox';
-import { useWritingTimerControls } from '../../services/writing-timer';
+import { useWritingTimerControls, useWritingTimerCount } from '../../services/writing-timer';
 import { useAppSelector } from '../../store/hooks';
 import { isPeriodicSaveCount, needsLeavingSave } from './progressSaves';
 import { useFinishSequence } from './useFinishSequence';
@@ -13,8 +13,6 @@ const HEART_HELPER_AT = 180;
 type HeartHelperState = 'waiting' | 'shown' | 'hidden';
 
 export interface WritingSessionOptions {
-  /** The clock's count as the timer publishes it. */
-  counter: number;
   /** This screen's progress update for a count. */
   progress: (duration: number) => ProgressUpdate;
   /** Runs with the count once the finishing save and the minimum wait are over. */
@@ -26,15 +24,14 @@ export interface WritingSessionOptions {
  * (periodic, on leaving, at the finish), the Heart Helper's appearance at three minutes and the
  * closing sequence.
  */
-export function useWritingSession({ counter, progress, onSaved }: WritingSessionOptions) {
+export function useWritingSession({ progress, onSaved }: WritingSessionOptions) {
   const promptStatus = useAppSelector((state) => state.prompt.userPrompt?.promptStatus);
   const timer = useWritingTimerControls();
   const outbox = useWritingOutbox();
   // The latest values, for timed actions and clean-ups that must not capture old ones.
-  const count = useRef(counter);
+  const count = useRef(0);
   const isComplete = useRef(promptStatus === 'complete');
   useLayoutEffect(() => {
-    count.current = counter;
     isComplete.current = promptStatus === 'complete';
   });
   const getCount = useCallback(() => count.current, []);
@@ -51,9 +48,16 @@ export function useWritingSession({ counter, progress, onSaved }: WritingSession
   /** Keeps the current state on the device shortly after the last change, without sending it. */
   const keep = useCallback(() => outbox.keep(progress(count.current)), [outbox, progress]);
 
-  useEffect(() => {
-    if (isPeriodicSaveCount(counter)) save(progress(counter)).catch(() => undefined);
-  }, [counter, save, progress]);
+  // A tick saves without redrawing the screen: only the parts that show the count redraw.
+  useWritingTimerCount(
+    useCallback(
+      (counter: number) => {
+        count.current = counter;
+        if (isPeriodicSaveCount(counter)) save(progress(counter)).catch(() => undefined);
+      },
+      [save, progress],
+    ),
+  );
 
   // Whatever way the screen goes (back button, sign-out, finish), what was typed and counted since
   // the last save is saved too.

@@ -50,6 +50,11 @@ function renderMonitor() {
 }
 
 let log: jest.SpyInstance;
+/** The monitor's lines reach the log once the thread is idle. */
+const written = () => {
+  jest.advanceTimersByTime(0);
+  return log;
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -91,7 +96,7 @@ describe('the warning and the sign-out', () => {
     touchScreen();
     keyboard('keyboardDidShow');
     expect(result.current).toMatchObject({ isWarning: true, warningTimeLeft: 25 });
-    expect(log).toHaveBeenCalledWith('[Activity] Touch during warning - ignoring');
+    expect(written()).toHaveBeenCalledWith('[Activity] Touch during warning - ignoring');
     act(() => result.current.dismissWarning());
     expect(result.current.isWarning).toBe(false);
   });
@@ -150,7 +155,7 @@ describe('what counts as activity', () => {
     keyboard('keyboardDidHide');
     seconds(70);
     expect(result.current.isWarning).toBe(true);
-    expect(log).toHaveBeenCalledWith('[Activity] Keyboard hidden');
+    expect(written()).toHaveBeenCalledWith('[Activity] Keyboard hidden');
   });
 });
 
@@ -161,7 +166,7 @@ describe('the background', () => {
     appGoesTo(next);
     expect(result.current).toMatchObject({ shouldLogout: true, isInactive: true, isWarning: false });
     touchScreen();
-    expect(log).toHaveBeenCalledWith('[Activity] Touch while inactive - ignoring');
+    expect(written()).toHaveBeenCalledWith('[Activity] Touch while inactive - ignoring');
   });
 
   it('does nothing while the monitor is switched off', () => {
@@ -205,6 +210,8 @@ describe('switching off and on', () => {
   it('stops every timer and listener when the provider goes away', () => {
     const { unmount } = renderMonitor();
     unmount();
+    // Its last lines still wait for the idle write, which is the logger's, not the monitor's.
+    written();
     expect(jest.getTimerCount()).toBe(0);
     expect(seam.appState.size).toBe(0);
     expect(seam.keyboard.get('keyboardDidShow')?.size).toBe(0);

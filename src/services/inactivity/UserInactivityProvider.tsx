@@ -1,7 +1,7 @@
 import { createContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOwnedService, useProvidedService, useServiceState } from '../sessionService';
+import { useOwnedService, useProvidedService, useServiceSelection, useServiceState } from '../sessionService';
 import {
   createInactivityMonitor,
   DEFAULT_IDLE_TIMEOUT_MS,
@@ -54,6 +54,12 @@ export function UserInactivityProvider({
 /** The monitor's state and operations; the caller redraws on every change of the state. */
 export function useUserInactivity(): UserInactivity {
   return useServiceState(useProvidedService(UserInactivityContext, 'useUserInactivity', PROVIDER));
+}
+
+/** One value of the monitor's state; the caller redraws only when it changes, not on every activity. */
+export function useUserInactivityState<Selected>(select: (state: UserInactivityState) => Selected): Selected {
+  const monitor = useProvidedService(UserInactivityContext, 'useUserInactivityState', PROVIDER);
+  return useServiceSelection(monitor, select);
 }
 
 /** The operations only, stable for the monitor's life; the caller is not redrawn by its state. */

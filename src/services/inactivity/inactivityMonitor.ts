@@ -85,7 +85,7 @@ export function createInactivityMonitor({
   const state = cell.get;
 
   const clearAllTimers = () => {
-    logger.log('[Timer] Clearing all timers');
+    logger.logWhenIdle('[Timer] Clearing all timers');
     if (idleTimeout !== undefined) clearTimeout(idleTimeout);
     if (refreshTimer !== undefined) clearTimeout(refreshTimer);
     idleTimeout = undefined;
@@ -93,7 +93,7 @@ export function createInactivityMonitor({
   };
 
   const fullReset = () => {
-    logger.log('[Timer] Resetting all state to initial values');
+    logger.logWhenIdle('[Timer] Resetting all state to initial values');
     clearAllTimers();
     update({
       isInactive: false,
@@ -106,7 +106,7 @@ export function createInactivityMonitor({
 
   function countDown() {
     const left = state().warningTimeLeft - 1;
-    logger.log('[Warning] Countdown:', left);
+    logger.logWhenIdle('[Warning] Countdown:', left);
     update({ warningTimeLeft: left });
     if (left > 0) return;
     stopCountdown();
@@ -115,7 +115,7 @@ export function createInactivityMonitor({
   }
 
   const beginWarning = () => {
-    logger.log('[Warning] Starting warning period');
+    logger.logWhenIdle('[Warning] Starting warning period');
     clearAllTimers();
     update({ warningTimeLeft: WARNING_SECONDS, isWarning: true });
     Keyboard.dismiss();
@@ -130,28 +130,29 @@ export function createInactivityMonitor({
 
   const startIdleTimer = () => {
     if (!state().isEnabled) {
-      logger.log('[Timer] Not starting - disabled');
+      logger.logWhenIdle('[Timer] Not starting - disabled');
       return;
     }
     if (state().isInactive || state().isWarning) {
-      logger.log('[Timer] Not starting - already inactive or in warning');
+      logger.logWhenIdle('[Timer] Not starting - already inactive or in warning');
       return;
     }
     clearAllTimers();
-    logger.log('[Timer] Starting inactivity timer');
+    logger.logWhenIdle('[Timer] Starting inactivity timer');
     const startedAt = Date.now();
     update({ lastActivityTime: startedAt, timeRemaining: idleTimeoutMs });
     refreshTimeRemaining(startedAt);
     idleTimeout = setTimeout(() => {
-      logger.log('[Timer] Inactivity timeout reached');
+      logger.logWhenIdle('[Timer] Inactivity timeout reached');
       onInactive?.();
       beginWarning();
     }, idleTimeoutMs);
   };
 
+  // Starting the idle timer clears the running ones itself; clearing twice would only log twice on
+  // every keystroke.
   const resetTimer = () => {
     if (!state().isEnabled) return;
-    clearAllTimers();
     update({ isInactive: false, isWarning: false });
     startIdleTimer();
   };
@@ -159,28 +160,28 @@ export function createInactivityMonitor({
   const markTyping = () => {
     if (!state().isEnabled) return;
     if (state().isWarning) {
-      logger.log('[Activity] Touch during warning - ignoring');
+      logger.logWhenIdle('[Activity] Touch during warning - ignoring');
       return;
     }
     if (state().isInactive) {
-      logger.log('[Activity] Touch while inactive - ignoring');
+      logger.logWhenIdle('[Activity] Touch while inactive - ignoring');
       return;
     }
-    logger.log('[Activity] User activity detected');
+    logger.logWhenIdle('[Activity] User activity detected');
     resetTimer();
   };
 
   const onAppStateChange = (next: AppStateStatus) => {
     if (!state().isEnabled) return;
     if (next === 'background' || next === 'inactive') {
-      logger.log('[AppState] App went to background or device locked');
+      logger.logWhenIdle('[AppState] App went to background or device locked');
       update({ shouldLogout: true });
       clearAllTimers();
       update({ isInactive: true });
       return;
     }
     if (next !== 'active') return;
-    logger.log('[AppState] App came to foreground');
+    logger.logWhenIdle('[AppState] App came to foreground');
     if (!state().isInactive && !state().isWarning) markTyping();
   };
 
@@ -191,7 +192,7 @@ export function createInactivityMonitor({
       Keyboard.addListener('keyboardDidShow', () => {
         if (!state().isWarning) markTyping();
       }),
-      Keyboard.addListener('keyboardDidHide', () => logger.log('[Activity] Keyboard hidden')),
+      Keyboard.addListener('keyboardDidHide', () => logger.logWhenIdle('[Activity] Keyboard hidden')),
     ];
   };
 
@@ -218,7 +219,7 @@ export function createInactivityMonitor({
     resetTimer,
     dismissWarning: () => {
       if (!state().isWarning) return;
-      logger.log('[Warning] Warning dismissed by user');
+      logger.logWhenIdle('[Warning] Warning dismissed by user');
       resetTimer();
     },
     setEnabled,

@@ -2,6 +2,7 @@ export {
   UserInactivityProvider,
   useUserInactivity,
   useUserInactivityControls,
+  useUserInactivityState,
   type UserInactivity,
 } from './UserInactivityProvider';
 export type { UserInactivityControls, UserInactivityState } from './inactivityMonitor';
