@@ -457,6 +457,19 @@ describe('PhoneWriting leaving', () => {
     expect(saves.mock.calls).toEqual(sent);
   });
 
+  it('keeps the seconds counted when the timer is reset as the participant signs out', async () => {
+    const { probe, unmount } = await openWriting({ count: 600 });
+    await seconds(7);
+    type('Written before signing out');
+    saves.mockClear();
+
+    act(() => probe.timer.reset());
+    unmount();
+    await later(60_000);
+
+    expect(savedCounts()).toEqual([607]);
+  });
+
   it.each([
     ['on the backend', true, 0],
     ['kept on the phone for the next sign-in', false, 1],

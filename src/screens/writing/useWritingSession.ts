@@ -52,6 +52,9 @@ export function useWritingSession({ progress, onSaved }: WritingSessionOptions) 
   useWritingTimerCount(
     useCallback(
       (counter: number) => {
+        // A session's count only grows: a timer reset as the session ends (the profile's sign-out) is
+        // no writing, and saving it would replace the seconds counted with none.
+        if (counter < count.current) return;
         count.current = counter;
         if (isPeriodicSaveCount(counter)) save(progress(counter)).catch(() => undefined);
       },
