@@ -221,10 +221,12 @@ describe('PhoneWriting Heart Helper', () => {
 });
 
 describe('PhoneWriting finishing', () => {
-  it('saves the count and the text, shows "Saved", then the check mark, then the affirmation', async () => {
+  it('stops the clock, saves the count and the text, shows "Saved", then the check mark, then the affirmation', async () => {
     const { probe } = await openWriting({ count: 1203, total: 2700 });
     type('Final words');
     saves.mockClear();
+    // Half-way to the next tick, which would come while "Saved" shows.
+    await later(500);
 
     await act(async () => press('Finish Session'));
 
@@ -242,7 +244,9 @@ describe('PhoneWriting finishing', () => {
     expect(
       within(screen.getByRole('button', { name: 'Saved' })).getByTestId('button-completed'),
     ).toBeOnTheScreen();
+    // The clock stopped at the press: the finishing save holds every second counted.
     expect(probe.timer.isPaused).toBe(true);
+    expect(probe.timer.counter).toBe(1203);
 
     await later(999);
     expect(screen.queryByText('route:Affermation')).toBeNull();

@@ -61,6 +61,8 @@ export function useFinishSequence({ save, isComplete, onSaved }: FinishSequenceO
   const run = useCallback(async () => {
     const startedAt = Date.now();
     setButton({ label: SAVED_LABEL, showLoading: true, showCompleted: false });
+    // The clock stops at the press, so the finishing save holds every second counted.
+    pause();
     try {
       await save();
     } catch (error) {
@@ -68,7 +70,6 @@ export function useFinishSequence({ save, isComplete, onSaved }: FinishSequenceO
     }
     await wait(Math.max(0, MIN_SAVING_MS - (Date.now() - startedAt)));
     setButton({ label: SAVED_LABEL, showLoading: false, showCompleted: true });
-    pause();
     onSaved?.();
     const complete = isComplete();
     await wait(complete ? THEN_JOURNAL_MS : THEN_AFFIRMATION_MS);
