@@ -10,16 +10,9 @@ import {
   signIn,
   type SeededParticipant,
 } from './support/participants';
+import type { StoredPrompt } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/phone-writing-${name}.png` });
-
-interface StoredPrompt {
-  promptNumber: number;
-  status: string;
-  modality: string | null;
-  duration: number;
-  entry: string;
-}
 
 interface StoredActivity {
   title: string;

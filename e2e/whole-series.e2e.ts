@@ -9,7 +9,7 @@ import { asParticipant, enrolParticipant, type SeededParticipant } from './suppo
 import { pdfText, withoutSpace } from './support/pdfText';
 import { ratePrompt, type RecordedAnswer } from './support/rating';
 import { playedSounds, recordSounds } from './support/sounds';
-import { setPageVisibility, startWritingSession } from './support/writingSession';
+import { setPageVisibility, startWritingSession, type StoredPrompt } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/whole-series-${name}.png` });
 
@@ -19,12 +19,7 @@ const RESET_PASSWORD = 'Reset-Words-3';
 /** The longest a participant pauses between words here; the privacy sign-out waits 270 s. */
 const LONGEST_PAUSE_S = 200;
 
-interface StoredPrompt {
-  promptNumber: number;
-  status: string;
-  modality: string | null;
-  duration: number;
-  entry: string;
+interface RatedPrompt extends StoredPrompt {
   finish: boolean;
   answers: RecordedAnswer[];
 }
@@ -57,7 +52,7 @@ class Series {
     const answer = await this.request.get(`${this.backendUrl}/__test/state`, {
       params: { email: this.email },
     });
-    return ((await answer.json()) as { participants: { prompts: StoredPrompt[] }[] }).participants[0];
+    return ((await answer.json()) as { participants: { prompts: RatedPrompt[] }[] }).participants[0];
   }
 
   async currentPrompt(): Promise<StudyUserPrompt> {
