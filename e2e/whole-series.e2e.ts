@@ -9,6 +9,7 @@ import { asParticipant, enrolParticipant, type SeededParticipant } from './suppo
 import { pdfText, withoutSpace } from './support/pdfText';
 import { ratePrompt, type RecordedAnswer } from './support/rating';
 import { playedSounds, recordSounds } from './support/sounds';
+import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
 import { setPageVisibility, startWritingSession, type StoredPrompt } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/whole-series-${name}.png` });
@@ -259,14 +260,21 @@ async function phoneSessionInOneSitting(
   series.record(prompt.promptNumber, { modality: 'phone', entry, countedSeconds: counted, answers });
 }
 
+let study: StoppableBackend;
+
+// The study clock moves on for every participant of a backend, so this road has a backend of its own.
+test.beforeEach(async ({ context, environment }) => {
+  study = await stoppableBackend(context, environment.backendUrl);
+});
+test.afterEach(async () => study.close());
+
 test('one participant goes the whole series, from the welcome e-mail to the PDF summary', async ({
   page,
   request,
-  environment,
   pageErrors,
 }) => {
   test.setTimeout(240_000);
-  const { backendUrl } = environment;
+  const backendUrl = study.url();
   const { email, code } = await enrolParticipant(request, backendUrl, 'series', 'Dana Park');
   const series = new Series(page, request, backendUrl, email);
   await recordSounds(page);

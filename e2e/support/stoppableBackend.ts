@@ -7,12 +7,13 @@ import type { BrowserContext } from '@playwright/test';
 import { createStudyBackend, type StudyBackend } from '../../study-backend/src';
 
 /**
- * A study backend of the test's own that the test stops and starts, keeping its data in a file. The web
- * build talks to the run's shared backend, so the context's requests to that address are sent here
- * instead; while this one is stopped they find nothing listening, as on a phone without a connection.
+ * A study backend of the test's own, for a test that stops and starts it (keeping its data in a file) or
+ * moves its study clock. The web build talks to the run's shared backend, so the context's requests to
+ * that address are sent here instead; while this one is stopped they find nothing listening, as on a
+ * phone without a connection.
  */
 export async function stoppableBackend(context: BrowserContext, sharedBackendUrl: string) {
-  const folder = mkdtempSync(join(tmpdir(), 'tavro-outbox-'));
+  const folder = mkdtempSync(join(tmpdir(), 'tavro-study-'));
   const databasePath = join(folder, 'study.db');
   let port = 0;
   let url = '';
