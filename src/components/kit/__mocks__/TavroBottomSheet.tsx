@@ -1,12 +1,15 @@
 /**
- * Test stand-in for the sheet: content shows only while presented, and closing reports the
- * settled position and the dismissal as the real sheet does. Use with
- * `jest.mock('<path>/components/kit/TavroBottomSheet')`.
+ * Test stand-in for the sheet: content shows only while presented, drawn apart from the screen it
+ * covers as the real sheet is, and closing reports the settled position and the dismissal as the real
+ * sheet does. Use with `jest.mock('<path>/components/kit/TavroBottomSheet')`.
  */
-import { Fragment, useImperativeHandle, useState } from 'react';
+import { Portal, PortalProvider } from '@gorhom/portal';
+import { createContext, useContext, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
+import { SheetCoveredScreen } from '../SheetCover';
+import { useModalSheet } from '../useModalSheet';
 import type { TavroBottomSheetProps } from '../TavroBottomSheet';
 
 export type {
@@ -14,6 +17,8 @@ export type {
   TavroBottomSheetProps,
   TavroSheetBackgroundProps,
 } from '../TavroBottomSheet';
+
+const InHost = createContext(false);
 
 export function TavroBottomSheet({
   ref,
@@ -25,21 +30,28 @@ export function TavroBottomSheet({
   height,
 }: TavroBottomSheetProps) {
   const [open, setOpen] = useState(false);
+  const inHost = useContext(InHost);
+  const dialog = useModalSheet(accessibilityLabel);
   const close = () => {
     setOpen(false);
+    dialog.settled(-1);
     onChange?.(-1);
+    dialog.dismissed();
     onDismiss?.();
   };
   useImperativeHandle(ref, () => ({
-    present: () => {
+    present: (opener) => {
+      dialog.opening(opener);
       setOpen(true);
+      dialog.settled(0);
       onChange?.(0);
     },
     dismiss: close,
   }));
   if (!open) return null;
-  return (
+  const sheet = (
     <View
+      ref={dialog.content}
       testID="bottom-sheet"
       role="dialog"
       aria-label={accessibilityLabel}
@@ -51,8 +63,18 @@ export function TavroBottomSheet({
       {children}
     </View>
   );
+  return inHost ? <Portal>{sheet}</Portal> : sheet;
 }
 
-export const TavroBottomSheetHost = Fragment;
+export function TavroBottomSheetHost({ children }: { children: ReactNode }) {
+  return (
+    <InHost.Provider value>
+      <PortalProvider>
+        <SheetCoveredScreen>{children}</SheetCoveredScreen>
+      </PortalProvider>
+    </InHost.Provider>
+  );
+}
+
 export const TavroSheetScrollView = ScrollView;
 export const TavroSheetView = View;
