@@ -36,9 +36,7 @@ export function SheetCoveredScreen({ children }: { children: ReactNode }) {
   }, [openSheets]);
   return (
     <SheetCoverContext.Provider value={cover}>
-      <View
-        style={styles.fill}
-        importantForAccessibility={openSheets > 0 ? 'no-hide-descendants' : 'auto'}>
+      <View style={styles.fill} importantForAccessibility={openSheets > 0 ? 'no-hide-descendants' : 'auto'}>
         {children}
       </View>
     </SheetCoverContext.Provider>

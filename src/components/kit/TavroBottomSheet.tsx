@@ -82,8 +82,12 @@ export function TavroBottomSheet({
   children,
 }: TavroBottomSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
-  const dialog = useModalSheet(accessibilityLabel);
-  const { settled: dialogSettled, dismissed: dialogDismissed, opening } = dialog;
+  const {
+    contentRef,
+    settled: dialogSettled,
+    dismissed: dialogDismissed,
+    opening,
+  } = useModalSheet(accessibilityLabel);
 
   const settled = useCallback(
     (index: number) => {
@@ -150,7 +154,7 @@ export function TavroBottomSheet({
       onChange={settled}
       onDismiss={dismissed}>
       <View
-        ref={dialog.content}
+        ref={contentRef}
         role="dialog"
         aria-modal
         aria-label={accessibilityLabel}

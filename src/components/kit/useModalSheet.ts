@@ -9,7 +9,7 @@ import { enterSheet, type SheetOpener } from './sheetFocus';
  * the screen reader's focus is on the sheet; once it has closed the focus goes back to its opener.
  */
 export function useModalSheet(name: string) {
-  const content = useRef<View>(null);
+  const contentRef = useRef<View>(null);
   const opener = useRef<SheetOpener | undefined>(undefined);
   const leaveSheet = useRef<(() => void) | null>(null);
   const cover = useSheetCover();
@@ -22,7 +22,7 @@ export function useModalSheet(name: string) {
     (index: number) => {
       if (index < 0 || leaveSheet.current) return;
       cover.opened();
-      leaveSheet.current = enterSheet(name, content.current, opener.current);
+      leaveSheet.current = enterSheet(name, contentRef.current, opener.current);
     },
     [name, cover],
   );
@@ -32,5 +32,5 @@ export function useModalSheet(name: string) {
     if (leave) cover.closed(leave);
   }, [cover]);
 
-  return { content, opening, settled, dismissed };
+  return { contentRef, opening, settled, dismissed };
 }

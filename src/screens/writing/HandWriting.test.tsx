@@ -274,7 +274,7 @@ describe('HandWriting pause control', () => {
 
     // Only a touch reaches it now: the break panel covers the screen for a screen reader.
     expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Play', includeHiddenElements: true }));
+    fireEvent.press(screen.getByLabelText('Play', { includeHiddenElements: true }));
     expect(probe.timer.isPaused).toBe(true);
     expect(store.getState().counter.isPaused).toBe(false);
   });

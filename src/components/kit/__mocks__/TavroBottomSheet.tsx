@@ -4,7 +4,15 @@
  * sheet does. Use with `jest.mock('<path>/components/kit/TavroBottomSheet')`.
  */
 import { Portal, PortalProvider } from '@gorhom/portal';
-import { createContext, useContext, useImperativeHandle, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
@@ -32,6 +40,15 @@ export function TavroBottomSheet({
   const [open, setOpen] = useState(false);
   const inHost = useContext(InHost);
   const dialog = useModalSheet(accessibilityLabel);
+  const { contentRef } = dialog;
+  // Settles open once drawn (in the host, a render later), as the real sheet does after its animation.
+  const settle = useRef(false);
+  const drawn = () => {
+    if (!settle.current) return;
+    settle.current = false;
+    dialog.settled(0);
+    onChange?.(0);
+  };
   const close = () => {
     setOpen(false);
     dialog.settled(-1);
@@ -42,16 +59,15 @@ export function TavroBottomSheet({
   useImperativeHandle(ref, () => ({
     present: (opener) => {
       dialog.opening(opener);
+      settle.current = true;
       setOpen(true);
-      dialog.settled(0);
-      onChange?.(0);
     },
     dismiss: close,
   }));
   if (!open) return null;
   const sheet = (
     <View
-      ref={dialog.content}
+      ref={contentRef}
       testID="bottom-sheet"
       role="dialog"
       aria-label={accessibilityLabel}
@@ -61,9 +77,16 @@ export function TavroBottomSheet({
         <Background style={{}} animatedIndex={makeMutable(0)} animatedPosition={makeMutable(0)} />
       ) : null}
       {children}
+      <OnDrawn run={drawn} />
     </View>
   );
   return inHost ? <Portal>{sheet}</Portal> : sheet;
+}
+
+/** Runs once its sheet is drawn, its parts and their refs in place (the sheet settles only once). */
+function OnDrawn({ run }: { run: () => void }) {
+  useEffect(() => run());
+  return null;
 }
 
 export function TavroBottomSheetHost({ children }: { children: ReactNode }) {
