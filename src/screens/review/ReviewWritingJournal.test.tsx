@@ -139,6 +139,20 @@ describe('the prompt sheet', () => {
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(timer().isRunning).toBe(true);
   });
+
+  it('keeps the review out of reach of a screen reader while it shows', async () => {
+    await review();
+    openMenu();
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Review prompt' }));
+    await screen.findByTestId('bottom-sheet');
+
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    expect(screen.queryByText('Prompt 3')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('button', { name: 'More' })).toBeOnTheScreen();
+    expect(screen.getByText('Prompt 3')).toBeOnTheScreen();
+  });
 });
 
 it('"Back" returns to the list', async () => {
