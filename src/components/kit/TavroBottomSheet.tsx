@@ -12,14 +12,17 @@ import { useCallback, useImperativeHandle, useMemo, useRef, type FC, type ReactN
 import { StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
-import { enterSheet } from './sheetFocus';
+import { SheetCoveredScreen } from './SheetCover';
+import type { SheetOpener } from './sheetFocus';
+import { useModalSheet } from './useModalSheet';
 
 /** What a sheet's background is drawn with: the sheet's style and its animated position. */
 export type TavroSheetBackgroundProps = BottomSheetBackgroundProps;
 
 /** The handle by which a screen or a panel opens and closes the sheet that shows it. */
 export interface TavroBottomSheetHandle {
-  present: () => void;
+  /** Opens the sheet; the screen reader's focus returns to `opener` once it has closed. */
+  present: (opener?: SheetOpener) => void;
   dismiss: () => void;
 }
 
@@ -79,30 +82,34 @@ export function TavroBottomSheet({
   children,
 }: TavroBottomSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
-  const content = useRef<View>(null);
-  const leaveSheet = useRef<(() => void) | null>(null);
+  const {
+    contentRef,
+    settled: dialogSettled,
+    dismissed: dialogDismissed,
+    opening,
+  } = useModalSheet(accessibilityLabel);
 
-  // The sheet is a dialog while open: focus goes in when it settles open and back when it closes.
   const settled = useCallback(
     (index: number) => {
-      if (index >= 0 && !leaveSheet.current)
-        leaveSheet.current = enterSheet(accessibilityLabel, content.current);
+      dialogSettled(index);
       onChange?.(index);
     },
-    [accessibilityLabel, onChange],
+    [dialogSettled, onChange],
   );
   const dismissed = useCallback(() => {
-    leaveSheet.current?.();
-    leaveSheet.current = null;
+    dialogDismissed();
     onDismiss?.();
-  }, [onDismiss]);
+  }, [dialogDismissed, onDismiss]);
   useImperativeHandle(
     ref,
     () => ({
-      present: () => modal.current?.present(),
+      present: (from) => {
+        opening(from);
+        modal.current?.present();
+      },
       dismiss: () => modal.current?.dismiss(),
     }),
-    [],
+    [opening],
   );
 
   const renderBackdrop = useCallback(
@@ -147,7 +154,7 @@ export function TavroBottomSheet({
       onChange={settled}
       onDismiss={dismissed}>
       <View
-        ref={content}
+        ref={contentRef}
         role="dialog"
         aria-modal
         aria-label={accessibilityLabel}
@@ -159,8 +166,14 @@ export function TavroBottomSheet({
   );
 }
 
-/** Where the sheets of a screen are drawn; wraps the screen that hosts them. */
-export const TavroBottomSheetHost = BottomSheetModalProvider;
+/** Where the sheets of a screen are drawn; wraps the screen that hosts them, which they cover. */
+export function TavroBottomSheetHost({ children }: { children: ReactNode }) {
+  return (
+    <BottomSheetModalProvider>
+      <SheetCoveredScreen>{children}</SheetCoveredScreen>
+    </BottomSheetModalProvider>
+  );
+}
 
 /** Scrolling content of a sheet; a sheet without a height measures it. */
 export const TavroSheetScrollView = BottomSheetScrollView;

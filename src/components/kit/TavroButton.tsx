@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckIcon } from '../icons/CheckIcon';
 import { colors, gradients, sizes } from '../theme';
+import type { SheetOpener } from './sheetFocus';
 import { TavroGradient } from './TavroGradient';
 import { TavroText } from './TavroText';
 
@@ -10,7 +11,8 @@ export type TavroButtonVariant = 'filled' | 'outline';
 
 export interface TavroButtonProps {
   text: string;
-  onPress?: () => void;
+  /** Told the button itself, so that a sheet it opens can give the focus back to it. */
+  onPress?: (button: SheetOpener) => void;
   /** Outer placement (margins, width). */
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
@@ -53,9 +55,11 @@ export function TavroButton({
   showLoading = false,
   showCompleted = false,
 }: TavroButtonProps) {
+  const self = useRef<View>(null);
   return (
     <Pressable
-      onPress={disabled ? undefined : onPress}
+      ref={self}
+      onPress={disabled || !onPress ? undefined : () => onPress(self)}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text}

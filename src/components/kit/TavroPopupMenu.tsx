@@ -1,14 +1,23 @@
-import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { colors } from '../theme';
+import { colors, sizes } from '../theme';
+import type { SheetOpener } from './sheetFocus';
 import { TavroText } from './TavroText';
 
 export interface TavroPopupMenuItem {
   label: string;
   Icon: ComponentType<{ size?: number; color: string }>;
-  onSelect: () => void;
+  /** Told the menu's trigger, which a sheet the option opens gives the focus back to. */
+  onSelect: (trigger: SheetOpener) => void;
 }
 
 export interface TavroPopupMenuProps {
@@ -21,14 +30,27 @@ export interface TavroPopupMenuProps {
 }
 
 /** A button that opens a pop-up list of labelled options; choosing one closes the list. */
+/**
+ * The trigger's own touchable, so that the menu holds the control a screen reader can come back to
+ * (the library's trigger keeps its touchable to itself).
+ */
+function TriggerTouchable({ triggerRef, ...props }: PressableProps & { triggerRef: RefObject<View | null> }) {
+  return <Pressable ref={triggerRef} {...props} style={({ pressed }) => pressed && styles.pressed} />;
+}
+
 export function TavroPopupMenu({ items, trigger, triggerLabel, triggerStyle }: TavroPopupMenuProps) {
+  const triggerRef = useRef<View>(null);
   return (
     <Menu>
       <MenuTrigger
         accessible
         accessibilityRole="button"
         accessibilityLabel={triggerLabel}
-        customStyles={{ triggerWrapper: triggerStyle }}>
+        customStyles={{
+          triggerWrapper: triggerStyle,
+          TriggerTouchableComponent: TriggerTouchable,
+          triggerTouchable: { triggerRef },
+        }}>
         {trigger}
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.options }}>
@@ -36,7 +58,7 @@ export function TavroPopupMenu({ items, trigger, triggerLabel, triggerStyle }: T
           {items.map(({ label, Icon, onSelect }) => (
             <MenuOption
               key={label}
-              onSelect={onSelect}
+              onSelect={() => onSelect(triggerRef)}
               accessibilityRole="menuitem"
               accessibilityLabel={label}>
               <View style={styles.option}>
@@ -52,6 +74,7 @@ export function TavroPopupMenu({ items, trigger, triggerLabel, triggerStyle }: T
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: sizes.pressedOpacity },
   options: { borderRadius: 12, paddingVertical: 6, width: 220 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 10, paddingVertical: 8 },
 });

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { defaultTextVariant, isTextVariant, textVariants, type TextVariant } from '../theme';
@@ -8,6 +9,7 @@ export interface TavroTextProps extends TextProps {
   variant?: TextVariant | (string & {});
   /** Replaces the variant's largest font scale. */
   multiplier?: number;
+  ref?: Ref<Text>;
 }
 
 export function TavroText({ variant = 'body', multiplier, style, ...rest }: TavroTextProps) {

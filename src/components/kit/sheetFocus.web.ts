@@ -1,8 +1,12 @@
+import type { HostInstance } from 'react-native';
+
+export type { SheetOpener } from './sheetFocus';
+
 /**
  * In the browser an opening sheet takes the keyboard focus, and gives it back to the control that
- * opened it once it has closed.
+ * had it (the one that opened the sheet) once it has closed.
  */
-export function enterSheet(_name: string, sheet: unknown): () => void {
+export function enterSheet(_name: string, sheet: HostInstance | null): () => void {
   const opener = document.activeElement;
   if (sheet instanceof HTMLElement) sheet.focus();
   return () => {

@@ -1,22 +1,27 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useWritingTimerState } from '../../services/writing-timer';
+import type { SheetOpener } from '../kit/sheetFocus';
 import { TavroText } from '../kit/TavroText';
 import { colors, sizes } from '../theme';
 import { SessionRing } from './SessionRing';
 
 export interface BreakControlProps {
-  onPress: () => void;
+  /** Told the control, which the break panel gives the focus back to. */
+  onPress: (control: SheetOpener) => void;
 }
 
 /** The pill that opens the break panel, with the session's ring; it follows the clock's count itself. */
 export function BreakControl({ onPress }: BreakControlProps) {
   const count = useWritingTimerState((state) => state.counter);
+  const self = useRef<View>(null);
   return (
     <Pressable
+      ref={self}
       accessibilityRole="button"
       accessibilityLabel="Take a break"
-      onPress={onPress}
+      onPress={() => onPress(self)}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}>
       <SessionRing count={count} radius={16} trackColor={colors.page} />
       <TavroText variant="bodyBold" style={styles.label}>

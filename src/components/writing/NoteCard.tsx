@@ -1,14 +1,17 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Note } from '../../services/api/records';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
 import { formatDateWithTime } from '../../services/dates';
+import type { SheetOpener } from '../kit/sheetFocus';
 import { TavroText } from '../kit/TavroText';
 import { colors, fontFamilies, sizes } from '../theme';
 
 export interface NoteCardProps {
   note: Note;
-  onPress: (note: Note) => void;
+  /** Told the note and the card, which a sheet showing the note gives the focus back to. */
+  onPress: (note: Note, card: SheetOpener) => void;
 }
 
 /**
@@ -16,10 +19,12 @@ export interface NoteCardProps {
  * session replay; its name is what it shows, so the note's words are never put into an attribute.
  */
 export function NoteCard({ note, onPress }: NoteCardProps) {
+  const self = useRef<View>(null);
   return (
     <Pressable
+      ref={self}
       accessibilityRole="button"
-      onPress={() => onPress(note)}
+      onPress={() => onPress(note, self)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       <AnalyticsMask style={styles.content}>
         <TavroText variant="bodyBold" style={styles.ink}>

@@ -22,7 +22,7 @@ describe('NoteCard', () => {
     expect(screen.getByText(/^July 13, 2025 at \d{1,2}:05 (AM|PM)$/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Long thoughts' }));
-    expect(onPress).toHaveBeenCalledWith(note);
+    expect(onPress).toHaveBeenCalledWith(note, { current: expect.anything() });
   });
 
   it('is read as it shows: the title, the text, then when it was changed', () => {

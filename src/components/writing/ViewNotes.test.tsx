@@ -81,7 +81,7 @@ describe('ViewNotes', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Call Mum' }));
 
-    expect(onNoteChosen).toHaveBeenCalledWith(notes[1]);
+    expect(onNoteChosen).toHaveBeenCalledWith(notes[1], { current: expect.anything() });
   });
 
   it.each([

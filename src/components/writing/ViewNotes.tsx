@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { logger } from '../../core/logger';
 import type { Note } from '../../services/api/records';
+import type { SheetOpener } from '../kit/sheetFocus';
 import { TavroSheetScrollView } from '../kit/TavroBottomSheet';
 import { TavroText } from '../kit/TavroText';
 import { sizes } from '../theme';
@@ -18,7 +19,7 @@ export interface ViewNotesProps {
   loadNotes: () => Promise<Note[]>;
   /** The paused-session strip of the writing screens; off, only a close symbol. */
   showProgress?: boolean;
-  onNoteChosen?: (note: Note) => void;
+  onNoteChosen?: (note: Note, card: SheetOpener) => void;
 }
 
 /** The participant's notes, readable while writing. */
@@ -51,7 +52,11 @@ export function ViewNotes({ sheet, loadNotes, showProgress = true, onNoteChosen 
           />
         ) : (
           notes.map((note) => (
-            <NoteCard key={String(note.id)} note={note} onPress={(chosen) => onNoteChosen?.(chosen)} />
+            <NoteCard
+              key={String(note.id)}
+              note={note}
+              onPress={(chosen, card) => onNoteChosen?.(chosen, card)}
+            />
           ))
         )}
       </TavroSheetScrollView>

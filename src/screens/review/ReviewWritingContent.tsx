@@ -34,7 +34,11 @@ export function ReviewWritingContent({ entry, onBack }: ReviewWritingContentProp
   const typed = showsWriting(entry);
 
   const items: ReviewMenuItem[] = [
-    { label: 'Review prompt', Icon: SearchIcon, onSelect: () => promptSheet.current?.present() },
+    {
+      label: 'Review prompt',
+      Icon: SearchIcon,
+      onSelect: (trigger) => promptSheet.current?.present(trigger),
+    },
     ...(typed
       ? [
           { label: 'Copy writing', Icon: CopyIcon, onSelect: () => void copyWriting(entry.content ?? '') },

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { AccessibilityInfo, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { JournalEntry } from '../../services/api';
@@ -138,6 +138,30 @@ describe('the prompt sheet', () => {
     fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(timer().isRunning).toBe(true);
+  });
+
+  it('keeps the review out of reach of a screen reader while it shows, then gives the focus to "More"', async () => {
+    const focusRequests = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await review();
+    openMenu();
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Review prompt' }));
+    await screen.findByTestId('bottom-sheet');
+
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    expect(screen.queryByText('Prompt 3')).toBeNull();
+
+    expect(focusRequests).toHaveBeenLastCalledWith(
+      expect.objectContaining({ props: expect.objectContaining({ 'aria-label': 'Prompt' }) }),
+      'focus',
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('button', { name: 'More' })).toBeOnTheScreen();
+    expect(screen.getByText('Prompt 3')).toBeOnTheScreen();
+    expect(focusRequests).toHaveBeenLastCalledWith(
+      expect.objectContaining({ props: expect.objectContaining({ accessibilityLabel: 'More' }) }),
+      'focus',
+    );
   });
 });
 

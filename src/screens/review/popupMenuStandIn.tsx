@@ -1,10 +1,11 @@
 /**
  * Test stand-in for react-native-popup-menu, whose menus open only after native measuring:
  * `jest.mock('react-native-popup-menu', () => jest.requireActual('<path>/popupMenuStandIn'))`.
- * The trigger opens the options in place; choosing one calls its `onSelect` and closes them.
+ * The trigger (drawn by its own touchable when given one) opens the options in place; choosing one
+ * calls its `onSelect` and closes them.
  */
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Pressable, View, type AccessibilityRole } from 'react-native';
+import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, View, type AccessibilityRole, type PressableProps } from 'react-native';
 
 interface MenuState {
   open: boolean;
@@ -28,15 +29,27 @@ export function Menu({ children }: { children: ReactNode }) {
   return <MenuContext.Provider value={{ open, setOpen }}>{children}</MenuContext.Provider>;
 }
 
-export function MenuTrigger({ children, accessibilityLabel, accessibilityRole }: Accessible) {
+interface TriggerStyles {
+  TriggerTouchableComponent?: ComponentType<PressableProps>;
+  triggerTouchable?: object;
+}
+
+export function MenuTrigger({
+  children,
+  accessibilityLabel,
+  accessibilityRole,
+  customStyles = {},
+}: Accessible & { customStyles?: TriggerStyles }) {
   const { setOpen } = useContext(MenuContext);
+  const Touchable = customStyles.TriggerTouchableComponent ?? Pressable;
   return (
-    <Pressable
+    <Touchable
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      onPress={() => setOpen(true)}>
+      onPress={() => setOpen(true)}
+      {...customStyles.triggerTouchable}>
       {children}
-    </Pressable>
+    </Touchable>
   );
 }
 

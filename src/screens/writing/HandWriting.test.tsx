@@ -272,7 +272,9 @@ describe('HandWriting pause control', () => {
     expect(probe.timer.isPaused).toBe(true);
     expect(store.getState().counter.isPaused).toBe(true);
 
-    press('Play');
+    // Only a touch reaches it now: the break panel covers the screen for a screen reader.
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Play', { includeHiddenElements: true }));
     expect(probe.timer.isPaused).toBe(true);
     expect(store.getState().counter.isPaused).toBe(false);
   });

@@ -31,6 +31,7 @@ import {
   type WritingSheetsHandle,
 } from './WritingSheets';
 import { keyboardScrollable } from '../../components/kit/keyboardScroll';
+import type { SheetOpener } from '../../components/kit/sheetFocus';
 
 /** "Continue writing" lets the participant write on for up to 45 more minutes. */
 const CONTINUE_SECONDS = 2700;
@@ -106,10 +107,10 @@ function HandWritingSession() {
     timer.setScreenAwake(false);
   };
 
-  const open = (next: WritingPanel) => sheets.current?.open(next);
-  const pressPauseControl = () => {
+  const open = (next: WritingPanel, opener: SheetOpener) => sheets.current?.open(next, opener);
+  const pressPauseControl = (control: SheetOpener) => {
     dispatch(setPaused(!isPaused));
-    if (!isPaused) open('takeBreak');
+    if (!isPaused) open('takeBreak', control);
   };
   const continueWriting = () => {
     logger.log('Continue writing pressed');
@@ -133,7 +134,10 @@ function HandWritingSession() {
 
   return (
     <View style={styles.page}>
-      <WritingHeader promptName={prompt?.promptName ?? ''} onViewPrompt={() => open('viewPrompt')} />
+      <WritingHeader
+        promptName={prompt?.promptName ?? ''}
+        onViewPrompt={(line) => open('viewPrompt', line)}
+      />
       <ScrollView {...keyboardScrollable} contentContainerStyle={styles.body}>
         {body}
       </ScrollView>
@@ -146,12 +150,16 @@ function HandWritingSession() {
             onPress={finish}
           />
         ) : (
-          <TavroButton text="Take a break" onPress={() => open('takeBreak')} />
+          <TavroButton text="Take a break" onPress={(button) => open('takeBreak', button)} />
         )}
         {asksToFinish ? (
           <TavroButton text="Continue writing" variant="outline" onPress={continueWriting} />
         ) : (
-          <TavroButton text="Review notes" variant="outline" onPress={() => open('showNotes')} />
+          <TavroButton
+            text="Review notes"
+            variant="outline"
+            onPress={(button) => open('showNotes', button)}
+          />
         )}
         <SaveStateLine state={saveState} style={styles.centred} />
         {isAutoLockEnabled ? (

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PauseIcon } from '../../components/icons/PauseIcon';
 import { PlayIcon } from '../../components/icons/PlayIcon';
+import type { SheetOpener } from '../../components/kit/sheetFocus';
 import { TavroText } from '../../components/kit/TavroText';
 import { enlargedTouchArea } from '../../components/kit/touchArea';
 import { colors, sizes } from '../../components/theme';
@@ -15,7 +16,8 @@ export interface HandWritingClockProps {
   isPaused: boolean;
   /** Left out while the prompt or the notes panel covers the screen. */
   showPauseControl: boolean;
-  onPausePress: () => void;
+  /** Told the control, which the break panel gives the focus back to. */
+  onPausePress: (control: SheetOpener) => void;
 }
 
 // The pause symbol is drawn 35 × 42.
@@ -50,6 +52,7 @@ function ElapsedText() {
 
 /** The large ring of a hand-writing session, with the pause control over it and the time written below. */
 export function HandWritingClock({ isPaused, showPauseControl, onPausePress }: HandWritingClockProps) {
+  const pauseControl = useRef<View>(null);
   return (
     <View style={styles.clock}>
       <TavroText variant="h1" accessibilityRole="header" style={styles.heading}>
@@ -58,9 +61,10 @@ export function HandWritingClock({ isPaused, showPauseControl, onPausePress }: H
       <CountRing>
         {showPauseControl ? (
           <Pressable
+            ref={pauseControl}
             accessibilityRole="button"
             accessibilityLabel={isPaused ? 'Play' : 'Pause'}
-            onPress={onPausePress}
+            onPress={() => onPausePress(pauseControl)}
             style={({ pressed }) => [PAUSE_TOUCH_AREA, pressed && styles.pressed]}>
             {isPaused ? <PlayIcon /> : <PauseIcon />}
           </Pressable>

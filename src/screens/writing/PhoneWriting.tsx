@@ -109,7 +109,7 @@ function PhoneWritingSession() {
     <View style={styles.page}>
       <WritingHeader
         promptName={prompt?.promptName ?? ''}
-        onViewPrompt={() => sheets.current?.open('viewPrompt')}
+        onViewPrompt={(line) => sheets.current?.open('viewPrompt', line)}
       />
       <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={-40}>
         <View
@@ -139,9 +139,9 @@ function PhoneWritingSession() {
                 style={styles.finish}
               />
             ) : (
-              <BreakControl onPress={() => sheets.current?.open('takeBreak')} />
+              <BreakControl onPress={(control) => sheets.current?.open('takeBreak', control)} />
             )}
-            <NotesButton onPress={() => sheets.current?.open('showNotes')} />
+            <NotesButton onPress={(button) => sheets.current?.open('showNotes', button)} />
           </View>
         </View>
       </KeyboardAvoidingView>

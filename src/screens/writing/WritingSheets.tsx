@@ -16,6 +16,7 @@ import {
   TavroBottomSheetHost,
   type TavroBottomSheetHandle,
 } from '../../components/kit/TavroBottomSheet';
+import type { SheetOpener } from '../../components/kit/sheetFocus';
 import { colors } from '../../components/theme';
 import { BackgroundProvider, useBackground } from '../../components/writing/BackgroundProvider';
 import { CustomBackground } from '../../components/writing/CustomBackground';
@@ -68,7 +69,8 @@ const PANELS: Record<WritingPanel, PanelLook> = {
 const LEAVE_FOR_JOURNAL_MS = 1000;
 
 export interface WritingSheetsHandle {
-  open: (panel: WritingPanel) => void;
+  /** Opens a panel; the screen reader's focus goes back to `opener` when it closes. */
+  open: (panel: WritingPanel, opener?: SheetOpener) => void;
 }
 
 export interface WritingSheetsProps {
@@ -141,7 +143,7 @@ export function WritingSheets({
   };
 
   useImperativeHandle(ref, () => ({
-    open: (next) => {
+    open: (next, opener) => {
       beforeOpen?.();
       const look = PANELS[next];
       const [from, to, radius] = next === 'viewPrompt' ? promptColors : look.colors;
@@ -149,7 +151,7 @@ export function WritingSheets({
       setBackgroundColors(from, to, radius);
       pause();
       title.current = look.title;
-      mainSheet.current?.present();
+      mainSheet.current?.present(opener);
       log(look.title);
     },
   }));
@@ -176,10 +178,10 @@ export function WritingSheets({
     }, LEAVE_FOR_JOURNAL_MS);
   };
 
-  const openNote = (chosen: Note) => {
+  const openNote = (chosen: Note, card: SheetOpener) => {
     pause();
     setNote(chosen);
-    noteSheet.current?.present();
+    noteSheet.current?.present(card);
   };
   const noteSettled = (index: number) => {
     if (index !== -1) pause();

@@ -1,12 +1,23 @@
 /**
- * Test stand-in for the sheet: content shows only while presented, and closing reports the
- * settled position and the dismissal as the real sheet does. Use with
- * `jest.mock('<path>/components/kit/TavroBottomSheet')`.
+ * Test stand-in for the sheet: content shows only while presented, drawn apart from the screen it
+ * covers as the real sheet is, and closing reports the settled position and the dismissal as the real
+ * sheet does. Use with `jest.mock('<path>/components/kit/TavroBottomSheet')`.
  */
-import { Fragment, useImperativeHandle, useState } from 'react';
+import { Portal, PortalProvider } from '@gorhom/portal';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
+import { SheetCoveredScreen } from '../SheetCover';
+import { useModalSheet } from '../useModalSheet';
 import type { TavroBottomSheetProps } from '../TavroBottomSheet';
 
 export type {
@@ -14,6 +25,8 @@ export type {
   TavroBottomSheetProps,
   TavroSheetBackgroundProps,
 } from '../TavroBottomSheet';
+
+const InHost = createContext(false);
 
 export function TavroBottomSheet({
   ref,
@@ -25,21 +38,36 @@ export function TavroBottomSheet({
   height,
 }: TavroBottomSheetProps) {
   const [open, setOpen] = useState(false);
+  const inHost = useContext(InHost);
+  const dialog = useModalSheet(accessibilityLabel);
+  const { contentRef } = dialog;
+  // Settles open once drawn (in the host, a render later), as the real sheet does after its animation.
+  const settle = useRef(false);
+  const drawn = () => {
+    if (!settle.current) return;
+    settle.current = false;
+    dialog.settled(0);
+    onChange?.(0);
+  };
   const close = () => {
     setOpen(false);
+    dialog.settled(-1);
     onChange?.(-1);
+    dialog.dismissed();
     onDismiss?.();
   };
   useImperativeHandle(ref, () => ({
-    present: () => {
+    present: (opener) => {
+      dialog.opening(opener);
+      settle.current = true;
       setOpen(true);
-      onChange?.(0);
     },
     dismiss: close,
   }));
   if (!open) return null;
-  return (
+  const sheet = (
     <View
+      ref={contentRef}
       testID="bottom-sheet"
       role="dialog"
       aria-label={accessibilityLabel}
@@ -49,10 +77,27 @@ export function TavroBottomSheet({
         <Background style={{}} animatedIndex={makeMutable(0)} animatedPosition={makeMutable(0)} />
       ) : null}
       {children}
+      <OnDrawn run={drawn} />
     </View>
+  );
+  return inHost ? <Portal>{sheet}</Portal> : sheet;
+}
+
+/** Runs once its sheet is drawn, its parts and their refs in place (the sheet settles only once). */
+function OnDrawn({ run }: { run: () => void }) {
+  useEffect(() => run());
+  return null;
+}
+
+export function TavroBottomSheetHost({ children }: { children: ReactNode }) {
+  return (
+    <InHost.Provider value>
+      <PortalProvider>
+        <SheetCoveredScreen>{children}</SheetCoveredScreen>
+      </PortalProvider>
+    </InHost.Provider>
   );
 }
 
-export const TavroBottomSheetHost = Fragment;
 export const TavroSheetScrollView = ScrollView;
 export const TavroSheetView = View;
