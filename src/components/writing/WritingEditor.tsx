@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, fontFamilies } from '../theme';
+import { fieldDefaultValue } from './fieldDefaultValue';
 
 export interface WritingEditorProps {
   /** The text the field opens with; from then on the field holds the text and reports each change. */
@@ -38,12 +39,14 @@ export const WritingEditor = memo(function WritingEditor({
   const field = useRef<TextInput>(null);
   const text = useRef(initialText);
   const [caretAtEnd, setCaretAtEnd] = useState(true);
+  const [edited, setEdited] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
   const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
 
   const changeText = (next: string) => {
     text.current = next;
     setCaretAtEnd(false);
+    setEdited(true);
     onChangeText(next);
     onActivity();
   };
@@ -79,7 +82,7 @@ export const WritingEditor = memo(function WritingEditor({
           editable
           autoCorrect
           scrollEnabled={false}
-          defaultValue={initialText}
+          defaultValue={fieldDefaultValue(initialText, edited)}
           placeholder={placeholder}
           placeholderTextColor={colors.grey}
           maxFontSizeMultiplier={1.2}
