@@ -39,6 +39,7 @@ export function ProgressRing({
   const circumference = 2 * Math.PI * radius;
   const share = max > 0 ? Math.min(Math.max(value / max, 0), 1) : 0;
   const stroke = typeof color === 'string' ? color : `url(#${gradientId})`;
+  const circle = { cx: centre, cy: centre, r: radius, strokeWidth, fill: 'none' };
 
   return (
     <View style={{ width: size, height: size }}>
@@ -57,24 +58,11 @@ export function ProgressRing({
               </LinearGradient>
             </Defs>
           )}
-          {trackColor ? (
-            <Circle
-              cx={centre}
-              cy={centre}
-              r={radius}
-              stroke={trackColor}
-              strokeWidth={strokeWidth}
-              fill="none"
-            />
-          ) : null}
+          {trackColor ? <Circle {...circle} stroke={trackColor} /> : null}
           {share > 0 ? (
             <Circle
-              cx={centre}
-              cy={centre}
-              r={radius}
+              {...circle}
               stroke={stroke}
-              strokeWidth={strokeWidth}
-              fill="none"
               strokeDasharray={`${circumference} ${circumference}`}
               strokeDashoffset={circumference * (1 - share)}
               transform={`rotate(-90 ${centre} ${centre})`}
