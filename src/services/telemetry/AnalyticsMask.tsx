@@ -1,15 +1,15 @@
-import { requireNativeView, requireOptionalNativeModule } from 'expo';
+import { requireNativeView } from 'expo';
 import type { ComponentType } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-const NATIVE_MASK = 'TavroAnalyticsMask';
+import { hasWritingMask, WRITING_MASK_VIEW } from './writingMask';
 
 /**
  * On Android, the app's own native view that marks its subtree with Clarity's `maskView`. Where that
  * view is not built in (the browser, Expo Go, tests) no session replay runs, so a plain view serves.
  */
-const MaskedView: ComponentType<ViewProps> = requireOptionalNativeModule(NATIVE_MASK)
-  ? requireNativeView<ViewProps>(NATIVE_MASK)
+const MaskedView: ComponentType<ViewProps> = hasWritingMask()
+  ? requireNativeView<ViewProps>(WRITING_MASK_VIEW)
   : View;
 
 /**

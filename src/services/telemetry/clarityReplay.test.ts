@@ -1,6 +1,7 @@
 import * as Clarity from '@microsoft/react-native-clarity';
 
 import { clarityReplay } from './clarityReplay';
+import { hasWritingMask } from './writingMask';
 
 jest.mock('@microsoft/react-native-clarity', () => ({
   LogLevel: { Verbose: 'Verbose' },
@@ -12,6 +13,8 @@ jest.mock('@microsoft/react-native-clarity', () => ({
   sendCustomEvent: jest.fn(async () => true),
 }));
 
+jest.mock('./writingMask', () => ({ hasWritingMask: jest.fn(() => true) }));
+
 const replay = clarityReplay!;
 const sdk = jest.mocked(Clarity);
 
@@ -22,6 +25,16 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 describe('the Clarity adapter', () => {
+  it('never starts recording in a build without the writing mask', async () => {
+    jest.mocked(hasWritingMask).mockReturnValueOnce(false);
+    replay.start('proj123');
+    replay.setCurrentScreenName('Login');
+    await settle();
+
+    expect(sdk.initialize).not.toHaveBeenCalled();
+    expect(sdk.setCurrentScreenName).not.toHaveBeenCalled();
+  });
+
   it('drops calls before recording starts, then starts Clarity with the project id and the verbose log level', async () => {
     replay.setCurrentScreenName('Landing');
     await settle();

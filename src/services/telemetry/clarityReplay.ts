@@ -1,5 +1,6 @@
 import { logger } from '../../core/logger';
 import type { SessionReplayAdapter } from './SessionReplayAdapter';
+import { hasWritingMask } from './writingMask';
 
 type ClaritySdk = typeof import('@microsoft/react-native-clarity');
 
@@ -27,6 +28,11 @@ const initialize = whenLoaded((clarity, projectId: string) =>
 
 export const clarityReplay: SessionReplayAdapter | null = {
   start: (projectId: string) => {
+    // Without the mask the recording would show what participants write: no recording at all then.
+    if (!hasWritingMask()) {
+      logger.error('[Analytics] Session replay stays off: this build lacks the writing mask');
+      return;
+    }
     sdk ??= import('@microsoft/react-native-clarity');
     initialize(projectId);
   },
