@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { openSignIn, seedParticipant, signIn, type SeededParticipant } from './support/participants';
+import { mailedResetToken } from './support/person';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/account-${name}.png` });
 
@@ -34,16 +35,6 @@ async function setNewPassword(page: Page, password: string, button: string) {
   await page.screenshot(shot(`rules-${button.replace(' ', '-').toLowerCase()}`));
   await page.getByLabel('Confirm password').fill(password);
   await page.getByRole('button', { name: button }).click();
-}
-
-/** The token of the newest reset link the backend mailed to `email`. */
-async function mailedResetToken(request: APIRequestContext, backendUrl: string, email: string) {
-  const answer = await request.get(`${backendUrl}/__test/outbox`, { params: { to: email } });
-  const mails = (await answer.json()) as { body: string }[];
-  const links = mails.map((mail) => /tavro:\/\/reset-password\?token=([^\s&"]+)/.exec(mail.body)?.[1]);
-  const token = links.filter(Boolean).pop();
-  if (!token) throw new Error(`No reset link mailed to ${email}`);
-  return decodeURIComponent(token);
 }
 
 test('a signed-in participant changes the name and the password, then signs out', async ({

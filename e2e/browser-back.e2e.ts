@@ -5,6 +5,7 @@ import { resumePoint } from './support/appStorage';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, enrolParticipant, openSignIn, seedParticipant, signIn } from './support/participants';
+import { typeInto } from './support/person';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/browser-back-${name}.png` });
 
@@ -31,11 +32,6 @@ async function backStays(page: Page, shown: string, before: string): Promise<voi
   await expect.poll(() => page.url()).toBe(address);
 }
 
-async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  await page.getByLabel(label, { exact: true }).click();
-  await page.keyboard.type(text);
-}
-
 test('the browser’s Back leaves every onboarding step where it is, from LocateProfile to HowItWorks', async ({
   page,
   request,
@@ -50,8 +46,8 @@ test('the browser’s Back leaves every onboarding step where it is, from Locate
   await expect(page.getByText('Locate my profile')).toBeVisible();
   await backStays(page, 'Locate my profile', 'Get Started');
 
-  await typeInto(page, 'Email address', dana.email);
-  await typeInto(page, 'Digit 1', dana.code);
+  await typeInto(page.getByLabel('Email address', { exact: true }), dana.email);
+  await typeInto(page.getByLabel('Digit 1', { exact: true }), dana.code);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText(`Hi ${dana.name}`)).toBeVisible();
   await backStays(page, `Hi ${dana.name}`, 'Locate my profile');
@@ -59,8 +55,8 @@ test('the browser’s Back leaves every onboarding step where it is, from Locate
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Create a Password')).toBeVisible();
   await backStays(page, 'Create a Password', `Hi ${dana.name}`);
-  await typeInto(page, 'Password', NEW_PASSWORD);
-  await typeInto(page, 'Confirm password', NEW_PASSWORD);
+  await typeInto(page.getByLabel('Password', { exact: true }), NEW_PASSWORD);
+  await typeInto(page.getByLabel('Confirm password', { exact: true }), NEW_PASSWORD);
   await page.getByRole('button', { name: 'Save' }).click();
 
   // Back here once led to CreatePassword, whose "Save" then failed with a used token.

@@ -1,19 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedParticipant, signIn } from './support/participants';
+import { openJournal } from './support/person';
 import { storedPrompt } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/journal-resume-${name}.png` });
 
 /** The seeded participant's current prompt. */
 const CURRENT = 3;
-
-async function openJournal(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Journal' }).click();
-  await expect(page.getByText('My Journal')).toBeVisible();
-}
 
 const cases = [
   { status: 'in-progress', modality: 'phone', action: 'Continue writing', role: 'button' },

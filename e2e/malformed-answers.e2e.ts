@@ -4,6 +4,7 @@ import type { JournalWeek, StudyUserPrompt } from '../study-backend/src';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedParticipant, type SeededParticipant } from './support/participants';
+import { typeInto } from './support/person';
 
 /** Words that stand for the participant's own writing: they may be shown, but never logged. */
 const PRIVATE = 'Sam-private-words';
@@ -36,14 +37,9 @@ const PROMPT_UNAVAILABLE =
   'Your writing prompt could not be loaded. Please check your connection and try again.';
 const NO_NOTES = 'Capture a thought anytime';
 
-async function typeInto(page: Page, label: string, text: string, exact = false): Promise<void> {
-  await page.getByLabel(label, { exact }).click();
-  await page.keyboard.type(text);
-}
-
 async function signInByTyping(page: Page, who: SeededParticipant): Promise<void> {
-  await typeInto(page, 'Email address', who.email);
-  await typeInto(page, 'Password', who.password, true);
+  await typeInto(page.getByLabel('Email address'), who.email);
+  await typeInto(page.getByLabel('Password', { exact: true }), who.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 

@@ -1,17 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import type { JournalWeek, StudyUserPrompt } from '../study-backend/src';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedParticipant, signIn } from './support/participants';
+import { openJournal } from './support/person';
 import { tapSlider } from './support/rating';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/rating-journal-${name}.png` });
-
-async function openJournal(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Journal' }).click();
-  await expect(page.getByText('My Journal')).toBeVisible();
-}
 
 interface StudyState {
   participants: {

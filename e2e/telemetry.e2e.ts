@@ -7,6 +7,7 @@ import { serveStatic } from '../scripts/staticServer';
 import type { StudyUserPrompt } from '../study-backend/src';
 import { E2E_DIR, readEnvironment, SCREENSHOT_DIR } from './support/environment';
 import { expect, test as base } from './support/fixtures';
+import { mailedResetToken, typeInto } from './support/person';
 import {
   startIngestionCapture,
   type IngestionCapture,
@@ -76,17 +77,12 @@ class Watch {
   }
 }
 
-/** Types as a person does: click into the field, then the keyboard. */
-async function typeInto(page: Page, label: string, text: string) {
-  const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await field.click();
-  await field.press('ControlOrMeta+A');
-  await field.pressSequentially(text);
-}
+const visibleField = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function signIn(page: Page, who: SeededParticipant) {
-  await typeInto(page, 'Email address', who.email);
-  await typeInto(page, 'Password', who.password);
+  await typeInto(visibleField(page, 'Email address'), who.email);
+  await typeInto(visibleField(page, 'Password'), who.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
@@ -110,7 +106,7 @@ async function phoneSessionWithFailingSaveAndRefresh(
     return route.fulfill({ status: 500, json: { message: 'Could not save', entry: sent.entry } });
   });
   const refused = page.waitForResponse((response) => isSave(response.request()) && response.status() === 500);
-  await typeInto(page, 'Your writing', WRITING);
+  await typeInto(visibleField(page, 'Your writing'), WRITING);
   await refused;
   await page.unrouteAll();
 
@@ -122,18 +118,6 @@ async function phoneSessionWithFailingSaveAndRefresh(
   await page.screenshot(shot('phone-session'));
 }
 
-/** The newest reset link mailed to `email`, as the participant would open it. */
-async function mailedResetToken(page: Page, backendUrl: string, email: string): Promise<string> {
-  const answer = await page.request.get(`${backendUrl}/__test/outbox`, { params: { to: email } });
-  const mails = (await answer.json()) as { body: string }[];
-  const token = mails
-    .map((mail) => /tavro:\/\/reset-password\?token=([^\s&"]+)/.exec(mail.body)?.[1])
-    .filter(Boolean)
-    .pop();
-  if (!token) throw new Error(`No reset link mailed to ${email}`);
-  return decodeURIComponent(token);
-}
-
 async function resetByLinkWithUncaughtError(
   page: Page,
   backendUrl: string,
@@ -141,11 +125,11 @@ async function resetByLinkWithUncaughtError(
 ): Promise<string> {
   await page.goto('/');
   await page.getByRole('link', { name: 'Forgot password' }).click();
-  await typeInto(page, 'Email address', who.email);
+  await typeInto(visibleField(page, 'Email address'), who.email);
   await page.getByRole('button', { name: 'Send reset instructions' }).click();
   await expect(page.getByText('Check your email')).toBeVisible();
 
-  const token = await mailedResetToken(page, backendUrl, who.email);
+  const token = await mailedResetToken(page.request, backendUrl, who.email);
   await page.goto(`/reset-password?token=${encodeURIComponent(token)}`);
   await expect(page.getByRole('heading', { name: 'Set New Password' })).toBeVisible();
   await page.evaluate(() => {
@@ -153,8 +137,8 @@ async function resetByLinkWithUncaughtError(
       throw new Error('The reset screen broke');
     });
   });
-  await typeInto(page, 'Password', RESET_PASSWORD);
-  await typeInto(page, 'Confirm password', RESET_PASSWORD);
+  await typeInto(visibleField(page, 'Password'), RESET_PASSWORD);
+  await typeInto(visibleField(page, 'Confirm password'), RESET_PASSWORD);
   await page.getByRole('button', { name: 'Reset Password' }).click();
   await expect(page.getByText('Password updated successfully.')).toBeVisible();
   await expect(page.getByText('Log into your account')).toBeVisible();
@@ -169,15 +153,15 @@ async function onboarding(browser: Browser, watch: Watch, baseURL: string, backe
   for (let step = 0; step < 3; step += 1) await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Get Started' }).click();
 
-  await typeInto(page, 'Email address', dana.email);
+  await typeInto(visibleField(page, 'Email address'), dana.email);
   // The code is pasted from the welcome e-mail.
   await page.getByLabel('Digit 1').fill(dana.code);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText(`Hi ${dana.name}`)).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
 
-  await typeInto(page, 'Password', ONBOARDING_PASSWORD);
-  await typeInto(page, 'Confirm password', ONBOARDING_PASSWORD);
+  await typeInto(visibleField(page, 'Password'), ONBOARDING_PASSWORD);
+  await typeInto(visibleField(page, 'Confirm password'), ONBOARDING_PASSWORD);
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('link', { name: 'Skip this for now' }).click();
   await page.getByRole('button', { name: 'Enable Notifications' }).click();

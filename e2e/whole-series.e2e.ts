@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { JournalWeek, StudyUserPrompt } from '../study-backend/src';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, enrolParticipant, type SeededParticipant } from './support/participants';
 import { pdfText, withoutSpace } from './support/pdfText';
+import { mailedResetToken, openJournal, typeInto } from './support/person';
 import { ratePrompt, type RecordedAnswer } from './support/rating';
 import { playedSounds, recordSounds } from './support/sounds';
 import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
@@ -80,13 +81,6 @@ class Series {
     this.expected.set(promptNumber, row);
     return row;
   }
-}
-
-/** Clicks a field and types into it with the keyboard, replacing what it held. */
-async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.click();
-  await field.press('ControlOrMeta+a');
-  await field.pressSequentially(text);
 }
 
 async function signIn(series: Series): Promise<void> {
@@ -193,11 +187,6 @@ async function finishAndRate(page: Page, prompt: StudyUserPrompt, skip?: number)
   return answers;
 }
 
-async function openJournal(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Journal' }).click();
-  await expect(page.getByText('My Journal')).toBeVisible();
-}
-
 async function writeNote(page: Page, title: string, entry: string): Promise<void> {
   await page.getByRole('tab', { name: 'Notes' }).click();
   await page.getByRole('button', { name: 'Add a note' }).click();
@@ -215,20 +204,6 @@ async function signOutFromProfile(page: Page): Promise<void> {
   await expect(page.getByText('Log into your account')).toBeVisible();
 }
 
-/** The token of the newest reset link the backend mailed to the participant. */
-async function mailedResetToken(series: Series): Promise<string> {
-  const answer = await series.request.get(`${series.backendUrl}/__test/outbox`, {
-    params: { to: series.email },
-  });
-  const mails = (await answer.json()) as { body: string }[];
-  const token = mails
-    .map((mail) => /tavro:\/\/reset-password\?token=([^\s&"]+)/.exec(mail.body)?.[1])
-    .filter(Boolean)
-    .pop();
-  if (!token) throw new Error('No reset link was mailed');
-  return decodeURIComponent(token);
-}
-
 async function resetPasswordByMail(series: Series): Promise<void> {
   const { page } = series;
   await page.getByRole('link', { name: 'Forgot password' }).click();
@@ -236,7 +211,9 @@ async function resetPasswordByMail(series: Series): Promise<void> {
   await page.getByRole('button', { name: 'Send reset instructions' }).click();
   await expect(page.getByText('Check your email')).toBeVisible();
 
-  await page.goto(`/reset-password?token=${encodeURIComponent(await mailedResetToken(series))}`);
+  await page.goto(
+    `/reset-password?token=${encodeURIComponent(await mailedResetToken(series.request, series.backendUrl, series.email))}`,
+  );
   await expect(page.getByRole('heading', { name: 'Set New Password' })).toBeVisible();
   await typeInto(page.getByRole('textbox', { name: 'Password', exact: true }), RESET_PASSWORD);
   await typeInto(page.getByLabel('Confirm password'), RESET_PASSWORD);

@@ -92,7 +92,6 @@ export function useWritingSession({ progress, onSaved }: WritingSessionOptions) 
 
   return {
     /** The latest count, also inside timed actions and clean-ups. */
-    count,
     getCount,
     keep,
     heartHelperShown: heartHelper === 'shown',
