@@ -266,8 +266,9 @@ for (const malformed of cases) {
       path: `${SCREENSHOT_DIR}/malformed-${malformed.name.replace(/\W+/g, '-')}.png`,
     });
     expect(seen.uncaught).toEqual([]);
-    // The app's log names the request and the field that did not fit, never the body's words.
-    expect(seen.logged.join('\n')).toContain(`${method} ${malformed.path}`);
+    // The app's log names the request and the field that did not fit, never the body's words. An
+    // empty view can show before the answer arrives, so the line may still be on its way.
+    await expect.poll(() => seen.logged.join('\n')).toContain(`${method} ${malformed.path}`);
     expect(seen.logged.join('\n')).not.toContain(PRIVATE);
   });
 }
