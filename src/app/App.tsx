@@ -1,5 +1,4 @@
 import { StatusBar } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -34,13 +33,11 @@ export default function App() {
               backdropColor={TOUR_BACKDROP}
               tooltipComponent={CustomTooltip}>
               <KeyboardProvider>
-                <MenuProvider>
-                  <TransitionOverlayProvider>
-                    <RootErrorBoundary>
-                      <RootNavigator />
-                    </RootErrorBoundary>
-                  </TransitionOverlayProvider>
-                </MenuProvider>
+                <TransitionOverlayProvider>
+                  <RootErrorBoundary>
+                    <RootNavigator />
+                  </RootErrorBoundary>
+                </TransitionOverlayProvider>
               </KeyboardProvider>
             </TourGuideProvider>
             <TavroToastHost />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { logger } from '../core/logger';
 import { InactivityWarning } from '../components/InactivityWarning';
@@ -29,9 +30,12 @@ export function SignedInTree() {
         <WritingTimerProvider>
           <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
             <InactivitySignOutHandler />
-            <Stack.Navigator screenOptions={stackScreenOptions}>
-              <Stack.Screen name="App" component={TabNavigator} />
-            </Stack.Navigator>
+            {/* Pop-up menus open only on signed-in screens. */}
+            <MenuProvider>
+              <Stack.Navigator screenOptions={stackScreenOptions}>
+                <Stack.Screen name="App" component={TabNavigator} />
+              </Stack.Navigator>
+            </MenuProvider>
             {/* A modal layer of its own, above every signed-in screen and their dialogs. */}
             <InactivityWarning />
           </UserInactivityProvider>

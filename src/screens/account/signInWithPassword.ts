@@ -1,4 +1,3 @@
-import { getStudyUser, getUser, login } from '../../services/api';
 import type { UserAccount } from '../../services/api/records';
 import { StorageService } from '../../services/storage/StorageService';
 import { loginSuccess, setStudyUser, setUser, type AppDispatch } from '../../store';
@@ -12,6 +11,8 @@ export async function signInWithPassword(
   password: string,
   dispatch: AppDispatch,
 ): Promise<UserAccount> {
+  // The HTTP client and the answer checks are loaded with the first sign-in, not before the first screen.
+  const { getStudyUser, getUser, login } = await import('../../services/api');
   const tokens = await login(email, password);
   if (!tokens?.accessToken) throw new Error('The sign-in answer carried no access token');
   await StorageService.setUserToken(tokens.accessToken);

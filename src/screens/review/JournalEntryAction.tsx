@@ -4,7 +4,7 @@ import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
 import { saveTavroAnalytics, type JournalEntry } from '../../services/api';
-import { useWritingTimer } from '../../services/writing-timer';
+import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
 import {
   EXTRA_WRITING_SECONDS,
   extendsTimerBeforeWritingMore,
@@ -23,7 +23,9 @@ export interface JournalEntryActionProps {
 /** Leads from the journal back into the current prompt: a button while it is open, a link once done. */
 export function JournalEntryAction({ entry }: JournalEntryActionProps) {
   const navigation = useJournalNavigation();
-  const timer = useWritingTimer();
+  // Journal cards stay mounted while the participant writes: they must not redraw on every tick.
+  const timer = useWritingTimerControls();
+  const totalDuration = useWritingTimerState((state) => state.totalDuration);
 
   // The Home tab starts afresh at the chosen screen: a writing screen left in its stack by an earlier
   // session would otherwise keep saving its own, older text beside the new one.
@@ -43,7 +45,7 @@ export function JournalEntryAction({ entry }: JournalEntryActionProps) {
   }
 
   const writeMore = () => {
-    if (extendsTimerBeforeWritingMore(timer.totalDuration)) timer.addDuration(EXTRA_WRITING_SECONDS);
+    if (extendsTimerBeforeWritingMore(totalDuration)) timer.addDuration(EXTRA_WRITING_SECONDS);
     continueWriting();
     saveTavroAnalytics({
       promptNumber: entry.progress.current,

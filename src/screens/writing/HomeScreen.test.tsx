@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { Profiler, useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../components/theme';
@@ -95,6 +95,11 @@ function HomeStack() {
 }
 
 let timer: WritingTimer;
+/** Commits of the navigator's tree; the timer probe sits outside it. */
+let commits = 0;
+const countCommit = () => {
+  commits += 1;
+};
 
 function TimerProbe() {
   const latest = useWritingTimer();
@@ -118,13 +123,15 @@ async function showHome({ studyUser = onboardedUser, total }: ShowOptions = {}) 
         <WritingTimerProvider>
           <TimerProbe />
           <TourGuideProvider tooltipComponent={CustomTooltip}>
-            <NavigationContainer>
-              <Tabs.Navigator screenOptions={{ headerShown: false }}>
-                <Tabs.Screen name="Home" component={HomeStack} />
-                <Tabs.Screen name="Journal" component={TabRoot} />
-                <Tabs.Screen name="Notes" component={TabRoot} />
-              </Tabs.Navigator>
-            </NavigationContainer>
+            <Profiler id="tabs" onRender={countCommit}>
+              <NavigationContainer>
+                <Tabs.Navigator screenOptions={{ headerShown: false }}>
+                  <Tabs.Screen name="Home" component={HomeStack} />
+                  <Tabs.Screen name="Journal" component={TabRoot} />
+                  <Tabs.Screen name="Notes" component={TabRoot} />
+                </Tabs.Navigator>
+              </NavigationContainer>
+            </Profiler>
           </TourGuideProvider>
         </WritingTimerProvider>
       </WritingOutboxProvider>
@@ -193,6 +200,19 @@ describe('each focus', () => {
 });
 
 describe('the prompt card', () => {
+  it('is not redrawn by the ticks of a session written on a screen above it', async () => {
+    backendWith(homePrompt({ duration: 120 }));
+    await showHome();
+    act(() => timer.resume());
+    await act(async () => undefined);
+    commits = 0;
+
+    act(() => jest.advanceTimersByTime(3000));
+
+    expect(timer.counter).toBe(123);
+    expect(commits).toBe(0);
+  });
+
   const endsColour = () => StyleSheet.flatten(screen.getByText(/^Ends /).props.style).color;
 
   it.each([

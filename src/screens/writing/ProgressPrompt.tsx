@@ -11,7 +11,7 @@ import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { saveTavroAnalytics } from '../../services/api';
 import { TavroAnalyticsTitles, type StudyUserPrompt } from '../../services/api/records';
 import { formatDateString, getDaysDifferenceFromNow } from '../../services/dates';
-import { useWritingTimer } from '../../services/writing-timer';
+import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
 import { END_DATE_ZONE, END_DATE_ZONE_TEXT, SERIES_LENGTH } from './homeTexts';
 import { planPromptAction } from './promptAction';
 
@@ -38,7 +38,9 @@ function EndDate({ endDate }: { endDate: string | null | undefined }) {
 /** The current prompt, not yet complete, and the way into writing it. */
 export function ProgressPrompt({ prompt }: { prompt: StudyUserPrompt }) {
   const navigation = useNavigation<HomeNavigation>();
-  const timer = useWritingTimer();
+  // The card stays mounted under the writing screens: it must not redraw on every tick.
+  const timer = useWritingTimerControls();
+  const totalDuration = useWritingTimerState((state) => state.totalDuration);
   const acting = useRef(false);
 
   const beginSession = async () => {
@@ -57,7 +59,7 @@ export function ProgressPrompt({ prompt }: { prompt: StudyUserPrompt }) {
     } finally {
       acting.current = false;
     }
-    const plan = planPromptAction(prompt, timer.totalDuration);
+    const plan = planPromptAction(prompt, totalDuration);
     if (plan.addSeconds > 0) timer.addDuration(plan.addSeconds);
     // Not started here: the clock goes on from the count the home screen loaded.
     if (plan.resume) timer.resume();

@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { TavroText } from '../../../components/kit/TavroText';
-import { gettingStartedBackground } from '../../../components/illustrations';
+import { gettingStartedBackground } from '../../../components/illustrations/pictures';
 import { colors, fontFamilies } from '../../../components/theme';
 import { LandingPage } from './LandingPage';
 
