@@ -216,3 +216,37 @@ test('text typed just before the app goes to the background reaches the backend'
   await page.screenshot(shot('signed-out'));
   expect(pageErrors).toEqual([]);
 });
+
+test('a long entry opens at its end, and typing at the end keeps the caret in view', async ({
+  page,
+  request,
+  environment,
+  pageErrors,
+}) => {
+  const who = await seedParticipant(request, environment.backendUrl, 'phone-long-entry');
+  const backend = await asParticipant(request, environment.backendUrl, who);
+  const entry = `${'We walked to the end of the lane and back, slowly, as we do. '.repeat(120)}The last line.`;
+  await backend.patch('/promptModality?modality=phone', {});
+  await backend.put('/studyUserPrompt', { promptNumber: '3', entry, duration: 60, modality: 'phone' });
+  const prompt = await backend.get<StudyUserPrompt>('/studyUserPrompt');
+  await page.clock.install();
+  await openSignIn(page);
+  await signIn(page, who);
+
+  await page.getByRole('button', { name: prompt.actionText }).click();
+  const editor = page.getByLabel('Your writing');
+  await expect(editor).toHaveValue(entry);
+  // The browser's field scrolls itself: its last line is in view when it is scrolled to the bottom.
+  const showsEnd = () =>
+    editor.evaluate((field) => field.scrollTop + field.clientHeight >= field.scrollHeight - 1);
+  await expect.poll(showsEnd).toBe(true);
+  await page.screenshot(shot('long-entry-opened'));
+
+  await editor.click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' And one more.');
+  await expect(editor).toHaveValue(`${entry} And one more.`);
+  await expect.poll(showsEnd).toBe(true);
+  await page.screenshot(shot('long-entry-typed'));
+  expect(pageErrors).toEqual([]);
+});

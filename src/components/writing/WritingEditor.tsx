@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -12,6 +12,7 @@ import {
 
 import { colors, fontFamilies } from '../theme';
 import { fieldDefaultValue } from './fieldDefaultValue';
+import { FIELD_GROWS_WITH_TEXT, showFieldEnd } from './fieldSizing';
 
 export interface WritingEditorProps {
   /** The text the field opens with; from then on the field holds the text and reports each change. */
@@ -25,9 +26,10 @@ export interface WritingEditorProps {
 const MIN_FIELD_HEIGHT = 200;
 
 /**
- * The writing field: it grows with the text inside a scroll that follows the end, and keeps the
- * caret at the end until the participant places it elsewhere. The field itself holds the text, so a
- * keystroke never sends the whole entry back to it: no work per keystroke grows with the entry.
+ * The writing field: it opens showing the end of the text (on the phone it grows with the text inside
+ * a scroll that follows the end) and keeps the caret at the end until the participant places it
+ * elsewhere. The field itself holds the text, so a keystroke never sends the whole entry back to it:
+ * no work per keystroke grows with the entry.
  */
 export const WritingEditor = memo(function WritingEditor({
   initialText,
@@ -66,6 +68,10 @@ export const WritingEditor = memo(function WritingEditor({
   const growField = ({ nativeEvent }: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
     setFieldHeight(Math.max(MIN_FIELD_HEIGHT, Math.ceil(nativeEvent.contentSize.height)));
   };
+  useEffect(() => showFieldEnd(field.current), []);
+  const sizing = FIELD_GROWS_WITH_TEXT
+    ? { scrollEnabled: false, onContentSizeChange: growField, height: fieldHeight }
+    : { scrollEnabled: true, onContentSizeChange: undefined, height: Math.max(MIN_FIELD_HEIGHT, areaHeight) };
 
   return (
     <ScrollView
@@ -81,7 +87,7 @@ export const WritingEditor = memo(function WritingEditor({
           multiline
           editable
           autoCorrect
-          scrollEnabled={false}
+          scrollEnabled={sizing.scrollEnabled}
           defaultValue={fieldDefaultValue(initialText, edited)}
           placeholder={placeholder}
           placeholderTextColor={colors.grey}
@@ -91,8 +97,8 @@ export const WritingEditor = memo(function WritingEditor({
           onSelectionChange={changeSelection}
           onFocus={clearPlaceholderText}
           onBlur={() => setCaretAtEnd(true)}
-          onContentSizeChange={growField}
-          style={[styles.field, { height: fieldHeight }]}
+          onContentSizeChange={sizing.onContentSizeChange}
+          style={[styles.field, { height: sizing.height }]}
         />
       </Pressable>
     </ScrollView>

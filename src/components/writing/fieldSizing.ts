@@ -1,0 +1,10 @@
+import type { TextInput } from 'react-native';
+
+/**
+ * On the phone the writing field grows with its text inside the editor's scroll, which follows the
+ * end as the field reports its new height.
+ */
+export const FIELD_GROWS_WITH_TEXT = true;
+
+/** A growing field is shown to its end by the editor's scroll. */
+export function showFieldEnd(_field: TextInput | null): void {}

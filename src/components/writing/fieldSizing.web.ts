@@ -1,0 +1,15 @@
+import type { TextInput } from 'react-native';
+
+/**
+ * In the browser a field that grows with its text is measured, a layout of the whole entry, on every
+ * keystroke. The field fills the editor and scrolls itself instead: the browser keeps the caret in
+ * view while the participant types, and `showFieldEnd` shows the end when the editor opens.
+ */
+export const FIELD_GROWS_WITH_TEXT = false;
+
+/** Scrolls the field to the end of its text. */
+export function showFieldEnd(field: TextInput | null): void {
+  // react-native-web hands out the textarea itself as the field's ref.
+  const textarea = field as unknown as HTMLTextAreaElement | null;
+  if (textarea) textarea.scrollTop = textarea.scrollHeight;
+}
