@@ -1,4 +1,5 @@
 import { StatusBar } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -33,11 +34,13 @@ export default function App() {
               backdropColor={TOUR_BACKDROP}
               tooltipComponent={CustomTooltip}>
               <KeyboardProvider>
-                <TransitionOverlayProvider>
-                  <RootErrorBoundary>
-                    <RootNavigator />
-                  </RootErrorBoundary>
-                </TransitionOverlayProvider>
+                <MenuProvider>
+                  <TransitionOverlayProvider>
+                    <RootErrorBoundary>
+                      <RootNavigator />
+                    </RootErrorBoundary>
+                  </TransitionOverlayProvider>
+                </MenuProvider>
               </KeyboardProvider>
             </TourGuideProvider>
             <TavroToastHost />

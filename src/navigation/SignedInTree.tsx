@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { logger } from '../core/logger';
 import { InactivityWarning } from '../components/InactivityWarning';
@@ -30,12 +29,9 @@ export function SignedInTree() {
         <WritingTimerProvider>
           <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
             <InactivitySignOutHandler />
-            {/* Pop-up menus open only on signed-in screens. */}
-            <MenuProvider>
-              <Stack.Navigator screenOptions={stackScreenOptions}>
-                <Stack.Screen name="App" component={TabNavigator} />
-              </Stack.Navigator>
-            </MenuProvider>
+            <Stack.Navigator screenOptions={stackScreenOptions}>
+              <Stack.Screen name="App" component={TabNavigator} />
+            </Stack.Navigator>
             {/* A modal layer of its own, above every signed-in screen and their dialogs. */}
             <InactivityWarning />
           </UserInactivityProvider>
