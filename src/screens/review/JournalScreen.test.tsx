@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler, type ComponentProps } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { participant } from '../../components/writing/testing/sessionHarness';
@@ -271,6 +272,37 @@ describe('the current prompt', () => {
         params: undefined,
       }),
     );
+  });
+  it('is not redrawn while the session it resumed ticks on the writing screen', async () => {
+    let commits = 0;
+    const countCommit = () => {
+      commits += 1;
+    };
+    function CountedJournal(props: ComponentProps<typeof JournalScreen>) {
+      return (
+        <Profiler id="journal" onRender={countCommit}>
+          <JournalScreen {...props} />
+        </Profiler>
+      );
+    }
+    installFakeBackend({
+      'GET /journal': ok([
+        journalWeek(1, [current({ status: 'in-progress', modality: 'phone', actionText: 'Continue' })]),
+      ]),
+      'POST /studyUserActivityLog': { status: 201, data: {} },
+    });
+    jest.useFakeTimers();
+    const { currentRoute, timer } = renderJournalTabs({ JournalScreen: CountedJournal });
+    fireEvent.press(await screen.findByLabelText('Continue'));
+    expect(currentRoute()).toBe('PhoneWriting');
+    const counted = timer().counter;
+    commits = 0;
+
+    act(() => jest.advanceTimersByTime(3000));
+
+    expect(timer().counter).toBe(counted + 3);
+    expect(commits).toBe(0);
+    jest.useRealTimers();
   });
 });
 
