@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Profiler, type ComponentProps } from 'react';
+import { Profiler } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { participant } from '../../components/writing/testing/sessionHarness';
@@ -278,10 +278,10 @@ describe('the current prompt', () => {
     const countCommit = () => {
       commits += 1;
     };
-    function CountedJournal(props: ComponentProps<typeof JournalScreen>) {
+    function CountedJournal() {
       return (
         <Profiler id="journal" onRender={countCommit}>
-          <JournalScreen {...props} />
+          <JournalScreen />
         </Profiler>
       );
     }
