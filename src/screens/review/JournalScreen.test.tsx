@@ -39,7 +39,10 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('loading', () => {
   it('covers the screen until the first load, then lists the weeks in order', async () => {
@@ -273,6 +276,7 @@ describe('the current prompt', () => {
       }),
     );
   });
+
   it('is not redrawn while the session it resumed ticks on the writing screen', async () => {
     let commits = 0;
     const countCommit = () => {
@@ -302,7 +306,6 @@ describe('the current prompt', () => {
 
     expect(timer().counter).toBe(counted + 3);
     expect(commits).toBe(0);
-    jest.useRealTimers();
   });
 });
 
