@@ -25,9 +25,11 @@ test('text links answer Enter and Space: "Log in" on a fresh start and the welco
 
   await tabTo(page, page.getByRole('link', { name: 'welcome email' }));
   await page.keyboard.press('Space');
-  await expect(
-    page.getByText('If you need help locating your welcome email', { exact: false }),
-  ).toBeVisible();
+  const help = page.getByRole('dialog').getByText('If you need help locating your welcome email', {
+    exact: false,
+  });
+  // The popover takes Escape once it is shown as a dialog, a frame after its text is drawn.
+  await expect(help).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('If you need help locating your welcome email', { exact: false })).toBeHidden();
 
