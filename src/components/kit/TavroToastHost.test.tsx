@@ -65,3 +65,45 @@ describe('toast visibility time', () => {
     expect(screen.queryByText('Password updated successfully')).toBeNull();
   });
 });
+
+describe('drawing the toast layer late', () => {
+  // The one React and React Native the renderer has, kept across the fresh module registries below.
+  const react: unknown = jest.requireActual('react');
+  const reactNative: unknown = jest.requireActual('react-native');
+
+  /** The host's modules afresh, as at a cold start. */
+  function freshHost(): { host: typeof import('./TavroToastHost'); toasts: typeof import('./showToast') } {
+    jest.resetModules();
+    jest.doMock('react', () => react);
+    jest.doMock('react-native', () => reactNative);
+    return { host: require('./TavroToastHost'), toasts: require('./showToast') };
+  }
+
+  it('a toast asked for before the layer is drawn shows once it is', async () => {
+    const { host, toasts } = freshHost();
+    render(<host.TavroToastHost />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => toasts.showToast({ kind: 'notifyUser', text1: 'Writing copied' }));
+    expect(await screen.findByText('Writing copied')).toBeOnTheScreen();
+  });
+
+  it('the layer is drawn once the thread is idle, before any toast', async () => {
+    const { host, toasts } = freshHost();
+    render(<host.TavroToastHost />);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    act(() => toasts.showToast({ kind: 'journalSaved', text1: 'Saved to your journal' }));
+    expect(screen.getByText('Saved to your journal')).toBeOnTheScreen();
+  });
+
+  it('without a host a toast is dropped, not kept for a later host', async () => {
+    const { host, toasts } = freshHost();
+    toasts.showToast({ kind: 'notifyUser', text1: 'Nobody sees this' });
+    render(<host.TavroToastHost />);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.queryByText('Nobody sees this')).toBeNull();
+  });
+});

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import type { ToastDisplayOptions, ToastKind } from './toastKinds';
 
 export interface ToastRequest extends ToastDisplayOptions {
@@ -9,11 +7,35 @@ export interface ToastRequest extends ToastDisplayOptions {
   visibilityTime?: number;
 }
 
-export function showToast({ kind, text1, visibilityTime, ...display }: ToastRequest): void {
-  Toast.show({
-    type: kind,
-    text1,
-    props: display,
-    ...(visibilityTime === undefined ? {} : { visibilityTime }),
-  });
+type ToastPresenter = (request: ToastRequest) => void;
+
+let presenter: ToastPresenter | null = null;
+const waiting: ToastRequest[] = [];
+const hostsToWake = new Set<() => void>();
+
+/**
+ * Shows a toast. Until the host has drawn its toast layer (once the first screen is idle) requests
+ * wait, and the host is asked to draw it at once; with no host at all, as the library does, nothing shows.
+ */
+export function showToast(request: ToastRequest): void {
+  if (presenter) {
+    presenter(request);
+    return;
+  }
+  if (hostsToWake.size === 0) return;
+  waiting.push(request);
+  hostsToWake.forEach((wake) => wake());
+}
+
+/** The drawn toast layer takes the requests, those that waited first; null when it goes away. */
+export function presentToastsWith(next: ToastPresenter | null): void {
+  presenter = next;
+  if (next) waiting.splice(0).forEach(next);
+}
+
+/** Calls `wake` whenever a toast waits for the layer; answers the unsubscription. */
+export function onToastWaiting(wake: () => void): () => void {
+  hostsToWake.add(wake);
+  if (waiting.length > 0) wake();
+  return () => hostsToWake.delete(wake);
 }

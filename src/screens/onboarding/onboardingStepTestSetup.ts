@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import * as toasts from '../../components/kit/showToast';
 import { clearSecureStore } from '../testing/memorySecureStore';
 
 /**
@@ -14,7 +14,7 @@ export function setUpOnboardingStepTests() {
     await AsyncStorage.clear();
     clearSecureStore();
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
@@ -23,7 +23,7 @@ export function setUpOnboardingStepTests() {
 
 /** The toasts shown so far, as kind and text. */
 export const toastsShown = () =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
+  jest.mocked(toasts.showToast).mock.calls.map(([request]) => [request.kind, request.text1]);
 
 export const stored = (key: string) => AsyncStorage.getItem(key);
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Share } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import * as toasts from '../../components/kit/showToast';
 import type { JournalEntry } from '../../services/api';
 import { ClipboardService } from '../../services/device/ClipboardService';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
@@ -35,7 +35,7 @@ const menuItems = () => screen.queryAllByRole('menuitem').map((item) => item.pro
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,7 +67,7 @@ describe('a typed entry', () => {
     openMenu();
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Copy writing' }));
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Writing copied' })),
+      expect(toasts.showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Writing copied' })),
     );
     expect(copy).toHaveBeenCalledWith('My words');
   });
@@ -80,7 +80,7 @@ describe('a typed entry', () => {
     await waitFor(() =>
       expect(console.error).toHaveBeenCalledWith('Error copying writing:', expect.any(Error)),
     );
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(toasts.showToast).not.toHaveBeenCalled();
   });
 
   it('"Share writing" opens the share sheet with the writing', async () => {
@@ -99,8 +99,8 @@ describe('a typed entry', () => {
     await review({ content: '   \n ' });
     openMenu();
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Share writing' }));
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'notifyUser', text1: 'Nothing selected.' }),
+    expect(toasts.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'notifyUser', text1: 'Nothing selected.' }),
     );
     expect(share).not.toHaveBeenCalled();
   });
