@@ -72,11 +72,14 @@ describe('drawing the toast layer late', () => {
   const reactNative: unknown = jest.requireActual('react-native');
 
   /** The host's modules afresh, as at a cold start. */
-  function freshHost(): { host: typeof import('./TavroToastHost'); toasts: typeof import('./showToast') } {
+  function freshHost() {
     jest.resetModules();
     jest.doMock('react', () => react);
     jest.doMock('react-native', () => reactNative);
-    return { host: require('./TavroToastHost'), toasts: require('./showToast') };
+    return {
+      host: jest.requireActual<typeof import('./TavroToastHost')>('./TavroToastHost'),
+      toasts: jest.requireActual<typeof import('./showToast')>('./showToast'),
+    };
   }
 
   it('a toast asked for before the layer is drawn shows once it is', async () => {
