@@ -1,6 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { logger } from '../core/logger';
 import { InactivityWarning } from '../components/InactivityWarning';
@@ -23,22 +21,17 @@ const noticeWarning = () => logger.log('Warning period started');
  */
 export function SignedInTree() {
   return (
-    // Gestures (sheets, sliders) live only here; the signed-out screens start without the handler.
-    <GestureHandlerRootView style={styles.root}>
-      <WritingOutboxProvider>
-        <WritingTimerProvider>
-          <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
-            <InactivitySignOutHandler />
-            <Stack.Navigator screenOptions={stackScreenOptions}>
-              <Stack.Screen name="App" component={TabNavigator} />
-            </Stack.Navigator>
-            {/* A modal layer of its own, above every signed-in screen and their dialogs. */}
-            <InactivityWarning />
-          </UserInactivityProvider>
-        </WritingTimerProvider>
-      </WritingOutboxProvider>
-    </GestureHandlerRootView>
+    <WritingOutboxProvider>
+      <WritingTimerProvider>
+        <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
+          <InactivitySignOutHandler />
+          <Stack.Navigator screenOptions={stackScreenOptions}>
+            <Stack.Screen name="App" component={TabNavigator} />
+          </Stack.Navigator>
+          {/* A modal layer of its own, above every signed-in screen and their dialogs. */}
+          <InactivityWarning />
+        </UserInactivityProvider>
+      </WritingTimerProvider>
+    </WritingOutboxProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

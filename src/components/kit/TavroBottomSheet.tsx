@@ -1,23 +1,30 @@
+import { Portal, PortalHost, PortalProvider } from '@gorhom/portal';
+import { useImperativeHandle, useMemo, useRef, useState, type FC, type ReactNode, type Ref } from 'react';
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, type FC, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderHandlers,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
 import { SheetCoveredScreen } from './SheetCover';
 import type { SheetOpener } from './sheetFocus';
 import { useModalSheet } from './useModalSheet';
+import { useSheetMotion } from './useSheetMotion';
 
-/** What a sheet's background is drawn with: the sheet's style and its animated position. */
-export type TavroSheetBackgroundProps = BottomSheetBackgroundProps;
+/** What a sheet's background is drawn with: its place and the sheet's position, 0 open to -1 closed. */
+export interface TavroSheetBackgroundProps {
+  style: StyleProp<ViewStyle>;
+  animatedIndex: Animated.AnimatedInterpolation<number>;
+}
 
 /** The handle by which a screen or a panel opens and closes the sheet that shows it. */
 export interface TavroBottomSheetHandle {
@@ -37,8 +44,6 @@ export interface TavroBottomSheetProps {
   /** Colour of the handle strip, drawn with rounded top corners; left out, the handle lies on the background. */
   handleColor?: string;
   handleRadius?: number;
-  /** Opens over a sheet that is already open, which stays open beneath it. */
-  pushed?: boolean;
   backgroundComponent?: FC<TavroSheetBackgroundProps>;
   /** Called with the position the sheet has settled at: 0 open, -1 closed. */
   onChange?: (index: number) => void;
@@ -47,27 +52,38 @@ export interface TavroBottomSheetProps {
   children: ReactNode;
 }
 
-// The library names its sheet "Bottom Sheet" with the role of a slider unless told null (not
-// undefined, which brings its defaults back); the dialog inside it carries the sheet's own name.
-const NO_ROLE = null as unknown as AccessibilityRole;
-const NO_LABEL = null as unknown as string;
-
+const SHEET_HOST = 'tavro-sheets';
 const DEFAULT_BACKDROP_OPACITY = 0.3;
 const DEFAULT_HANDLE_RADIUS = 16;
+const DEFAULT_CORNER_RADIUS = 15;
 
-/**
- * The drag strip, drawn as the library draws it but left out of the accessibility tree: the
- * library's own is announced as a slider, and every sheet closes by a button of its own.
- */
-function SheetHandle({ style }: BottomSheetHandleProps & { style?: StyleProp<ViewStyle> }) {
+/** The drag strip. Left out of the accessibility tree: every sheet closes by a button of its own. */
+function SheetHandle({
+  style,
+  ...dragHandlers
+}: GestureResponderHandlers & { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.handle, style]} aria-hidden importantForAccessibility="no-hide-descendants">
+    <View
+      {...dragHandlers}
+      style={[styles.handle, style]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants">
       <View style={styles.indicator} />
     </View>
   );
 }
 
-/** A modal bottom sheet over the screen, with a backdrop; the app's one seam to the sheet library. */
+function PlainBackground({ style }: TavroSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.plainBackground]} />;
+}
+
+const percentOf = (share: `${number}%`, whole: number) => (parseFloat(share) / 100) * whole;
+
+/**
+ * A modal bottom sheet over the screen, with a backdrop: it slides up when presented, closes by its
+ * backdrop, by a drag of its handle or by `dismiss`, and is drawn in its screen's sheet host. A sheet
+ * presented while another is open opens over it, and the other stays open beneath.
+ */
 export function TavroBottomSheet({
   ref,
   accessibilityLabel,
@@ -75,57 +91,50 @@ export function TavroBottomSheet({
   backdropOpacity = DEFAULT_BACKDROP_OPACITY,
   handleColor,
   handleRadius = DEFAULT_HANDLE_RADIUS,
-  pushed = false,
-  backgroundComponent,
+  backgroundComponent: Background = PlainBackground,
   onChange,
   onDismiss,
   children,
 }: TavroBottomSheetProps) {
-  const modal = useRef<BottomSheetModal>(null);
-  const {
-    contentRef,
-    settled: dialogSettled,
-    dismissed: dialogDismissed,
-    opening,
-  } = useModalSheet(accessibilityLabel);
+  const [presented, setPresented] = useState(false);
+  const screen = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { contentRef, opening, settled, dismissed } = useModalSheet(accessibilityLabel);
+  const restingIndex = useRef(-1);
 
-  const settled = useCallback(
-    (index: number) => {
-      dialogSettled(index);
-      onChange?.(index);
+  const settle = (index: number) => {
+    if (index === restingIndex.current) return;
+    restingIndex.current = index;
+    settled(index);
+    onChange?.(index);
+  };
+  const motion = useSheetMotion({
+    startHeight: screen.height,
+    onOpened: () => settle(0),
+    onClosed: () => {
+      setPresented(false);
+      settle(-1);
+      dismissed();
+      onDismiss?.();
     },
-    [dialogSettled, onChange],
-  );
-  const dismissed = useCallback(() => {
-    dialogDismissed();
-    onDismiss?.();
-  }, [dialogDismissed, onDismiss]);
+  });
+
   useImperativeHandle(
     ref,
     () => ({
-      present: (from) => {
-        opening(from);
-        modal.current?.present();
+      present: (opener) => {
+        if (presented) return;
+        opening(opener);
+        setPresented(true);
+        motion.openWhenMeasured();
       },
-      dismiss: () => modal.current?.dismiss(),
+      dismiss: () => {
+        if (presented) motion.close();
+      },
     }),
-    [opening],
+    [presented, opening, motion],
   );
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={backdropOpacity}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [backdropOpacity],
-  );
-
-  const snapPoints = useMemo(() => (height ? [height] : undefined), [height]);
   const handleStyle = useMemo<ViewStyle | undefined>(
     () =>
       handleColor
@@ -138,51 +147,67 @@ export function TavroBottomSheet({
     [handleColor, handleRadius],
   );
 
+  if (!presented) return null;
+
+  const size: ViewStyle = height
+    ? { height: percentOf(height, screen.height) }
+    : { maxHeight: screen.height - insets.top };
   return (
-    <BottomSheetModal
-      ref={modal}
-      snapPoints={snapPoints}
-      enableDynamicSizing={!height}
-      stackBehavior={pushed ? 'push' : 'switch'}
-      backdropComponent={renderBackdrop}
-      backgroundComponent={backgroundComponent}
-      handleStyle={handleStyle}
-      handleComponent={SheetHandle}
-      accessible={false}
-      accessibilityRole={NO_ROLE}
-      accessibilityLabel={NO_LABEL}
-      onChange={settled}
-      onDismiss={dismissed}>
-      <View
-        ref={contentRef}
-        role="dialog"
-        aria-modal
-        aria-label={accessibilityLabel}
-        tabIndex={-1}
-        style={height ? styles.fill : undefined}>
-        {children}
+    <Portal hostName={SHEET_HOST}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Animated.View
+          style={[styles.backdrop, { opacity: motion.openShare(backdropOpacity) }]}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants">
+          <Pressable style={styles.fill} accessible={false} focusable={false} onPress={motion.close} />
+        </Animated.View>
+        <Animated.View
+          style={[styles.sheet, size, { transform: [{ translateY: motion.offset }] }]}
+          onLayout={({ nativeEvent }: LayoutChangeEvent) => motion.measured(nativeEvent.layout.height)}>
+          <Background style={StyleSheet.absoluteFill} animatedIndex={motion.index} />
+          <SheetHandle style={handleStyle} {...motion.dragHandlers} />
+          <View
+            ref={contentRef}
+            role="dialog"
+            aria-modal
+            aria-label={accessibilityLabel}
+            tabIndex={-1}
+            style={[height ? styles.fill : undefined, { paddingBottom: insets.bottom }]}>
+            {children}
+          </View>
+        </Animated.View>
       </View>
-    </BottomSheetModal>
+    </Portal>
   );
 }
 
 /** Where the sheets of a screen are drawn; wraps the screen that hosts them, which they cover. */
 export function TavroBottomSheetHost({ children }: { children: ReactNode }) {
   return (
-    <BottomSheetModalProvider>
-      <SheetCoveredScreen>{children}</SheetCoveredScreen>
-    </BottomSheetModalProvider>
+    <View style={styles.fill}>
+      <PortalProvider shouldAddRootHost={false}>
+        <SheetCoveredScreen>{children}</SheetCoveredScreen>
+        <PortalHost name={SHEET_HOST} />
+      </PortalProvider>
+    </View>
   );
 }
 
-/** Scrolling content of a sheet; a sheet without a height measures it. */
-export const TavroSheetScrollView = BottomSheetScrollView;
+/** Scrolling content of a sheet; a sheet without a height is as high as it. */
+export const TavroSheetScrollView = ScrollView;
 
-/** Fixed content of a sheet; a sheet without a height measures it. */
-export const TavroSheetView = BottomSheetView;
+/** Fixed content of a sheet; a sheet without a height is as high as it. */
+export const TavroSheetView = View;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  plainBackground: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: DEFAULT_CORNER_RADIUS,
+    borderTopRightRadius: DEFAULT_CORNER_RADIUS,
+  },
   handle: { padding: 10 },
   indicator: {
     alignSelf: 'center',

@@ -1,7 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { makeMutable } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 import { BackgroundProvider, useBackground } from './BackgroundProvider';
 import { CustomBackground } from './CustomBackground';
@@ -41,8 +40,7 @@ describe('CustomBackground', () => {
     return (
       <CustomBackground
         style={{ flex: 1 }}
-        animatedIndex={makeMutable(0)}
-        animatedPosition={makeMutable(0)}
+        animatedIndex={new Animated.Value(0).interpolate({ inputRange: [0, 1], outputRange: [0, 1] })}
       />
     );
   }

@@ -223,7 +223,6 @@ export function WritingSheets({
         height="90%"
         backdropOpacity={0.3}
         handleColor={colors.noteSheet}
-        pushed
         backgroundComponent={CustomBackground}
         onChange={noteSettled}
         onDismiss={noteDismissed}>

@@ -13,8 +13,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
-import { makeMutable } from 'react-native-reanimated';
+import { Animated, Pressable, ScrollView, View } from 'react-native';
 
 import { SheetCoveredScreen } from '../SheetCover';
 import { useModalSheet } from '../useModalSheet';
@@ -27,6 +26,8 @@ export type {
 } from '../TavroBottomSheet';
 
 const InHost = createContext(false);
+
+const OPEN_INDEX = new Animated.Value(0).interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
 
 export function TavroBottomSheet({
   ref,
@@ -73,9 +74,7 @@ export function TavroBottomSheet({
       aria-label={accessibilityLabel}
       accessibilityHint={height ?? 'content'}>
       <Pressable accessibilityRole="button" accessibilityLabel="Sheet backdrop" onPress={close} />
-      {Background ? (
-        <Background style={{}} animatedIndex={makeMutable(0)} animatedPosition={makeMutable(0)} />
-      ) : null}
+      {Background ? <Background style={{}} animatedIndex={OPEN_INDEX} /> : null}
       {children}
       <OnDrawn run={drawn} />
     </View>

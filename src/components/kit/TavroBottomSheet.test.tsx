@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import {
+  TavroBottomSheet,
+  TavroBottomSheetHost,
+  type TavroBottomSheetHandle,
+  type TavroBottomSheetProps,
+} from './TavroBottomSheet';
+import { SHEET_CLOSE_MS, SHEET_OPEN_MS } from './useSheetMotion';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const SHEET_HEIGHT = 400;
+
+type SheetSetup = Partial<Omit<TavroBottomSheetProps, 'ref' | 'children'>>;
+
+function renderSheets(...setups: SheetSetup[]) {
+  const handles = setups.map(() => createRef<TavroBottomSheetHandle>());
+  const events = setups.map(() => ({ onChange: jest.fn(), onDismiss: jest.fn() }));
+  render(
+    <TavroBottomSheetHost>
+      <Text>The screen underneath</Text>
+      {setups.map((setup, index) => (
+        <TavroBottomSheet
+          key={index}
+          ref={handles[index]}
+          accessibilityLabel={`Sheet ${index + 1}`}
+          {...events[index]}
+          {...setup}>
+          <Text>Inside sheet {index + 1}</Text>
+        </TavroBottomSheet>
+      ))}
+    </TavroBottomSheetHost>,
+  );
+  return { handles, events };
+}
+
+/** The sliding part of the sheet named `name`: the host view around its dialog. */
+function sheetOf(name: string) {
+  let node = screen.getByLabelText(name).parent!;
+  while (typeof node.type !== 'string') node = node.parent!;
+  return node;
+}
+
+/** Presents a sheet and lets it lay out and slide up. */
+function present(handle: React.RefObject<TavroBottomSheetHandle | null>, name: string) {
+  act(() => handle.current!.present());
+  fireEvent(sheetOf(name), 'layout', { nativeEvent: { layout: { height: SHEET_HEIGHT } } });
+  act(() => jest.advanceTimersByTime(SHEET_OPEN_MS + 50));
+}
+
+const finishClosing = () => act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS + 50));
+
+const underneathHidden = () => {
+  for (
+    let node = screen.getByText('The screen underneath', { includeHiddenElements: true });
+    node;
+    node = node.parent!
+  )
+    if (node.props.importantForAccessibility === 'no-hide-descendants') return true;
+  return false;
+};
+
+describe('a sheet', () => {
+  it('draws nothing until presented, then settles open once over a screen that TalkBack skips', () => {
+    const { handles, events } = renderSheets({});
+    expect(screen.queryByLabelText('Sheet 1')).toBeNull();
+
+    present(handles[0], 'Sheet 1');
+
+    expect(screen.getByText('Inside sheet 1')).toBeOnTheScreen();
+    expect(events[0].onChange.mock.calls).toEqual([[0]]);
+    expect(underneathHidden()).toBe(true);
+  });
+
+  it('waits to open until it is laid out, from out of sight', () => {
+    const { handles, events } = renderSheets({});
+    act(() => handles[0].current!.present());
+    act(() => jest.advanceTimersByTime(SHEET_OPEN_MS * 4));
+
+    expect(events[0].onChange).not.toHaveBeenCalled();
+    const shift = StyleSheet.flatten(sheetOf('Sheet 1').props.style).transform as { translateY: number }[];
+    expect(shift[0].translateY).toBeGreaterThanOrEqual(Dimensions.get('window').height);
+  });
+
+  it.each([
+    [
+      'a touch of the backdrop',
+      () => fireEvent.press(screen.UNSAFE_getByProps({ accessible: false, focusable: false })),
+    ],
+    ['the screen', (sheet: TavroBottomSheetHandle) => act(() => sheet.dismiss())],
+  ])('closed by %s, it reports -1 and its dismissal, and the screen is back', (_how, close) => {
+    const { handles, events } = renderSheets({});
+    present(handles[0], 'Sheet 1');
+
+    close(handles[0].current!);
+    expect(events[0].onDismiss).not.toHaveBeenCalled();
+    finishClosing();
+
+    expect(screen.queryByText('Inside sheet 1')).toBeNull();
+    expect(events[0].onChange.mock.calls).toEqual([[0], [-1]]);
+    expect(events[0].onDismiss).toHaveBeenCalledTimes(1);
+    expect(underneathHidden()).toBe(false);
+  });
+
+  it.each([
+    [{ height: '94%' } as SheetSetup, { height: Dimensions.get('window').height * 0.94 }],
+    [{} as SheetSetup, { maxHeight: Dimensions.get('window').height }],
+  ])('with %p is as high as %p', (setup, size) => {
+    const { handles } = renderSheets(setup);
+    present(handles[0], 'Sheet 1');
+    expect(StyleSheet.flatten(sheetOf('Sheet 1').props.style)).toMatchObject(size);
+  });
+
+  it('a backdrop at the given opacity once open', () => {
+    const { handles } = renderSheets({ backdropOpacity: 0.5 });
+    present(handles[0], 'Sheet 1');
+    const backdrop = screen.UNSAFE_getByProps({ accessible: false, focusable: false }).parent!;
+    expect(StyleSheet.flatten(backdrop.props.style).opacity).toBe(0.5);
+  });
+});
+
+describe('two sheets', () => {
+  it('the second opens over the first, which stays open when the second closes', () => {
+    const { handles, events } = renderSheets({}, {});
+    present(handles[0], 'Sheet 1');
+    present(handles[1], 'Sheet 2');
+    expect(screen.getAllByLabelText(/^Sheet \d$/).map((dialog) => dialog.props['aria-label'])).toEqual([
+      'Sheet 1',
+      'Sheet 2',
+    ]);
+
+    act(() => handles[1].current!.dismiss());
+    finishClosing();
+
+    expect(screen.getByText('Inside sheet 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Inside sheet 2')).toBeNull();
+    expect(events[0].onDismiss).not.toHaveBeenCalled();
+    expect(underneathHidden()).toBe(true);
+  });
+});
