@@ -250,3 +250,36 @@ test('a long entry opens at its end, and typing at the end keeps the caret in vi
   await page.screenshot(shot('long-entry-typed'));
   expect(pageErrors).toEqual([]);
 });
+
+test('a sheet follows a drag of its handle: a short one springs back, a long one closes it', async ({
+  page,
+  request,
+  environment,
+  pageErrors,
+}) => {
+  await beginNewPrompt(page, request, environment.backendUrl, 'phone-sheet-drag');
+  await page.getByRole('button', { name: 'Take a break' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Break' });
+  await expect(sheet.getByText('Your session is paused')).toBeVisible();
+  await page.clock.runFor(1_000);
+
+  // The handle strip lies just above the sheet's content.
+  const drag = async (distance: number) => {
+    const box = (await sheet.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y - 12);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y - 12 + distance, { steps: 8 });
+    await page.mouse.up();
+    await page.clock.runFor(1_000);
+  };
+
+  await drag(30);
+  await expect(sheet.getByText('Your session is paused')).toBeInViewport();
+  await page.screenshot(shot('sheet-after-short-drag'));
+
+  await drag(200);
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Take a break' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
