@@ -115,6 +115,15 @@ describe('a sheet', () => {
     expect(StyleSheet.flatten(sheetOf('Sheet 1').props.style)).toMatchObject(size);
   });
 
+  it('takes its share of the screen its host covers, once the host is laid out', () => {
+    const { handles } = renderSheets({ height: '50%' });
+    fireEvent(screen.getByText('The screen underneath'), 'layout', {
+      nativeEvent: { layout: { height: 800 } },
+    });
+    present(handles[0], 'Sheet 1');
+    expect(StyleSheet.flatten(sheetOf('Sheet 1').props.style)).toMatchObject({ height: 400 });
+  });
+
   it('a backdrop at the given opacity once open', () => {
     const { handles } = renderSheets({ backdropOpacity: 0.5 });
     present(handles[0], 'Sheet 1');

@@ -1,5 +1,15 @@
 import { Portal, PortalHost, PortalProvider } from '@gorhom/portal';
-import { useImperativeHandle, useMemo, useRef, useState, type FC, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type FC,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
   Pressable,
@@ -79,6 +89,9 @@ function PlainBackground({ style }: TavroSheetBackgroundProps) {
 
 const percentOf = (share: `${number}%`, whole: number) => (parseFloat(share) / 100) * whole;
 
+/** The height of the screen a host covers, once laid out; sheet heights are shares of it. */
+const HostHeight = createContext<number | null>(null);
+
 /**
  * A modal bottom sheet over the screen, with a backdrop: it slides up when presented, closes by its
  * backdrop, by a drag of its handle or by `dismiss`, and is drawn in its screen's sheet host. A sheet
@@ -97,7 +110,8 @@ export function TavroBottomSheet({
   children,
 }: TavroBottomSheetProps) {
   const [presented, setPresented] = useState(false);
-  const screen = useWindowDimensions();
+  const window = useWindowDimensions();
+  const hostHeight = useContext(HostHeight) ?? window.height;
   const insets = useSafeAreaInsets();
   const { contentRef, opening, settled, dismissed } = useModalSheet(accessibilityLabel);
   const restingIndex = useRef(-1);
@@ -109,7 +123,7 @@ export function TavroBottomSheet({
     onChange?.(index);
   };
   const motion = useSheetMotion({
-    startHeight: screen.height,
+    startHeight: hostHeight,
     onOpened: () => settle(0),
     onClosed: () => {
       setPresented(false);
@@ -150,8 +164,8 @@ export function TavroBottomSheet({
   if (!presented) return null;
 
   const size: ViewStyle = height
-    ? { height: percentOf(height, screen.height) }
-    : { maxHeight: screen.height - insets.top };
+    ? { height: percentOf(height, hostHeight) }
+    : { maxHeight: hostHeight - insets.top };
   return (
     <Portal hostName={SHEET_HOST}>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -183,12 +197,17 @@ export function TavroBottomSheet({
 
 /** Where the sheets of a screen are drawn; wraps the screen that hosts them, which they cover. */
 export function TavroBottomSheetHost({ children }: { children: ReactNode }) {
+  const [height, setHeight] = useState<number | null>(null);
   return (
-    <View style={styles.fill}>
-      <PortalProvider shouldAddRootHost={false}>
-        <SheetCoveredScreen>{children}</SheetCoveredScreen>
-        <PortalHost name={SHEET_HOST} />
-      </PortalProvider>
+    <View
+      style={styles.fill}
+      onLayout={({ nativeEvent }: LayoutChangeEvent) => setHeight(nativeEvent.layout.height)}>
+      <HostHeight.Provider value={height}>
+        <PortalProvider shouldAddRootHost={false}>
+          <SheetCoveredScreen>{children}</SheetCoveredScreen>
+          <PortalHost name={SHEET_HOST} />
+        </PortalProvider>
+      </HostHeight.Provider>
     </View>
   );
 }
