@@ -55,3 +55,46 @@ for (const { outcome, answer } of outcomes) {
     expect(pageErrors).toEqual([]);
   });
 }
+
+test("the review's menu works from the keyboard: it takes the focus, Escape or a click beside it closes it", async ({
+  page,
+  request,
+  environment,
+  pageErrors,
+}) => {
+  const kim = await seedParticipant(request, environment.backendUrl, 'menu-keyboard');
+  const weeks = await (
+    await asParticipant(request, environment.backendUrl, kim)
+  ).get<JournalWeek[]>('/journal');
+  const first = weeks.flatMap((week) => week.entries).find((entry) => entry.progress.current === 1)!;
+  await openSignIn(page);
+  await signIn(page, kim);
+  await page.getByRole('tab', { name: 'Journal' }).click();
+  await page.getByRole('button', { name: first.title }).click();
+
+  const more = page.getByRole('button', { name: 'More' });
+  await more.focus();
+  await page.keyboard.press('Enter');
+  const items = page.getByRole('menuitem');
+  await expect(items).toHaveText(['Review prompt', 'Copy writing', 'Share writing']);
+  await expect(page.getByRole('menu', { name: 'More' })).toContainText('Review prompt');
+  await expect(items.first()).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(items).toHaveCount(0);
+  await expect(more).toBeFocused();
+
+  // A click beside the list closes it too.
+  await more.click();
+  await expect(items).toHaveCount(3);
+  await page.mouse.click(40, 700);
+  await expect(items).toHaveCount(0);
+  await more.focus();
+
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('menuitem', { name: 'Copy writing' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Writing copied')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

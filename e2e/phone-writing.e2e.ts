@@ -251,7 +251,7 @@ test('a long entry opens at its end, and typing at the end keeps the caret in vi
   expect(pageErrors).toEqual([]);
 });
 
-test('a sheet follows a drag of its handle: a short one springs back, a long one closes it', async ({
+test('a sheet follows a drag of its handle, a short one springs back, a long one closes it, as does a touch above it', async ({
   page,
   request,
   environment,
@@ -279,6 +279,14 @@ test('a sheet follows a drag of its handle: a short one springs back, a long one
   await page.screenshot(shot('sheet-after-short-drag'));
 
   await drag(200);
+  await expect(sheet).toBeHidden();
+
+  // A touch above the sheet, on its backdrop, closes it as well.
+  await page.getByRole('button', { name: 'Take a break' }).click();
+  await expect(sheet.getByText('Your session is paused')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await page.mouse.click(200, 120);
+  await page.clock.runFor(1_000);
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('button', { name: 'Take a break' })).toBeVisible();
   expect(pageErrors).toEqual([]);

@@ -1,9 +1,9 @@
 import { StatusBar } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { KitThemeProvider } from '../components/kit/KitThemeProvider';
+import { TavroMenuProvider } from '../components/kit/TavroMenuProvider';
 import { TavroToastHost } from '../components/kit/TavroToastHost';
 import { TourGuideProvider } from '../components/tour/TourGuideProvider';
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -34,13 +34,13 @@ export default function App() {
               backdropColor={TOUR_BACKDROP}
               tooltipComponent={CustomTooltip}>
               <KeyboardProvider>
-                <MenuProvider>
+                <TavroMenuProvider>
                   <TransitionOverlayProvider>
                     <RootErrorBoundary>
                       <RootNavigator />
                     </RootErrorBoundary>
                   </TransitionOverlayProvider>
-                </MenuProvider>
+                </TavroMenuProvider>
               </KeyboardProvider>
             </TourGuideProvider>
             <TavroToastHost />

@@ -1,7 +1,9 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { DismissArea } from './DismissArea';
 import {
   TavroBottomSheet,
   TavroBottomSheetHost,
@@ -89,7 +91,8 @@ describe('a sheet', () => {
   it.each([
     [
       'a touch of the backdrop',
-      () => fireEvent.press(screen.UNSAFE_getByProps({ accessible: false, focusable: false })),
+      () =>
+        fireEvent(screen.UNSAFE_getByType(DismissArea).children[0] as ReactTestInstance, 'responderRelease'),
     ],
     ['the screen', (sheet: TavroBottomSheetHandle) => act(() => sheet.dismiss())],
   ])('closed by %s, it reports -1 and its dismissal, and the screen is back', (_how, close) => {
@@ -127,7 +130,8 @@ describe('a sheet', () => {
   it('a backdrop at the given opacity once open', () => {
     const { handles } = renderSheets({ backdropOpacity: 0.5 });
     present(handles[0], 'Sheet 1');
-    const backdrop = screen.UNSAFE_getByProps({ accessible: false, focusable: false }).parent!;
+    let backdrop = screen.UNSAFE_getByType(DismissArea).parent!;
+    while (typeof backdrop.type !== 'string') backdrop = backdrop.parent!;
     expect(StyleSheet.flatten(backdrop.props.style).opacity).toBe(0.5);
   });
 });

@@ -12,7 +12,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -25,6 +24,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
+import { DismissArea } from './DismissArea';
 import { SheetCoveredScreen } from './SheetCover';
 import type { SheetOpener } from './sheetFocus';
 import { useModalSheet } from './useModalSheet';
@@ -173,7 +173,7 @@ export function TavroBottomSheet({
           style={[styles.backdrop, { opacity: motion.openShare(backdropOpacity) }]}
           aria-hidden
           importantForAccessibility="no-hide-descendants">
-          <Pressable style={styles.fill} accessible={false} focusable={false} onPress={motion.close} />
+          <DismissArea onDismiss={motion.close} />
         </Animated.View>
         <Animated.View
           style={[styles.sheet, size, { transform: [{ translateY: motion.offset }] }]}

@@ -1,17 +1,20 @@
-import { useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
+  Modal,
   Pressable,
   StyleSheet,
   View,
-  type PressableProps,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { colors, sizes } from '../theme';
+import { DismissArea } from './DismissArea';
 import type { SheetOpener } from './sheetFocus';
+import type { AnchorFrame } from './TavroPopover';
 import { TavroText } from './TavroText';
+import { useMenuCoordinator } from './TavroMenuProvider';
 
 export interface TavroPopupMenuItem {
   label: string;
@@ -29,52 +32,104 @@ export interface TavroPopupMenuProps {
   triggerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A button that opens a pop-up list of labelled options; choosing one closes the list. */
-/**
- * The trigger's own touchable, so that the menu holds the control a screen reader can come back to
- * (the library's trigger keeps its touchable to itself).
- */
-function TriggerTouchable({ triggerRef, ...props }: PressableProps & { triggerRef: RefObject<View | null> }) {
-  return <Pressable ref={triggerRef} {...props} style={({ pressed }) => pressed && styles.pressed} />;
+export const MENU_WIDTH = 220;
+/** The least room between the list and the screen's right edge. */
+export const MENU_EDGE_GAP = 8;
+
+/** Where the list opens: over its trigger, from the trigger's left edge, moved left to stay on screen. */
+export function menuFrame(trigger: AnchorFrame, windowWidth: number): { top: number; left: number } {
+  return { top: trigger.y, left: Math.max(0, Math.min(trigger.x, windowWidth - MENU_WIDTH - MENU_EDGE_GAP)) };
 }
 
+/**
+ * A button that opens a pop-up list of labelled options over the screen; choosing one, a touch beside
+ * the list, the device back button or Escape closes it.
+ */
 export function TavroPopupMenu({ items, trigger, triggerLabel, triggerStyle }: TavroPopupMenuProps) {
   const triggerRef = useRef<View>(null);
+  const windowSize = useWindowDimensions();
+  const coordinator = useMenuCoordinator();
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<AnchorFrame | null>(null);
+
+  const close = useCallback(() => {
+    setOpen(false);
+    setAnchor(null);
+  }, []);
+  const show = () => {
+    coordinator.opening(close);
+    setOpen(true);
+    triggerRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  const choose = (item: TavroPopupMenuItem) => {
+    close();
+    item.onSelect(triggerRef);
+  };
+
   return (
-    <Menu>
-      <MenuTrigger
-        accessible
+    <>
+      <Pressable
+        ref={triggerRef}
         accessibilityRole="button"
         accessibilityLabel={triggerLabel}
-        customStyles={{
-          triggerWrapper: triggerStyle,
-          TriggerTouchableComponent: TriggerTouchable,
-          triggerTouchable: { triggerRef },
-        }}>
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onPress={show}
+        style={({ pressed }) => [triggerStyle, pressed && styles.pressed]}>
         {trigger}
-      </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.options }}>
-        <View role="menu" aria-label={triggerLabel}>
-          {items.map(({ label, Icon, onSelect }) => (
-            <MenuOption
-              key={label}
-              onSelect={() => onSelect(triggerRef)}
+      </Pressable>
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={close}>
+        <DismissArea onDismiss={close} />
+        {/* Hidden until the trigger has been measured, so it never flashes at the top. */}
+        <View
+          role="menu"
+          aria-label={triggerLabel}
+          style={[styles.options, anchor ? menuFrame(anchor, windowSize.width) : styles.unmeasured]}>
+          {items.map((item) => (
+            <Pressable
+              key={item.label}
               accessibilityRole="menuitem"
-              accessibilityLabel={label}>
-              <View style={styles.option}>
-                <Icon size={20} color={colors.greyDark} />
-                <TavroText variant="functional">{label}</TavroText>
-              </View>
-            </MenuOption>
+              accessibilityLabel={item.label}
+              onPress={() => choose(item)}
+              style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}>
+              <item.Icon size={20} color={colors.greyDark} />
+              <TavroText variant="functional">{item.label}</TavroText>
+            </Pressable>
           ))}
         </View>
-      </MenuOptions>
-    </Menu>
+      </Modal>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   pressed: { opacity: sizes.pressedOpacity },
-  options: { borderRadius: 12, paddingVertical: 6, width: 220 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 10, paddingVertical: 8 },
+  options: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    borderRadius: 12,
+    paddingVertical: 6,
+    backgroundColor: colors.white,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 5,
+  },
+  unmeasured: { top: 0, left: 0, opacity: 0 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: sizes.minTouchTarget,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  optionPressed: { backgroundColor: colors.divider },
 });

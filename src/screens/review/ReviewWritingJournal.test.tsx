@@ -14,7 +14,6 @@ import { ReviewWritingJournal } from './ReviewWritingJournal';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('../../components/kit/TavroBottomSheet');
-jest.mock('react-native-popup-menu', () => jest.requireActual('./popupMenuStandIn'));
 
 const currentPrompt = promptToRate([], { promptName: 'The prompt of this week' });
 

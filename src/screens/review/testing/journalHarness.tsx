@@ -3,7 +3,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type {
@@ -11,6 +10,7 @@ import type {
   TabParamList,
   WritingFowRoutesParamList,
 } from '../../../navigation/routes';
+import { TavroMenuProvider } from '../../../components/kit/TavroMenuProvider';
 import type { StudyUserPrompt } from '../../../services/api';
 import { participant } from '../../../components/writing/testing/sessionHarness';
 import { WritingOutboxProvider } from '../../../services/writing-outbox';
@@ -78,13 +78,13 @@ export function renderJournalTabs(
         <WritingTimerProvider>
           <TimerProbe />
           <NavigationContainer ref={navigation}>
-            <MenuProvider>
+            <TavroMenuProvider>
               <Tabs.Navigator initialRouteName="Journal" screenOptions={{ headerShown: false }}>
                 <Tabs.Screen name="Home" component={Home} />
                 <Tabs.Screen name="Journal" component={Journal} />
                 <Tabs.Screen name="Notes" component={Stub('Notes')} />
               </Tabs.Navigator>
-            </MenuProvider>
+            </TavroMenuProvider>
           </NavigationContainer>
         </WritingTimerProvider>
       </WritingOutboxProvider>
