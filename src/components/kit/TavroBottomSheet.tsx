@@ -215,9 +215,6 @@ export function TavroBottomSheetHost({ children }: { children: ReactNode }) {
 /** Scrolling content of a sheet; a sheet without a height is as high as it. */
 export const TavroSheetScrollView = ScrollView;
 
-/** Fixed content of a sheet; a sheet without a height is as high as it. */
-export const TavroSheetView = View;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black },

@@ -99,4 +99,3 @@ export function TavroBottomSheetHost({ children }: { children: ReactNode }) {
 }
 
 export const TavroSheetScrollView = ScrollView;
-export const TavroSheetView = View;
