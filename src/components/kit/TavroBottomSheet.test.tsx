@@ -109,6 +109,19 @@ describe('a sheet', () => {
     expect(underneathHidden()).toBe(false);
   });
 
+  it('presented again while it closes, it opens again and never reports having closed', () => {
+    const { handles, events } = renderSheets({});
+    present(handles[0], 'Sheet 1');
+    act(() => handles[0].current!.dismiss());
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS / 2));
+    act(() => handles[0].current!.present());
+    act(() => jest.advanceTimersByTime(SHEET_OPEN_MS + SHEET_CLOSE_MS));
+
+    expect(screen.getByText('Inside sheet 1')).toBeOnTheScreen();
+    expect(events[0].onChange.mock.calls).toEqual([[0]]);
+    expect(events[0].onDismiss).not.toHaveBeenCalled();
+  });
+
   it.each([
     [{ height: '94%' } as SheetSetup, { height: Dimensions.get('window').height * 0.94 }],
     [{} as SheetSetup, { maxHeight: Dimensions.get('window').height }],

@@ -137,16 +137,13 @@ export function TavroBottomSheet({
     ref,
     () => ({
       present: (opener) => {
-        if (presented) return;
+        if (!motion.open()) return;
         opening(opener);
         setPresented(true);
-        motion.openWhenMeasured();
       },
-      dismiss: () => {
-        if (presented) motion.close();
-      },
+      dismiss: motion.close,
     }),
-    [presented, opening, motion],
+    [opening, motion],
   );
 
   const handleStyle = useMemo<ViewStyle | undefined>(

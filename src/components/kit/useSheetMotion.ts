@@ -19,9 +19,13 @@ export interface SheetMotion {
   index: Animated.AnimatedInterpolation<number>;
   /** A value that follows the sheet from 0 (closed) to `max` (open), as a backdrop's opacity. */
   openShare: (max: number) => Animated.AnimatedInterpolation<number>;
-  /** Opens the sheet once it has been laid out and its height is known. */
-  openWhenMeasured: () => void;
+  /**
+   * Opens the sheet: a closed one once it has been laid out and its height is known, a closing one from
+   * where it is. Answers false when it is open or opening already.
+   */
+  open: () => boolean;
   measured: (height: number) => void;
+  /** Closes the sheet, unless it is closed or closing already. */
   close: () => void;
   dragHandlers: GestureResponderHandlers;
 }
@@ -41,7 +45,7 @@ function createSheetMotion(
   const sheetHeight = new Animated.Value(startHeight);
   let events: SheetMotionEvents = { onOpened: () => undefined, onClosed: () => undefined };
   let height = 0;
-  let opening = false;
+  let phase: 'closed' | 'measuring' | 'opening' | 'open' | 'closing' = 'closed';
 
   const run = (toValue: number, duration: number, done: () => void) =>
     Animated.timing(travel, {
@@ -52,38 +56,52 @@ function createSheetMotion(
     }).start(({ finished }) => {
       if (finished) done();
     });
-  const open = () => run(0, SHEET_OPEN_MS, () => events.onOpened());
+  const slideOpen = () => {
+    phase = 'opening';
+    run(0, SHEET_OPEN_MS, () => {
+      phase = 'open';
+      events.onOpened();
+    });
+  };
   const close = () => {
-    opening = false;
-    run(1, SHEET_CLOSE_MS, () => events.onClosed());
+    if (phase === 'closed' || phase === 'closing') return;
+    phase = 'closing';
+    run(1, SHEET_CLOSE_MS, () => {
+      phase = 'closed';
+      events.onClosed();
+    });
   };
 
   const drag = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
+    onStartShouldSetPanResponder: () => phase === 'open' || phase === 'opening',
     onPanResponderGrant: () => travel.stopAnimation(),
     onPanResponderMove: (_event, { dy }) => {
       if (height > 0) travel.setValue(clamp(dy / height));
     },
     onPanResponderRelease: (_event, { dy, vy }) =>
-      dy > height * CLOSE_DRAG_SHARE || vy > CLOSE_SPEED ? close() : open(),
-    onPanResponderTerminate: open,
+      dy > height * CLOSE_DRAG_SHARE || vy > CLOSE_SPEED ? close() : slideOpen(),
+    onPanResponderTerminate: slideOpen,
   });
 
   return {
     offset: Animated.multiply(travel, sheetHeight),
     index: travel.interpolate({ inputRange: [0, 1], outputRange: [0, -1] }),
     openShare: (max) => travel.interpolate({ inputRange: [0, 1], outputRange: [max, 0] }),
-    openWhenMeasured: () => {
+    open: () => {
+      if (phase === 'closing') {
+        slideOpen();
+        return true;
+      }
+      if (phase !== 'closed') return false;
       travel.setValue(1);
-      opening = true;
+      phase = 'measuring';
+      return true;
     },
     measured: (laidOut) => {
       if (laidOut <= 0) return;
       height = laidOut;
       sheetHeight.setValue(laidOut);
-      if (!opening) return;
-      opening = false;
-      open();
+      if (phase === 'measuring') slideOpen();
     },
     close,
     dragHandlers: drag.panHandlers,
