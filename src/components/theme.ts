@@ -81,7 +81,7 @@ export const colors = {
   busyBackdrop: 'rgba(0,0,0,0.3)',
   tourBackdrop: 'rgba(0, 0, 0, 0.5)',
   shadow: '#000000',
-  /** The drag strip of a bottom sheet, as the sheet library draws it. */
+  /** The drag strip at the top of a bottom sheet. */
   sheetHandle: 'rgba(0, 0, 0, 0.75)',
 } as const;
 

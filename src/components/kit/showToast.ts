@@ -15,7 +15,8 @@ const hostsToWake = new Set<() => void>();
 
 /**
  * Shows a toast. Until the host has drawn its toast layer (once the first screen is idle) requests
- * wait, and the host is asked to draw it at once; with no host at all, as the library does, nothing shows.
+ * wait, and the host is asked to draw it at once; with no host at all, as with the toast library alone,
+ * nothing shows.
  */
 export function showToast(request: ToastRequest): void {
   if (presenter) {
