@@ -33,7 +33,7 @@ import { useSheetMotion } from './useSheetMotion';
 /** What a sheet's background is drawn with: its place and the sheet's position, 0 open to -1 closed. */
 export interface TavroSheetBackgroundProps {
   style: StyleProp<ViewStyle>;
-  animatedIndex: Animated.AnimatedInterpolation<number>;
+  animatedIndex: Animated.Value | Animated.AnimatedInterpolation<number>;
 }
 
 /** The handle by which a screen or a panel opens and closes the sheet that shows it. */
@@ -158,6 +158,8 @@ export function TavroBottomSheet({
     [handleColor, handleRadius],
   );
 
+  const backdropShown = useMemo(() => motion.openShare(backdropOpacity), [motion, backdropOpacity]);
+
   if (!presented) return null;
 
   const size: ViewStyle = height
@@ -167,7 +169,7 @@ export function TavroBottomSheet({
     <Portal hostName={SHEET_HOST}>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <Animated.View
-          style={[styles.backdrop, { opacity: motion.openShare(backdropOpacity) }]}
+          style={[styles.backdrop, { opacity: backdropShown }]}
           aria-hidden
           importantForAccessibility="no-hide-descendants">
           <DismissArea onDismiss={motion.close} />

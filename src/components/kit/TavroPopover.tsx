@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import {
   Modal,
   Pressable,
@@ -10,15 +10,9 @@ import {
 } from 'react-native';
 
 import { colors, sizes } from '../theme';
+import { useAnchorFrame, type AnchorFrame } from './useAnchorFrame';
 
 export type TavroPopoverPlacement = 'above' | 'below';
-
-export interface AnchorFrame {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 export interface PopoverFrame {
   /** Distance of the bubble's top from the window's top (placement below). */
@@ -72,12 +66,7 @@ export function TavroPopover({
   children,
 }: TavroPopoverProps) {
   const windowSize = useWindowDimensions();
-  const [anchor, setAnchor] = useState<AnchorFrame | null>(null);
-
-  useEffect(() => {
-    if (!visible) return;
-    anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-  }, [visible, anchorRef, windowSize.width, windowSize.height]);
+  const anchor = useAnchorFrame(anchorRef, visible);
 
   const frame = anchor ? popoverFrame(anchor, windowSize, placement) : null;
   const arrowStyle = placement === 'above' ? styles.arrowDown : styles.arrowUp;

@@ -12,9 +12,9 @@ import {
 import { colors, sizes } from '../theme';
 import { DismissArea } from './DismissArea';
 import type { SheetOpener } from './sheetFocus';
-import type { AnchorFrame } from './TavroPopover';
 import { TavroText } from './TavroText';
 import { useMenuCoordinator } from './TavroMenuProvider';
+import { useAnchorFrame, type AnchorFrame } from './useAnchorFrame';
 
 export interface TavroPopupMenuItem {
   label: string;
@@ -50,16 +50,12 @@ export function TavroPopupMenu({ items, trigger, triggerLabel, triggerStyle }: T
   const windowSize = useWindowDimensions();
   const coordinator = useMenuCoordinator();
   const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<AnchorFrame | null>(null);
+  const anchor = useAnchorFrame(triggerRef, open);
 
-  const close = useCallback(() => {
-    setOpen(false);
-    setAnchor(null);
-  }, []);
+  const close = useCallback(() => setOpen(false), []);
   const show = () => {
     coordinator.opening(close);
     setOpen(true);
-    triggerRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
   const choose = (item: TavroPopupMenuItem) => {
     close();

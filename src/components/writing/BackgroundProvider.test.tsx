@@ -37,12 +37,7 @@ describe('CustomBackground', () => {
   function SheetBackground() {
     const { setBackgroundColors } = useBackground();
     useEffect(() => setBackgroundColors('#FFFBF2', '#FFFBF2', 20), [setBackgroundColors]);
-    return (
-      <CustomBackground
-        style={{ flex: 1 }}
-        animatedIndex={new Animated.Value(0).interpolate({ inputRange: [0, 1], outputRange: [0, 1] })}
-      />
-    );
+    return <CustomBackground style={{ flex: 1 }} animatedIndex={new Animated.Value(0)} />;
   }
 
   it('ignores touches and takes the corner radius the screen set', () => {

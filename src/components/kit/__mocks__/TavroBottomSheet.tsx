@@ -27,7 +27,7 @@ export type {
 
 const InHost = createContext(false);
 
-const OPEN_INDEX = new Animated.Value(0).interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
+const OPEN_INDEX = new Animated.Value(0);
 
 export function TavroBottomSheet({
   ref,
