@@ -176,7 +176,7 @@ async function onboarding(browser: Browser, watch: Watch, baseURL: string, backe
   await page.getByRole('button', { name: 'Take a quick tour --→' }).click();
   await expect(page.getByText('Writing 1 of 8')).toBeVisible();
   await page.screenshot(shot('onboarded'));
-  // Leaving the page makes the SDK send what it still holds.
+  // Leaving the page makes the client send what it still holds.
   await page.close({ runBeforeUnload: true });
   return dana;
 }
@@ -220,7 +220,7 @@ test('telemetry of sign-in, a phone session, a reset by link and an onboarding c
   const envelopes = capture.envelopes();
   const sent = capture.bodies.join('\n');
 
-  // What the app reported, and what the SDK collected by itself, both reached the endpoint.
+  // What the app reported, and what the client collected by itself, both reached the endpoint.
   const ofType = (baseType: string) => envelopes.filter((envelope) => envelope.data?.baseType === baseType);
   const dependencies = ofType('RemoteDependencyData');
   expect(dependencies.some((envelope) => baseDataOf(envelope).type === 'Ajax')).toBe(true);

@@ -1,6 +1,5 @@
-import type { ITelemetryItem } from '@microsoft/applicationinsights-web';
-
-import { telemetryConfig } from './applicationInsightsClient';
+import type { TelemetryClient, TelemetryInitializer } from './client/TelemetryClient';
+import { ERROR_SEVERITY, type TelemetryItem } from './client/telemetryItems';
 
 const CONNECTION_STRING = 'InstrumentationKey=00000000-0000-0000-0000-000000000000';
 
@@ -10,42 +9,38 @@ jest.mock('../../core/config', () => ({
 jest.mock('expo-device', () => ({ __esModule: true, modelName: null, deviceType: null, osVersion: '' }));
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: null }));
 
-let mockSdkEvaluations = 0;
+let mockClientEvaluations = 0;
 /** Every client created, across the fresh module copies each test loads. */
-const mockClients: unknown[] = [];
+const mockClients: FakeClient[] = [];
 
-jest.mock('@microsoft/applicationinsights-web', () => {
-  mockSdkEvaluations += 1;
-  class ApplicationInsights {
-    options: unknown;
-    calls: string[] = [];
-    initializers: ((item: ITelemetryItem) => boolean)[] = [];
-    constructor(options: unknown) {
-      this.options = options;
-      mockClients.push(this);
-    }
-    loadAppInsights = jest.fn(() => this.calls.push('loadAppInsights'));
-    addTelemetryInitializer = jest.fn((initializer: (item: ITelemetryItem) => boolean) => {
-      this.calls.push('addTelemetryInitializer');
-      this.initializers.push(initializer);
-    });
-    trackException = jest.fn();
-    trackDependencyData = jest.fn();
-  }
-  return { ApplicationInsights };
+jest.mock('./client/TelemetryClient', () => {
+  mockClientEvaluations += 1;
+  return {
+    createTelemetryClient: jest.fn((settings: unknown, initializer: TelemetryInitializer) => {
+      const client: FakeClient = {
+        settings,
+        initializer,
+        trackException: jest.fn(),
+        trackDependencyData: jest.fn(),
+        flush: jest.fn(),
+        stop: jest.fn(),
+      };
+      mockClients.push(client);
+      return client;
+    }),
+  };
 });
 
-interface FakeClient {
-  options: unknown;
-  calls: string[];
-  initializers: ((item: ITelemetryItem) => boolean)[];
+interface FakeClient extends TelemetryClient {
+  settings: unknown;
+  initializer: TelemetryInitializer;
   trackException: jest.Mock;
   trackDependencyData: jest.Mock;
 }
 
 type TelemetryModule = typeof import('./TelemetryService');
 
-const latestClient = () => mockClients.at(-1) as FakeClient;
+const latestClient = () => mockClients.at(-1)!;
 
 /** A fresh copy of the telemetry layer, as at process start, with the given connection string. */
 function loadTelemetry(connectionString: string): TelemetryModule {
@@ -59,28 +54,17 @@ function loadTelemetry(connectionString: string): TelemetryModule {
 afterEach(() => jest.useRealTimers());
 
 describe('telemetry start', () => {
-  it('configures automatic HTTP and exception collection, and no address beside the ingestion endpoint', () => {
-    expect(telemetryConfig(CONNECTION_STRING)).toEqual({
-      connectionString: CONNECTION_STRING,
-      disableAjaxTracking: false,
-      disableFetchTracking: false,
-      disableExceptionTracking: false,
-      extensionConfig: { AppInsightsCfgSyncPlugin: { cfgUrl: '', blkCdnCfg: true } },
-      featureOptIn: { SdkStats: { mode: 2 }, sdkStats: { mode: 2 } },
-    });
-  });
-
-  it('without a connection string never loads the SDK, so nothing is sent anywhere', async () => {
-    const before = mockSdkEvaluations;
+  it('without a connection string never loads the client, so nothing is sent anywhere', async () => {
+    const before = mockClientEvaluations;
     const telemetry = loadTelemetry('');
 
     await telemetry.startTelemetry('');
     telemetry.trackException(new Error('boom'));
 
-    expect(mockSdkEvaluations).toBe(before);
+    expect(mockClientEvaluations).toBe(before);
   });
 
-  it('loads the SDK, puts the initializer in place before starting it, then sends what was reported meanwhile', async () => {
+  it('loads the client with the ingestion endpoint and the initializer, then sends what was reported meanwhile', async () => {
     jest.useFakeTimers({ now: 1767225600123 });
     const telemetry = loadTelemetry(CONNECTION_STRING);
     telemetry.trackException(new Error('early'));
@@ -91,8 +75,10 @@ describe('telemetry start', () => {
     await telemetry.startTelemetry(CONNECTION_STRING);
 
     const client = latestClient();
-    expect(client.options).toEqual({ config: telemetryConfig(CONNECTION_STRING) });
-    expect(client.calls).toEqual(['addTelemetryInitializer', 'loadAppInsights']);
+    expect(client.settings).toEqual({
+      instrumentationKey: '00000000-0000-0000-0000-000000000000',
+      trackUrl: 'https://dc.services.visualstudio.com/v2/track',
+    });
     expect(client.trackException.mock.calls[0][0].exception.message).toBe('early');
     expect(client.trackDependencyData).toHaveBeenCalledWith({
       id: '1767225600123',
@@ -105,8 +91,8 @@ describe('telemetry start', () => {
       properties: { responseSize: '512' },
     });
 
-    const item: ITelemetryItem = { name: 'item', tags: { 'ai.device.os': 'Web' } };
-    expect(client.initializers[0](item)).toBe(true);
+    const item: TelemetryItem = { name: 'item', tags: { 'ai.device.os': 'Web' } };
+    expect(client.initializer(item)).toBe(true);
     expect(item.tags).toEqual({
       'ai.device.model': 'unknown',
       'ai.device.type': 'unknown',
@@ -133,9 +119,9 @@ describe('reporting once started', () => {
   });
 
   it.each([
-    ['an error', new Error('boom'), 3, 'boom'],
+    ['an error', new Error('boom'), ERROR_SEVERITY, 'boom'],
     ['a thrown text', 'plain failure', undefined, 'plain failure'],
-  ])('trackException sends %s with its severity', (_case, thrown, severityLevel, message) => {
+  ] as const)('trackException sends %s with its severity', (_case, thrown, severityLevel, message) => {
     telemetry.trackException(thrown, severityLevel);
 
     const [item] = client.trackException.mock.lastCall;

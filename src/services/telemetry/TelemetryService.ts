@@ -1,17 +1,17 @@
-import type { ApplicationInsights, SeverityLevel } from '@microsoft/applicationinsights-web';
-
 import { config } from '../../core/config';
 import { logger } from '../../core/logger';
+import type { TelemetryClient } from './client/TelemetryClient';
+import type { SeverityLevel } from './client/telemetryItems';
 
 export type { SeverityLevel };
 
-type Report = (client: ApplicationInsights) => void;
+type Report = (client: TelemetryClient) => void;
 
-/** Reports made while the SDK loads are kept, up to this many, and sent in order once the client exists. */
+/** Reports made while the client loads are kept, up to this many, and sent in order once the client exists. */
 const MAX_WAITING_REPORTS = 100;
 
 let starting: Promise<void> | null = null;
-let client: ApplicationInsights | null = null;
+let client: TelemetryClient | null = null;
 let waitingReports: Report[] | null = null;
 
 function send(report: Report): void {
@@ -20,7 +20,7 @@ function send(report: Report): void {
 }
 
 /**
- * Loads the SDK only when a connection string is configured, so a build without one (development,
+ * Loads the client only when a connection string is configured, so a build without one (development,
  * tests, the demo) never evaluates it and sends nothing anywhere.
  */
 export function startTelemetry(connectionString: string): Promise<void> {
@@ -28,8 +28,8 @@ export function startTelemetry(connectionString: string): Promise<void> {
   if (starting) return starting;
   waitingReports = [];
   starting = import('./applicationInsightsClient')
-    .then(({ createTelemetryClient }) => {
-      client = createTelemetryClient(connectionString);
+    .then(({ createAppTelemetryClient }) => {
+      client = createAppTelemetryClient(connectionString);
       waitingReports?.forEach(send);
     })
     .catch((error: unknown) => logger.error('Error starting telemetry:', error))

@@ -6,7 +6,7 @@ const UNKNOWN = 'unknown';
 /** A platform that reports nothing, or the empty text (the browser's OS version), reads as "unknown". */
 const orUnknown = (value: string | null | undefined): string => value || UNKNOWN;
 
-/** Tags added to every item, overriding the SDK's own tags of the same names. */
+/** Tags added to every item, overriding the client's own tags of the same names. */
 export function deviceTags(): Record<string, string> {
   return {
     'ai.device.model': orUnknown(Device.modelName),

@@ -1,4 +1,4 @@
-import type { ITelemetryItem } from '@microsoft/applicationinsights-web';
+import type { TelemetryItem } from './client/telemetryItems';
 
 import { createTelemetryInitializer } from './telemetryInitializer';
 
@@ -10,7 +10,7 @@ const ACCESS_TOKEN = 'q7Yw0c3K9vUoZr1Ls8NdBf2Xh6Tj4Pm5Ea0Gi3Rk9Wx';
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
 
 function through(baseData: Record<string, unknown>, data?: Record<string, unknown>) {
-  const item: ITelemetryItem = { name: 'item', baseType: 'RemoteDependencyData', baseData, data };
+  const item: TelemetryItem = { name: 'item', baseType: 'RemoteDependencyData', baseData, data };
   return { kept: initializer(item), item };
 }
 
@@ -84,9 +84,9 @@ describe('the telemetry initializer', () => {
       });
     });
 
-    it('keeps the status code and the SDK’s own identifiers', () => {
+    it('keeps the status code and the client’s own identifiers', () => {
       const baseData = {
-        id: '|4bf92f3577b34da6a3ce929d0e0e4736.00f067aa0ba902b7',
+        id: '4bf92f3577b34da6',
         responseCode: 401,
         success: false,
         duration: 12.5,
@@ -119,7 +119,7 @@ describe('the telemetry initializer', () => {
     });
 
     it('scrubs exception details and custom properties of the automatic exception item', () => {
-      const item: ITelemetryItem = {
+      const item: TelemetryItem = {
         name: 'exception',
         baseType: 'ExceptionData',
         baseData: {
@@ -138,9 +138,8 @@ describe('the telemetry initializer', () => {
 
       expect(initializer(item)).toBe(true);
       expect(JSON.stringify(item)).not.toContain('abc123');
-      expect(item.baseData?.exceptions[0].parsedStack[0].fileName).toBe(
-        'https://app.example.org/_expo/entry.js',
-      );
+      const [exception] = item.baseData?.exceptions as { parsedStack: { fileName: string }[] }[];
+      expect(exception.parsedStack[0].fileName).toBe('https://app.example.org/_expo/entry.js');
     });
   });
 
@@ -160,8 +159,8 @@ describe('the telemetry initializer', () => {
     });
   });
 
-  it('adds the device tags, overriding the SDK’s tags of the same names', () => {
-    const item: ITelemetryItem = {
+  it('adds the device tags, overriding the client’s tags of the same names', () => {
+    const item: TelemetryItem = {
       name: 'item',
       tags: { 'ai.device.os': 'Web', 'ai.device.osVersion': '', 'ai.cloud.role': 'app' },
     };

@@ -1,7 +1,7 @@
-import type { ITelemetryItem } from '@microsoft/applicationinsights-web';
+import type { TelemetryItem } from './client/telemetryItems';
 
 /**
- * The one rule every telemetry item passes before it is sent, the SDK's automatic items included.
+ * The one rule every telemetry item passes before it is sent, the automatically collected ones included.
  * Participants write about their families: an item may say which backend call or screen failed and how,
  * never who the participant is, what they wrote, or anything that signs them in.
  */
@@ -25,7 +25,7 @@ const SECRET_VALUES = [
   /^\s*\d{6}\s*$/,
   // a JSON web token
   /^eyJ[\w-]*\.[\w-]*\.[\w-]*$/,
-  // an opaque token; the SDK's own identifiers (GUIDs, trace ids) are shorter or punctuated
+  // an opaque token; the client's own identifiers are shorter
   /^[\w-]{40,}={0,2}$/,
 ];
 
@@ -87,7 +87,7 @@ function scrubValue(value: unknown, key: string, depth: number): unknown {
     scrubFields(value, depth + 1);
     return value;
   }
-  // Numbers, yes/no values and the SDK's own objects (dates, events) carry nothing of the participant's.
+  // Numbers and yes/no values carry nothing of the participant's.
   return value;
 }
 
@@ -99,8 +99,8 @@ function scrubFields(record: Record<string, unknown>, depth: number): void {
   }
 }
 
-/** The SDK names its own request items "METHOD address" and keeps the address as their target. */
-function isRequestTo(item: ITelemetryItem, address: string): boolean {
+/** Collected request items are named "METHOD path" and keep the whole address as their data. */
+function isRequestTo(item: TelemetryItem, address: string): boolean {
   const baseData = item.baseData ?? {};
   return ['name', 'target', 'data', 'url'].some((field) => {
     const value: unknown = baseData[field];
@@ -110,12 +110,12 @@ function isRequestTo(item: ITelemetryItem, address: string): boolean {
 
 /**
  * Returns the initializer: it adds the device tags, drops every item about the token refresh at
- * `refreshAddress` (answering false, which tells the SDK not to send it), and scrubs everything else in place.
+ * `refreshAddress` (answering false, which tells the client not to send it), and scrubs everything else in place.
  */
 export function createTelemetryInitializer(
   refreshAddress: string,
   tags: Record<string, string>,
-): (item: ITelemetryItem) => boolean {
+): (item: TelemetryItem) => boolean {
   return (item) => {
     if (isRequestTo(item, refreshAddress)) return false;
     scrubFields(item as unknown as Record<string, unknown>, 0);
