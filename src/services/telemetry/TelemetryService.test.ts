@@ -64,6 +64,19 @@ describe('telemetry start', () => {
     expect(mockClientEvaluations).toBe(before);
   });
 
+  it('with a connection string that names no instrumentation key logs the failure and sends nothing', async () => {
+    const telemetry = loadTelemetry('');
+    const { logger } = jest.requireActual<typeof import('../../core/logger')>('../../core/logger');
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const created = mockClients.length;
+
+    await telemetry.startTelemetry('IngestionEndpoint=https://ingest.example.org');
+    telemetry.trackException(new Error('after'));
+
+    expect(mockClients).toHaveLength(created);
+    expect(logged).toHaveBeenCalledWith('Error starting telemetry:', expect.any(Error));
+  });
+
   it('loads the client with the ingestion endpoint and the initializer, then sends what was reported meanwhile', async () => {
     jest.useFakeTimers({ now: 1767225600123 });
     const telemetry = loadTelemetry(CONNECTION_STRING);
