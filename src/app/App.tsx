@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -6,6 +7,7 @@ import { KitThemeProvider } from '../components/kit/KitThemeProvider';
 import { TavroMenuProvider } from '../components/kit/TavroMenuProvider';
 import { TavroToastHost } from '../components/kit/TavroToastHost';
 import { TourGuideProvider } from '../components/tour/TourGuideProvider';
+import { prepareFirstAuthRoute } from '../navigation/firstAuthRoute';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { CustomTooltip } from '../screens/tour/CustomTooltip';
 import { KeyboardProvider } from '../services/device/KeyboardProvider';
@@ -21,6 +23,8 @@ startProcess();
 const TOUR_BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
 export default function App() {
+  // Read from storage while the fonts load.
+  useState(prepareFirstAuthRoute);
   const ready = useAppResources();
   if (!ready) return null;
 

@@ -63,6 +63,7 @@ SCREEN_MODULES.forEach((module) => {
   jest.doMock(`../screens/${module}`, () => ({ [name]: () => null }));
 });
 const { RootNavigator } = jest.requireActual<typeof import('./RootNavigator')>('./RootNavigator');
+const { prepareFirstAuthRoute } = jest.requireActual<typeof import('./firstAuthRoute')>('./firstAuthRoute');
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -89,10 +90,19 @@ function fakePlatform() {
   });
 }
 
-async function renderApp(stored: Partial<Record<keyof typeof STORAGE_KEYS, string>> = {}) {
-  await AsyncStorage.multiSet(
+type StoredValues = Partial<Record<keyof typeof STORAGE_KEYS, string>>;
+
+const storeValues = (stored: StoredValues) =>
+  AsyncStorage.multiSet(
     Object.entries(stored).map(([name, value]) => [STORAGE_KEYS[name as keyof typeof STORAGE_KEYS], value]),
   );
+
+async function renderApp(stored: StoredValues = {}) {
+  await storeValues(stored);
+  return renderRoot();
+}
+
+function renderRoot() {
   const store = configureStore({ reducer: rootReducer });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -177,6 +187,25 @@ describe('where the signed-out stack starts', () => {
     await act(async () => answer(true));
     await showsRoute('Login');
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('opens at once where a decision made while the app loaded says, and decides afresh after a sign-out', async () => {
+    await storeValues({ LAST_ONBOARDING_SCREEN: 'PushPermission' });
+    await act(() => prepareFirstAuthRoute());
+    await storeValues({ ONBOARDING_COMPLETED: 'true' });
+
+    const store = renderRoot();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await showsRoute('PushPermission');
+
+    act(() => {
+      store.dispatch(loginSuccess({ token: 'access' }));
+    });
+    await showsRoute('HomeScreen');
+    act(() => {
+      store.dispatch(logoutSuccess());
+    });
+    await showsRoute('Login');
   });
 });
 
