@@ -240,6 +240,11 @@ test('telemetry of sign-in, a phone session, a reset by link and an onboarding c
       errorSrc: `window.onerror@${baseURL}/reset-password`,
     }),
   );
+  // The app's own handler reports it as well; one item is sent for it.
+  const broke = ofType('ExceptionData').filter((envelope) =>
+    JSON.stringify(baseDataOf(envelope).exceptions).includes('The reset screen broke'),
+  );
+  expect(broke).toHaveLength(1);
   expect(watch.refreshes).toBe(1);
 
   for (const secret of [

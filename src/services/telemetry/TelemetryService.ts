@@ -41,6 +41,7 @@ export function startTelemetry(connectionString: string): Promise<void> {
 
 startTelemetry(config.telemetryConnectionString);
 
+// Kept here rather than taken from the client, which is loaded only when configured.
 const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
 
 export function trackException(error: unknown, severityLevel?: SeverityLevel): void {

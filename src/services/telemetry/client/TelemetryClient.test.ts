@@ -92,6 +92,7 @@ describe('the telemetry client', () => {
     const change = jest.spyOn(AppState, 'addEventListener');
     start();
     client.trackException({ exception: new Error('boom') });
+    await jest.advanceTimersByTimeAsync(0);
     const [, listener] = change.mock.lastCall!;
     listener('background');
     await jest.advanceTimersByTimeAsync(0);

@@ -7,8 +7,8 @@ describe('in the browser', () => {
     // As the app's own handler does, so the test environment does not take them as its own failures.
     const handled = (event: Event) => event.preventDefault();
     window.addEventListener('error', handled);
-    const reports: ExceptionData[] = [];
-    const stop = collectUncaughtExceptions((exception) => reports.push(exception));
+    const reports: [ExceptionData, unknown][] = [];
+    const stop = collectUncaughtExceptions((exception, thrown) => reports.push([exception, thrown]));
     const error = new Error('The reset screen broke');
     window.dispatchEvent(
       new ErrorEvent('error', { error, message: error.message, filename: '', lineno: 0, colno: 0 }),
@@ -21,16 +21,22 @@ describe('in the browser', () => {
     window.removeEventListener('error', handled);
 
     expect(reports).toEqual([
-      {
-        exception: error,
-        severityLevel: 3,
-        properties: { url: location.href, errorSrc: `window.onerror@${location.href}:0:0` },
-      },
-      {
-        exception: new Error('offline'),
-        severityLevel: 3,
-        properties: { url: location.href, errorSrc: `unhandledrejection@${location.href}` },
-      },
+      [
+        {
+          exception: error,
+          severityLevel: 3,
+          properties: { url: location.href, errorSrc: `window.onerror@${location.href}:0:0` },
+        },
+        error,
+      ],
+      [
+        {
+          exception: new Error('offline'),
+          severityLevel: 3,
+          properties: { url: location.href, errorSrc: `unhandledrejection@${location.href}` },
+        },
+        'offline',
+      ],
     ]);
   });
 

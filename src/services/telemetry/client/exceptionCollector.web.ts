@@ -1,26 +1,36 @@
-import { ERROR_SEVERITY, type ExceptionData } from './telemetryItems';
+import { asError, ERROR_SEVERITY, type ExceptionData } from './telemetryItems';
 
-const asError = (value: unknown): Error => (value instanceof Error ? value : new Error(String(value)));
-
-/** Reports the page's uncaught errors and unhandled rejections with where they arose. Returns the undo. */
-export function collectUncaughtExceptions(report: (exception: ExceptionData) => void): () => void {
+/**
+ * Reports the page's uncaught errors and unhandled rejections with where they arose, each with the
+ * value thrown. Returns the undo.
+ */
+export function collectUncaughtExceptions(
+  report: (exception: ExceptionData, thrown: unknown) => void,
+): () => void {
   const onError = (event: ErrorEvent) => {
     const source = event.filename || location.href;
-    report({
-      exception: asError(event.error ?? event.message),
-      severityLevel: ERROR_SEVERITY,
-      properties: {
-        url: location.href,
-        errorSrc: `window.onerror@${source}:${event.lineno || 0}:${event.colno || 0}`,
+    const thrown: unknown = event.error ?? event.message;
+    report(
+      {
+        exception: asError(thrown),
+        severityLevel: ERROR_SEVERITY,
+        properties: {
+          url: location.href,
+          errorSrc: `window.onerror@${source}:${event.lineno || 0}:${event.colno || 0}`,
+        },
       },
-    });
+      thrown,
+    );
   };
   const onRejection = (event: PromiseRejectionEvent) => {
-    report({
-      exception: asError(event.reason),
-      severityLevel: ERROR_SEVERITY,
-      properties: { url: location.href, errorSrc: `unhandledrejection@${location.href}` },
-    });
+    report(
+      {
+        exception: asError(event.reason),
+        severityLevel: ERROR_SEVERITY,
+        properties: { url: location.href, errorSrc: `unhandledrejection@${location.href}` },
+      },
+      event.reason,
+    );
   };
   window.addEventListener('error', onError);
   window.addEventListener('unhandledrejection', onRejection);

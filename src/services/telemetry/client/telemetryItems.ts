@@ -42,6 +42,9 @@ export interface Envelope {
   data: { baseType: string; baseData: Record<string, unknown> };
 }
 
+/** A thrown value as an Error: texts and other values become the message of one. */
+export const asError = (value: unknown): Error => (value instanceof Error ? value : new Error(String(value)));
+
 const DEPENDENCY = 'RemoteDependency';
 const EXCEPTION = 'Exception';
 
