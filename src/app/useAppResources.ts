@@ -5,10 +5,7 @@ import { logger } from '../core/logger';
 import { setRootBackground } from './rootBackground';
 import { hideSplash, SPLASH_HIDE_DELAY_MS } from './splash';
 
-/**
- * Prepares what every screen needs. Becomes true once font loading settles, whether or not the fonts
- * loaded (system fonts stand in), and hides the splash screen a fixed time after that.
- */
+/** The root background colour, then the fonts; a failure of either is logged and start-up goes on. */
 async function prepareResources(): Promise<void> {
   // A refused background colour must not keep the app from starting; the page colour is drawn anyway.
   await setRootBackground().catch((error: unknown) =>
@@ -21,6 +18,10 @@ async function prepareResources(): Promise<void> {
   }
 }
 
+/**
+ * Prepares what every screen needs. Becomes true once font loading settles, whether or not the fonts
+ * loaded (system fonts stand in), and hides the splash screen a fixed time after that.
+ */
 export function useAppResources(): boolean {
   // Started as App is first drawn, not after that first (empty) frame has been painted.
   const [preparing] = useState(prepareResources);
