@@ -152,6 +152,15 @@ export const sizes = {
   backgroundBand: 0.4,
 } as const;
 
+/** The lift of a panel that floats over the screen beside what opened it: a popover, a pop-up menu. */
+export const floatingShadow = {
+  shadowColor: colors.shadow,
+  shadowOpacity: 0.25,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 3 },
+  elevation: 6,
+} as const;
+
 /** Two-stop vertical gradients of the palette, top colour first. */
 export const gradients = {
   button: [colors.accent, colors.accentDeep],

@@ -216,7 +216,7 @@ export const TavroSheetScrollView = ScrollView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   plainBackground: {
     backgroundColor: colors.white,

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, sizes } from '../theme';
+import { colors, floatingShadow, sizes } from '../theme';
 import { useAnchorFrame, type AnchorFrame } from './useAnchorFrame';
 
 export type TavroPopoverPlacement = 'above' | 'below';
@@ -102,11 +102,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ink,
     borderRadius: sizes.cardRadius,
     padding: 16,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
+    ...floatingShadow,
   },
   unmeasured: { top: 0, opacity: 0 },
   arrow: {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, sizes } from '../theme';
+import { colors, floatingShadow, sizes } from '../theme';
 import { DismissArea } from './DismissArea';
 import type { SheetOpener } from './sheetFocus';
 import { TavroText } from './TavroText';
@@ -109,14 +109,10 @@ const styles = StyleSheet.create({
   options: {
     position: 'absolute',
     width: MENU_WIDTH,
-    borderRadius: 12,
+    borderRadius: sizes.cardRadius,
     paddingVertical: 6,
     backgroundColor: colors.white,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 5,
+    ...floatingShadow,
   },
   unmeasured: { top: 0, left: 0, opacity: 0 },
   option: {
