@@ -251,6 +251,34 @@ test('a long entry opens at its end, and typing at the end keeps the caret in vi
   expect(pageErrors).toEqual([]);
 });
 
+test('the empty field shows its placeholder, hides it while it holds text and shows it again once emptied', async ({
+  page,
+  request,
+  environment,
+  pageErrors,
+}) => {
+  await beginNewPrompt(page, request, environment.backendUrl, 'phone-placeholder');
+  const editor = page.getByLabel('Your writing');
+  await expect(editor).toHaveAttribute('placeholder', 'Start writing here...');
+  // The field fills the screen's width and the space below the header.
+  const box = await editor.boundingBox();
+  expect(box?.width).toBe(page.viewportSize()?.width);
+  expect(box?.height).toBeGreaterThan(300);
+
+  await editor.click();
+  await page.keyboard.type('Hi');
+  await expect(editor).toHaveValue('Hi');
+  await expect(editor).not.toHaveAttribute('placeholder');
+  await page.screenshot(shot('typed'));
+
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await expect(editor).toHaveValue('');
+  await expect(editor).toHaveAttribute('placeholder', 'Start writing here...');
+  await page.screenshot(shot('emptied'));
+  expect(pageErrors).toEqual([]);
+});
+
 test('a sheet follows a drag of its handle, a short one springs back, a long one closes it, as does a touch above it', async ({
   page,
   request,

@@ -12,7 +12,8 @@ import {
 
 import { colors, fontFamilies } from '../theme';
 import { fieldDefaultValue } from './fieldDefaultValue';
-import { FIELD_GROWS_WITH_TEXT, showFieldEnd } from './fieldSizing';
+import { fieldPlaceholder } from './fieldPlaceholder';
+import { FIELD_GROWS_WITH_TEXT, fieldPlacement, showFieldEnd } from './fieldSizing';
 
 export interface WritingEditorProps {
   /** The text the field opens with; from then on the field holds the text and reports each change. */
@@ -42,13 +43,15 @@ export const WritingEditor = memo(function WritingEditor({
   const text = useRef(initialText);
   const [caretAtEnd, setCaretAtEnd] = useState(true);
   const [edited, setEdited] = useState(false);
-  const [areaHeight, setAreaHeight] = useState(0);
+  const [empty, setEmpty] = useState(initialText.length === 0);
+  const [area, setArea] = useState({ width: 0, height: 0 });
   const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
 
   const changeText = (next: string) => {
     text.current = next;
     setCaretAtEnd(false);
     setEdited(true);
+    setEmpty(next.length === 0);
     onChangeText(next);
     onActivity();
   };
@@ -60,6 +63,7 @@ export const WritingEditor = memo(function WritingEditor({
   const clearPlaceholderText = () => {
     if (text.current !== placeholder) return;
     text.current = '';
+    setEmpty(true);
     field.current?.clear();
     onChangeText('');
   };
@@ -71,16 +75,22 @@ export const WritingEditor = memo(function WritingEditor({
   useEffect(() => showFieldEnd(field.current), []);
   const sizing = FIELD_GROWS_WITH_TEXT
     ? { scrollEnabled: false, onContentSizeChange: growField, height: fieldHeight }
-    : { scrollEnabled: true, onContentSizeChange: undefined, height: Math.max(MIN_FIELD_HEIGHT, areaHeight) };
+    : {
+        scrollEnabled: true,
+        onContentSizeChange: undefined,
+        height: Math.max(MIN_FIELD_HEIGHT, area.height),
+      };
 
   return (
     <ScrollView
       ref={scroll}
       style={styles.scroll}
       keyboardShouldPersistTaps="handled"
-      onLayout={(event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height)}
+      onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+        setArea({ width: layout.width, height: layout.height })
+      }
       onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}>
-      <Pressable accessible={false} style={{ minHeight: areaHeight }} onPress={() => field.current?.focus()}>
+      <Pressable accessible={false} style={{ minHeight: area.height }} onPress={() => field.current?.focus()}>
         <TextInput
           ref={field}
           accessibilityLabel="Your writing"
@@ -89,7 +99,7 @@ export const WritingEditor = memo(function WritingEditor({
           autoCorrect
           scrollEnabled={sizing.scrollEnabled}
           defaultValue={fieldDefaultValue(initialText, edited)}
-          placeholder={placeholder}
+          placeholder={fieldPlaceholder(placeholder, empty)}
           placeholderTextColor={colors.grey}
           maxFontSizeMultiplier={1.2}
           selection={caretAtEnd ? { start: end, end } : undefined}
@@ -98,7 +108,7 @@ export const WritingEditor = memo(function WritingEditor({
           onFocus={clearPlaceholderText}
           onBlur={() => setCaretAtEnd(true)}
           onContentSizeChange={sizing.onContentSizeChange}
-          style={[styles.field, { height: sizing.height }]}
+          style={[styles.field, { height: sizing.height }, fieldPlacement(area.width)]}
         />
       </Pressable>
     </ScrollView>

@@ -1,4 +1,4 @@
-import type { TextInput } from 'react-native';
+import type { TextInput, ViewStyle } from 'react-native';
 
 /**
  * On the phone the writing field grows with its text inside the editor's scroll, which follows the
@@ -8,3 +8,8 @@ export const FIELD_GROWS_WITH_TEXT = true;
 
 /** A growing field is shown to its end by the editor's scroll. */
 export function showFieldEnd(_field: TextInput | null): void {}
+
+/** The growing field stays in the flow, where its height sets the scroll's content. */
+export function fieldPlacement(_areaWidth: number): ViewStyle | undefined {
+  return undefined;
+}

@@ -1,4 +1,4 @@
-import type { TextInput } from 'react-native';
+import type { TextInput, ViewStyle } from 'react-native';
 
 /**
  * In the browser a field that grows with its text is measured, a layout of the whole entry, on every
@@ -12,4 +12,12 @@ export function showFieldEnd(field: TextInput | null): void {
   // react-native-web hands out the textarea itself as the field's ref.
   const textarea = field as unknown as HTMLTextAreaElement | null;
   if (textarea) textarea.scrollTop = textarea.scrollHeight;
+}
+
+/**
+ * A field in the flow is a flex item, and the browser lays out every box around it again on each
+ * keystroke. Out of the flow, at the area's measured width and its own height, it is laid out alone.
+ */
+export function fieldPlacement(areaWidth: number): ViewStyle | undefined {
+  return areaWidth > 0 ? { position: 'absolute', top: 0, left: 0, width: areaWidth } : undefined;
 }
