@@ -81,4 +81,22 @@ describe('lines written when the thread is idle', () => {
       ['[Timer] Starting inactivity timer'],
     ]);
   });
+
+  it('are written by one idle write per task', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const idleWrites = () => jest.getTimerCount();
+
+    [
+      '[Activity] User activity detected',
+      '[Timer] Clearing all timers',
+      '[Timer] Starting inactivity timer',
+    ].forEach((line) => logger.logWhenIdle(line));
+    expect(idleWrites()).toBe(1);
+
+    await Promise.resolve();
+    logger.logWhenIdle('[Activity] User activity detected');
+    expect(idleWrites()).toBe(2);
+    jest.advanceTimersByTime(0);
+    expect(console.log).toHaveBeenCalledTimes(4);
+  });
 });

@@ -57,11 +57,24 @@ const safe = (args: unknown[]) => args.map((arg) => redact(arg));
  * idle; any other line first writes the ones still waiting, so the log keeps its order.
  */
 let pendingTraces: unknown[][] = [];
+// The lines of one task share one idle write (on the phone each request for idle time sets a native
+// timer); the next task asks afresh, so no line waits on a write that never comes.
+let idleWriteAsked = false;
 
 function writePendingTraces(): void {
   const traces = pendingTraces;
   pendingTraces = [];
+  idleWriteAsked = false;
   traces.forEach((args) => console.log(...args));
+}
+
+function askIdleWrite(): void {
+  if (idleWriteAsked) return;
+  idleWriteAsked = true;
+  whenIdle(writePendingTraces);
+  void Promise.resolve().then(() => {
+    idleWriteAsked = false;
+  });
 }
 
 export const logger = {
@@ -83,7 +96,6 @@ export const logger = {
   /** A trace on a path that runs on every keystroke or touch: written once the thread is idle. */
   logWhenIdle: (...args: unknown[]) => {
     pendingTraces.push(safe(args));
-    // One idle write per line: an empty write costs nothing, and no line waits on a write that was dropped.
-    whenIdle(writePendingTraces);
+    askIdleWrite();
   },
 };

@@ -50,9 +50,9 @@ function renderMonitor() {
 }
 
 let log: jest.SpyInstance;
-/** The monitor's lines reach the log once the thread is idle. */
+/** The monitor's lines reach the log once the thread is idle: a timer, which a timer's own tick puts 1 ms on. */
 const written = () => {
-  jest.advanceTimersByTime(0);
+  jest.advanceTimersByTime(1);
   return log;
 };
 
@@ -133,6 +133,26 @@ describe('what counts as activity', () => {
     }
     expect(result.current.isWarning).toBe(false);
     expect(notices.onInactive).not.toHaveBeenCalled();
+  });
+
+  it('traces each keystroke in three lines and sets no timer for it', () => {
+    const { result } = renderMonitor();
+    seconds(10);
+    written().mockClear();
+    const timersBefore = jest.getTimerCount();
+    const clearTimeoutSpy = jest.spyOn(global, 'clearTimeout');
+
+    act(() => {
+      for (let keystroke = 0; keystroke < 5; keystroke += 1) result.current.markTyping();
+    });
+
+    const keystrokeLines = [
+      ['[Activity] User activity detected'],
+      ['[Timer] Clearing all timers'],
+      ['[Timer] Starting inactivity timer'],
+    ];
+    expect(written().mock.calls).toEqual(Array.from({ length: 5 }, () => keystrokeLines).flat());
+    expect([jest.getTimerCount(), clearTimeoutSpy.mock.calls.length]).toEqual([timersBefore, 0]);
   });
 
   it.each([

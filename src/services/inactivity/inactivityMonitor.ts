@@ -1,6 +1,7 @@
 import { AppState, Keyboard, type AppStateStatus } from 'react-native';
 
 import { logger } from '../../core/logger';
+import { createQuietTimer } from '../../core/quietTimer';
 import { createStateCell, type SessionService } from '../sessionService';
 
 export const DEFAULT_IDLE_TIMEOUT_MS = 270_000;
@@ -46,8 +47,6 @@ export interface UserInactivityControls {
 /** One inactivity monitor; `activate` starts watching, `dispose` stops every timer and listener. */
 export type InactivityMonitor = SessionService<UserInactivityState, UserInactivityControls>;
 
-type Timer = ReturnType<typeof setTimeout>;
-
 export function createInactivityMonitor({
   idleTimeoutMs,
   onInactive,
@@ -62,8 +61,7 @@ export function createInactivityMonitor({
     isEnabled: true,
     shouldLogout: false,
   };
-  let idleTimeout: Timer | undefined;
-  let refreshTimer: Timer | undefined;
+  let refreshTimer: ReturnType<typeof setTimeout> | undefined;
   let countdown: ReturnType<typeof setInterval> | undefined;
   let subscriptions: { remove: () => void }[] = [];
 
@@ -84,11 +82,15 @@ export function createInactivityMonitor({
   const { update } = cell;
   const state = cell.get;
 
+  const idleTimer = createQuietTimer(idleTimeoutMs, () => {
+    logger.logWhenIdle('[Timer] Inactivity timeout reached');
+    onInactive?.();
+    beginWarning();
+  });
   const clearAllTimers = () => {
     logger.logWhenIdle('[Timer] Clearing all timers');
-    if (idleTimeout !== undefined) clearTimeout(idleTimeout);
-    if (refreshTimer !== undefined) clearTimeout(refreshTimer);
-    idleTimeout = undefined;
+    idleTimer.cancel();
+    clearTimeout(refreshTimer);
     refreshTimer = undefined;
   };
 
@@ -122,12 +124,14 @@ export function createInactivityMonitor({
     onWarning?.();
   };
 
-  const refreshTimeRemaining = (startedAt: number) => {
-    const left = Math.max(0, idleTimeoutMs - (Date.now() - startedAt));
+  const refreshTimeRemaining = () => {
+    const left = idleTimer.remainingMs();
     update({ timeRemaining: left });
-    refreshTimer = left > 0 ? setTimeout(() => refreshTimeRemaining(startedAt), REFRESH_MS) : undefined;
+    refreshTimer = left > 0 ? setTimeout(refreshTimeRemaining, REFRESH_MS) : undefined;
   };
 
+  // A restart on activity moves the running timer's deadline instead of replacing the timers, so a
+  // keystroke sets no timer; the trace still tells the restart as it always has.
   const startIdleTimer = () => {
     if (!state().isEnabled) {
       logger.logWhenIdle('[Timer] Not starting - disabled');
@@ -137,19 +141,14 @@ export function createInactivityMonitor({
       logger.logWhenIdle('[Timer] Not starting - already inactive or in warning');
       return;
     }
-    clearAllTimers();
+    logger.logWhenIdle('[Timer] Clearing all timers');
     logger.logWhenIdle('[Timer] Starting inactivity timer');
-    const startedAt = Date.now();
-    update({ lastActivityTime: startedAt, timeRemaining: idleTimeoutMs });
-    refreshTimeRemaining(startedAt);
-    idleTimeout = setTimeout(() => {
-      logger.logWhenIdle('[Timer] Inactivity timeout reached');
-      onInactive?.();
-      beginWarning();
-    }, idleTimeoutMs);
+    update({ lastActivityTime: Date.now(), timeRemaining: idleTimeoutMs });
+    idleTimer.touch();
+    if (refreshTimer === undefined) refreshTimer = setTimeout(refreshTimeRemaining, REFRESH_MS);
   };
 
-  // Starting the idle timer clears the running ones itself; clearing twice would only log twice on
+  // Starting the idle timer restarts the running one itself; clearing first would only log twice on
   // every keystroke.
   const resetTimer = () => {
     if (!state().isEnabled) return;

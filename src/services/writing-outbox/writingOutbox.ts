@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { logger } from '../../core/logger';
+import { createQuietTimer } from '../../core/quietTimer';
 import { completionUpdate } from '../api/promptService';
 import type { ProgressUpdate, StudyPromptUpdate, StudyUserPrompt } from '../api/records';
 import { statusOf } from '../api/requestError';
@@ -86,7 +87,6 @@ export function createWritingOutbox({
   const cell = createStateCell<{ states: WritingOutboxState }>({ states: {} });
   // Retrying from the start: the screens inside the provider save before the provider's own effects run.
   let active = true;
-  let keepTimer: ReturnType<typeof setTimeout> | undefined;
 
   // Called on every keystroke's state: readers hear of it only when a prompt's state really changes.
   const publish = () => {
@@ -127,8 +127,7 @@ export function createWritingOutbox({
         );
 
   const persist = async (): Promise<void> => {
-    clearTimeout(keepTimer);
-    keepTimer = undefined;
+    keeping.cancel();
     if (participantId === null) return;
     await loaded;
     await drafts.save(
@@ -140,6 +139,8 @@ export function createWritingOutbox({
     persist().catch((error: unknown) =>
       logger.error('[Outbox] Writing could not be kept on this device:', error),
     );
+  // Kept a moment after the last keystroke, by one timer however fast the participant types.
+  const keeping = createQuietTimer(KEEP_AFTER_MS, () => void persistLogged());
 
   const settleWaiters = (slot: Slot, error?: unknown) => {
     const waiters = slot.waiters;
@@ -234,8 +235,7 @@ export function createWritingOutbox({
   const controls: WritingOutboxControls = {
     keep(update) {
       hold(update);
-      clearTimeout(keepTimer);
-      keepTimer = setTimeout(() => void persistLogged(), KEEP_AFTER_MS);
+      keeping.touch();
     },
     async save(update) {
       const promptNumber = hold(update);
@@ -290,7 +290,7 @@ export function createWritingOutbox({
         clearTimeout(slot.retry);
         slot.retry = undefined;
       });
-      if (keepTimer !== undefined) void persistLogged();
+      if (keeping.pending) void persistLogged();
     },
   };
 }
