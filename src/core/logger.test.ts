@@ -82,21 +82,37 @@ describe('lines written when the thread is idle', () => {
     ]);
   });
 
-  it('are written by one idle write per task', async () => {
+  it('share one idle write until it has run', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const idleWrites = () => jest.getTimerCount();
 
-    [
-      '[Activity] User activity detected',
-      '[Timer] Clearing all timers',
-      '[Timer] Starting inactivity timer',
-    ].forEach((line) => logger.logWhenIdle(line));
+    logger.logWhenIdle('[Activity] User activity detected');
+    logger.logWhenIdle('[Timer] Clearing all timers');
+    await Promise.resolve();
+    logger.logWhenIdle('[Timer] Starting inactivity timer');
     expect(idleWrites()).toBe(1);
 
-    await Promise.resolve();
+    jest.advanceTimersByTime(1);
+    expect(console.log).toHaveBeenCalledTimes(3);
     logger.logWhenIdle('[Activity] User activity detected');
-    expect(idleWrites()).toBe(2);
-    jest.advanceTimersByTime(0);
+    expect(idleWrites()).toBe(1);
+    jest.advanceTimersByTime(1);
     expect(console.log).toHaveBeenCalledTimes(4);
+  });
+
+  it('ask again once an asked write is long overdue, as when a test replaces the clock', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    logger.logWhenIdle('[Activity] User activity detected');
+    jest.useRealTimers();
+    jest.useFakeTimers();
+    jest.advanceTimersByTime(4000);
+
+    logger.logWhenIdle('[Timer] Starting inactivity timer');
+    jest.advanceTimersByTime(1);
+
+    expect(log.mock.calls).toEqual([
+      ['[Activity] User activity detected'],
+      ['[Timer] Starting inactivity timer'],
+    ]);
   });
 });

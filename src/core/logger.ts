@@ -3,7 +3,7 @@
  * token, push token or Authorization header never reaches the log, even inside an error object.
  */
 
-import { whenIdle } from './whenIdle';
+import { IDLE_TIMEOUT_MS, whenIdle } from './whenIdle';
 
 const SECRET_KEY = /pass(word)?|token|authorization|secret|cookie/i;
 const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
@@ -57,24 +57,24 @@ const safe = (args: unknown[]) => args.map((arg) => redact(arg));
  * idle; any other line first writes the ones still waiting, so the log keeps its order.
  */
 let pendingTraces: unknown[][] = [];
-// The lines of one task share one idle write (on the phone each request for idle time sets a native
-// timer); the next task asks afresh, so no line waits on a write that never comes.
-let idleWriteAsked = false;
+// One idle write serves every line that comes before it runs: asking for idle time on each keystroke
+// would set a native timer on the phone each time. A write that has not come well past the idle limit
+// (a clock that was replaced, in tests) is asked for again, so no line waits on a write that never comes.
+let idleWriteAskedAt: number | undefined;
 
 function writePendingTraces(): void {
   const traces = pendingTraces;
   pendingTraces = [];
-  idleWriteAsked = false;
+  idleWriteAskedAt = undefined;
   traces.forEach((args) => console.log(...args));
 }
 
 function askIdleWrite(): void {
-  if (idleWriteAsked) return;
-  idleWriteAsked = true;
+  const now = performance.now();
+  const asked = idleWriteAskedAt;
+  if (asked !== undefined && now >= asked && now - asked < 2 * IDLE_TIMEOUT_MS) return;
+  idleWriteAskedAt = now;
   whenIdle(writePendingTraces);
-  void Promise.resolve().then(() => {
-    idleWriteAsked = false;
-  });
 }
 
 export const logger = {

@@ -1,5 +1,5 @@
 /** How long an idle task waits at most when the platform never reports idle time. */
-const IDLE_TIMEOUT_MS = 2000;
+export const IDLE_TIMEOUT_MS = 2000;
 
 /** Runs a task when the interface thread has nothing else to do. */
 export function whenIdle(task: () => void): void {
