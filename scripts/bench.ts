@@ -22,8 +22,8 @@ const ROOT = resolve(__dirname, '..');
 /** A folder per run, so a run never serves another's build. */
 const WORK_DIR = join(ROOT, 'e2e-results', `bench-${process.pid}`);
 const CPU_RATES = [1, 4];
-const STARTUP_RUNS = 9;
-const TYPING_ROUNDS = 5;
+const STARTUP_RUNS = 15;
+const TYPING_ROUNDS = 7;
 const PRESSES_PER_ROUND = 60;
 const TICK_ROUNDS = 5;
 const TICK_WINDOW_MS = 5000;
@@ -71,31 +71,37 @@ async function main(): Promise<void> {
     env: { TAVRO_API_BASE_URL: backendUrl, TAVRO_BUILD_KIND: 'demo' },
   };
   const reference: Project = { name: 'the reference', root: join(ROOT, 'bench', 'reference') };
+  const fieldReference: Project = {
+    name: 'the field reference',
+    root: join(ROOT, 'bench', 'reference-field'),
+  };
   const dirs = {
     appWeb: join(WORK_DIR, 'app-web'),
     refWeb: join(WORK_DIR, 'reference-web'),
+    fieldWeb: join(WORK_DIR, 'reference-field-web'),
     appAndroid: join(WORK_DIR, 'app-android'),
     refAndroid: join(WORK_DIR, 'reference-android'),
   };
   exportBuild(app, 'web', dirs.appWeb);
   exportBuild(reference, 'web', dirs.refWeb);
+  exportBuild(fieldReference, 'web', dirs.fieldWeb);
   exportBuild(app, 'android', dirs.appAndroid);
   exportBuild(reference, 'android', dirs.refAndroid);
 
   const appSite = await serveStatic(dirs.appWeb);
   const refSite = await serveStatic(dirs.refWeb);
-  const browsers = [await launchBrowser(), await launchBrowser()] as const;
+  const fieldSite = await serveStatic(dirs.fieldWeb);
+  const browsers = [await launchBrowser(), await launchBrowser(), await launchBrowser()] as const;
   const figures: Figure[] = [];
   try {
     for (const rate of CPU_RATES) {
       console.log(`Start-up at CPU ${rate}×...`);
-      const runs = await interleave(
-        STARTUP_RUNS,
+      const [appRuns, refRuns] = await interleave(STARTUP_RUNS, [
         () => measureStartup(browsers[0], appSite.url, rate),
         () => measureStartup(browsers[0], refSite.url, rate),
-      );
-      const appFirst = median(runs.subject.map((run) => run.firstText));
-      const refFirst = median(runs.yardstick.map((run) => run.firstText));
+      ]);
+      const appFirst = median(appRuns.map((run) => run.firstText));
+      const refFirst = median(refRuns.map((run) => run.firstText));
       figures.push({
         measure: 'first text on screen',
         cpu: `${rate}×`,
@@ -106,8 +112,8 @@ async function main(): Promise<void> {
       });
       if (rate !== 1) continue;
       const local = (paths: string[]) => paths.map((path) => path.replace(/^\//, ''));
-      const appJs = scriptBytes(dirs.appWeb, local(runs.subject[0].scripts));
-      const refJs = scriptBytes(dirs.refWeb, local(runs.yardstick[0].scripts));
+      const appJs = scriptBytes(dirs.appWeb, local(appRuns[0].scripts));
+      const refJs = scriptBytes(dirs.refWeb, local(refRuns[0].scripts));
       figures.push({
         measure: `JavaScript for the first screen, gzip (raw ${kib(appJs.raw)} / ${kib(refJs.raw)})`,
         cpu: '—',
@@ -120,15 +126,16 @@ async function main(): Promise<void> {
 
     for (const rate of CPU_RATES) {
       console.log(`Typing at CPU ${rate}×...`);
-      const typing = await measureTyping([browsers[0], browsers[1]], rate, {
+      const typing = await measureTyping([browsers[0], browsers[1], browsers[2]], rate, {
         appUrl: appSite.url,
+        fieldUrl: fieldSite.url,
         who: typist,
         actionText: typistAction,
         entry,
         rounds: TYPING_ROUNDS,
         pressesPerRound: PRESSES_PER_ROUND,
       });
-      const handled = [typing.app, typing.bare].map((rounds) =>
+      const handled = [typing.app, typing.bare, typing.field].map((rounds) =>
         median(rounds.map((round) => round.handledMedian)),
       );
       const painted = [typing.app, typing.bare].map((rounds) =>
@@ -143,6 +150,13 @@ async function main(): Promise<void> {
           reference: ms(handled[1]),
           ratio: handled[0] / handled[1],
           aim: aimed ? 1.5 : undefined,
+        },
+        {
+          measure: 'key press handled, median, in a blank app’s text field (vs bare textarea)',
+          cpu: `${rate}×`,
+          app: ms(handled[2]),
+          reference: ms(handled[1]),
+          ratio: handled[2] / handled[1],
         },
         {
           measure: 'key press to painted frame, p95 (vs bare textarea)',
@@ -179,6 +193,7 @@ async function main(): Promise<void> {
     await Promise.all(browsers.map((browser) => browser.close()));
     await appSite.close();
     await refSite.close();
+    await fieldSite.close();
     await backend.close();
   }
 

@@ -7,21 +7,17 @@ export function percentile(samples: number[], share: number): number {
 
 export const median = (samples: number[]) => percentile(samples, 0.5);
 
-/** Runs `rounds` rounds, each measuring the subject and its yardstick once, alternating who goes first. */
-export async function interleave<T>(
-  rounds: number,
-  subject: () => Promise<T>,
-  yardstick: () => Promise<T>,
-): Promise<{ subject: T[]; yardstick: T[] }> {
-  const result = { subject: [] as T[], yardstick: [] as T[] };
+/**
+ * Runs `rounds` rounds, each measuring every contender once, in an order that rotates from one round to
+ * the next so that none always goes first. Answers each contender's samples, in the order given.
+ */
+export async function interleave<T>(rounds: number, contenders: (() => Promise<T>)[]): Promise<T[][]> {
+  const samples = contenders.map((): T[] => []);
   for (let round = 0; round < rounds; round += 1) {
-    if (round % 2 === 0) {
-      result.subject.push(await subject());
-      result.yardstick.push(await yardstick());
-    } else {
-      result.yardstick.push(await yardstick());
-      result.subject.push(await subject());
+    for (let turn = 0; turn < contenders.length; turn += 1) {
+      const index = (round + turn) % contenders.length;
+      samples[index].push(await contenders[index]());
     }
   }
-  return result;
+  return samples;
 }

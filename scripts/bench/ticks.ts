@@ -42,12 +42,11 @@ export async function measureTicks(
     await signIn(writing, setup.appUrl, setup.writer);
     await openPhoneWriting(writing, setup.actionText);
     await signIn(home, setup.appUrl, setup.idler);
-    const rounds = await interleave(
-      setup.rounds,
+    const [writingSamples, homeSamples] = await interleave(setup.rounds, [
       () => scriptPerSecond(writing, setup.windowMs),
       () => scriptPerSecond(home, setup.windowMs),
-    );
-    return { writing: rounds.subject, home: rounds.yardstick };
+    ]);
+    return { writing: writingSamples, home: homeSamples };
   } finally {
     await writing.context().close();
     await home.context().close();

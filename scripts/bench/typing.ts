@@ -1,7 +1,8 @@
 /**
  * Key press cost in the phone-writing editor holding a long entry, against a bare <textarea> with the
- * same text. A sample is the time from the key event to the end of the input event's handling, and to
- * just after the next animation frame, when the frame has painted.
+ * same text, and the same for a blank app's React Native text field: what the field itself costs on the
+ * web. A sample is the time from the key event to the end of the input event's handling, and to just
+ * after the next animation frame, when the frame has painted.
  */
 import type { Browser, Page } from '@playwright/test';
 
@@ -58,17 +59,29 @@ async function pressMany(page: Page, count: number): Promise<TypingRound> {
   };
 }
 
-async function openBareTextarea(page: Page, entry: string): Promise<void> {
-  await page.setContent(
-    '<textarea style="width:372px;height:600px;margin:20px;font:21px sans-serif;border:0"></textarea>',
-  );
+async function fillToEnd(page: Page, entry: string): Promise<void> {
   await page.locator('textarea').fill(entry);
   await page.locator('textarea').focus();
   await page.keyboard.press('Control+End');
 }
 
+async function openBareTextarea(page: Page, entry: string): Promise<void> {
+  await page.setContent(
+    '<textarea style="width:372px;height:600px;margin:20px;font:21px sans-serif;border:0"></textarea>',
+  );
+  await fillToEnd(page, entry);
+}
+
+async function openFieldReference(page: Page, url: string, entry: string): Promise<void> {
+  await page.goto(url);
+  await page.getByLabel('Field').waitFor({ timeout: 60_000 });
+  await fillToEnd(page, entry);
+}
+
 export interface TypingSetup {
   appUrl: string;
+  /** The blank app with one text field. */
+  fieldUrl: string;
   who: Participant;
   actionText: string;
   entry: string;
@@ -76,32 +89,37 @@ export interface TypingSetup {
   pressesPerRound: number;
 }
 
+export interface TypingRounds {
+  app: TypingRound[];
+  field: TypingRound[];
+  bare: TypingRound[];
+  typedLength: number;
+}
+
 /**
- * Each side has a browser of its own: a page sent behind another is hidden, which would sign the app
+ * Each page has a browser of its own: a page sent behind another is hidden, which would sign the app
  * out and stop its animation frames.
  */
 export async function measureTyping(
-  browsers: [Browser, Browser],
+  browsers: [Browser, Browser, Browser],
   rate: number,
   setup: TypingSetup,
-): Promise<{ app: TypingRound[]; bare: TypingRound[]; typedLength: number }> {
-  const app = await openPage(browsers[0], rate);
-  const bare = await openPage(browsers[1], rate);
+): Promise<TypingRounds> {
+  const pages = await Promise.all(browsers.map((browser) => openPage(browser, rate)));
+  const [app, field, bare] = pages;
   try {
     await signIn(app, setup.appUrl, setup.who);
     await openPhoneWriting(app, setup.actionText);
+    await openFieldReference(field, setup.fieldUrl, setup.entry);
     await openBareTextarea(bare, setup.entry);
-    await pressMany(app, 20);
-    await pressMany(bare, 20);
-    const rounds = await interleave(
+    for (const page of pages) await pressMany(page, 20);
+    const [appRounds, fieldRounds, bareRounds] = await interleave(
       setup.rounds,
-      () => pressMany(app, setup.pressesPerRound),
-      () => pressMany(bare, setup.pressesPerRound),
+      pages.map((page) => () => pressMany(page, setup.pressesPerRound)),
     );
     const typedLength = (await app.getByLabel('Your writing').inputValue()).length;
-    return { app: rounds.subject, bare: rounds.yardstick, typedLength };
+    return { app: appRounds, field: fieldRounds, bare: bareRounds, typedLength };
   } finally {
-    await app.context().close();
-    await bare.context().close();
+    await Promise.all(pages.map((page) => page.context().close()));
   }
 }
