@@ -12,9 +12,14 @@ export interface BreakControlProps {
   onPress: (control: SheetOpener) => void;
 }
 
-/** The pill that opens the break panel, with the session's ring; it follows the clock's count itself. */
-export function BreakControl({ onPress }: BreakControlProps) {
+/** The pill's ring follows the clock's count itself, so a tick redraws the ring and not the pill. */
+function BreakControlRing() {
   const count = useWritingTimerState((state) => state.counter);
+  return <SessionRing count={count} radius={16} trackColor={colors.page} />;
+}
+
+/** The pill that opens the break panel, with the session's ring. */
+export function BreakControl({ onPress }: BreakControlProps) {
   const self = useRef<View>(null);
   return (
     <Pressable
@@ -23,7 +28,7 @@ export function BreakControl({ onPress }: BreakControlProps) {
       accessibilityLabel="Take a break"
       onPress={() => onPress(self)}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}>
-      <SessionRing count={count} radius={16} trackColor={colors.page} />
+      <BreakControlRing />
       <TavroText variant="bodyBold" style={styles.label}>
         Take a break
       </TavroText>
