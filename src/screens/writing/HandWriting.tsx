@@ -6,13 +6,12 @@ import { logger } from '../../core/logger';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
+import { DraftStateLine } from '../../components/writing/DraftStateLine';
 import { SESSION_SECONDS } from '../../components/writing/sessionLength';
-import { SaveStateLine } from '../../components/writing/SaveStateLine';
 import { WritingHeader } from '../../components/writing/WritingHeader';
 import { progressUpdate } from '../../services/api';
 import { useBell } from '../../services/device/BellService';
 import { useUserInactivityControls } from '../../services/inactivity';
-import { useDraftState } from '../../services/writing-outbox';
 import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
 import { setPaused } from '../../store/counterSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -43,7 +42,9 @@ function HandWritingSession() {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const prompt = useAppSelector((state) => state.prompt.userPrompt);
+  const promptName = useAppSelector((state) => state.prompt.userPrompt?.promptName ?? '');
+  const promptNumber = useAppSelector((state) => state.prompt.userPrompt?.promptNumber ?? 0);
+  const modality = useAppSelector((state) => state.prompt.userPrompt?.modality ?? 'hand');
   // Picked one by one, so the ticks do not redraw the screen; the clock shows the count itself.
   const isPaused = useWritingTimerState((state) => state.isPaused);
   const isAutoLockEnabled = useWritingTimerState((state) => state.isAutoLockEnabled);
@@ -59,9 +60,6 @@ function HandWritingSession() {
   const [continueMode, setContinueMode] = useState(pastMinimum);
   const [panel, setPanel] = useState<WritingPanel | null>(null);
 
-  const promptNumber = prompt?.promptNumber ?? 0;
-  const modality = prompt?.modality ?? 'hand';
-  const saveState = useDraftState(promptNumber);
   // Nothing is written on the phone: the saves carry the time and an empty entry.
   const update = useCallback(
     (duration: number) => progressUpdate(promptNumber, '', duration, modality),
@@ -134,10 +132,7 @@ function HandWritingSession() {
 
   return (
     <View style={styles.page}>
-      <WritingHeader
-        promptName={prompt?.promptName ?? ''}
-        onViewPrompt={(line) => open('viewPrompt', line)}
-      />
+      <WritingHeader promptName={promptName} onViewPrompt={(line) => open('viewPrompt', line)} />
       <ScrollView {...keyboardScrollable} contentContainerStyle={styles.body}>
         {body}
       </ScrollView>
@@ -161,7 +156,7 @@ function HandWritingSession() {
             onPress={(button) => open('showNotes', button)}
           />
         )}
-        <SaveStateLine state={saveState} style={styles.centred} />
+        <DraftStateLine promptNumber={promptNumber} style={styles.centred} />
         {isAutoLockEnabled ? (
           <TavroText variant="functional" style={styles.autoLock}>
             Auto-lock is back on

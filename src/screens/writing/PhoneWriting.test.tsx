@@ -412,8 +412,8 @@ describe('PhoneWriting editor', () => {
     expect(probe.inactivity.timeRemaining).toBe(270_000);
   });
 
-  it('redraws only the editor on a keystroke, and only the break control on a tick', async () => {
-    await openWriting({ count: 61, prompt: promptFixture({ entry: 'x'.repeat(20_000) }) });
+  it('redraws only the editor on a keystroke, and only the break control on a tick or a save', async () => {
+    const { store } = await openWriting({ count: 61, prompt: promptFixture({ entry: 'x'.repeat(20_000) }) });
     editorRenders.mockClear();
     headerRenders.mockClear();
 
@@ -421,12 +421,13 @@ describe('PhoneWriting editor', () => {
     expect(editorRenders).toHaveBeenCalledTimes(1);
     expect(headerRenders).not.toHaveBeenCalled();
 
-    // Between two saves (a save updates the prompt, which the screen shows), from 61 to 64.
+    // From 61 to 66, over the save at 65, which the backend accepts and the store takes in.
     editorRenders.mockClear();
     const ringValue = () => screen.getByRole('progressbar').props.accessibilityValue;
     const before = ringValue();
-    await seconds(3);
+    await seconds(5);
     expect(ringValue()).not.toEqual(before);
+    expect(store.getState().prompt.userPrompt?.duration).toBe(65);
     expect(headerRenders).not.toHaveBeenCalled();
     expect(editorRenders).not.toHaveBeenCalled();
   });

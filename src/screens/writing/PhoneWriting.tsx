@@ -6,18 +6,19 @@ import { logger } from '../../core/logger';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { colors, sizes } from '../../components/theme';
 import { BreakControl } from '../../components/writing/BreakControl';
+import { DraftStateLine } from '../../components/writing/DraftStateLine';
 import { NotesButton } from '../../components/writing/NotesButton';
-import { SaveStateLine } from '../../components/writing/SaveStateLine';
 import { SESSION_SECONDS } from '../../components/writing/sessionLength';
 import { WritingEditor } from '../../components/writing/WritingEditor';
 import { WritingHeader } from '../../components/writing/WritingHeader';
 import { progressUpdate } from '../../services/api';
 import { useUserInactivityControls } from '../../services/inactivity';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
-import { useDraftState, useWritingOutbox } from '../../services/writing-outbox';
+import { useWritingOutbox } from '../../services/writing-outbox';
 import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
 import { useAppSelector } from '../../store/hooks';
 import { HeartHelper } from './HeartHelper';
+import { useOpeningPrompt } from './useOpeningPrompt';
 import { useWritingSession } from './useWritingSession';
 import { logWritingActivity } from './writingActivity';
 import { WritingSheets, WritingSheetsScope, type WritingSheetsHandle } from './WritingSheets';
@@ -51,7 +52,9 @@ const PhoneWritingEditor = memo(function PhoneWritingEditor({
 
 function PhoneWritingSession() {
   const insets = useSafeAreaInsets();
-  const prompt = useAppSelector((state) => state.prompt.userPrompt);
+  const prompt = useOpeningPrompt();
+  const promptName = useAppSelector((state) => state.prompt.userPrompt?.promptName ?? '');
+  const promptNumber = useAppSelector((state) => state.prompt.userPrompt?.promptNumber ?? 0);
   // A boolean, so the ticks do not redraw the screen; the break control follows the count itself.
   const pastMinimum = useWritingTimerState((state) => state.counter > SESSION_SECONDS);
   const timer = useWritingTimerControls();
@@ -61,8 +64,6 @@ function PhoneWritingSession() {
   // Writing still held on the phone is newer than what the backend answered: the editor starts from it.
   const [initialText] = useState(() => (prompt ? outbox.withHeldProgress(prompt).entry : '') ?? '');
   const text = useRef(initialText);
-  const promptNumber = prompt?.promptNumber ?? 0;
-  const saveState = useDraftState(promptNumber);
   const [finishMode, setFinishMode] = useState(() => prompt?.promptStatus === 'complete');
 
   const update = useCallback(
@@ -108,7 +109,7 @@ function PhoneWritingSession() {
   return (
     <View style={styles.page}>
       <WritingHeader
-        promptName={prompt?.promptName ?? ''}
+        promptName={promptName}
         onViewPrompt={(line) => sheets.current?.open('viewPrompt', line)}
       />
       <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={-40}>
@@ -128,7 +129,7 @@ function PhoneWritingSession() {
           ) : null}
         </View>
         <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
-          <SaveStateLine state={saveState} style={styles.saveState} />
+          <DraftStateLine promptNumber={promptNumber} style={styles.saveState} />
           <View style={styles.barRow}>
             {finishMode || pastMinimum ? (
               <TavroButton

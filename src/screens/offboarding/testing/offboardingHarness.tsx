@@ -60,7 +60,7 @@ export function openHomeRoute(
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
   route: HomeRoute,
 ): void {
-  act(() => navigation.dispatch(CommonActions.navigate({ name: 'Home', params: { screen: route } })));
+  act(() => navigation.dispatch(CommonActions.navigate('Home', { screen: route })));
 }
 
 /** Renders `route` for a signed-in participant whose eighth prompt is complete. */
