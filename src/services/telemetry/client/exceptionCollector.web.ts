@@ -7,31 +7,24 @@ import { asError, ERROR_SEVERITY, type ExceptionData } from './telemetryItems';
 export function collectUncaughtExceptions(
   report: (exception: ExceptionData, thrown: unknown) => void,
 ): () => void {
-  const onError = (event: ErrorEvent) => {
-    const source = event.filename || location.href;
-    const thrown: unknown = event.error ?? event.message;
+  const reportThrown = (thrown: unknown, errorSrc: string) =>
     report(
       {
         exception: asError(thrown),
         severityLevel: ERROR_SEVERITY,
-        properties: {
-          url: location.href,
-          errorSrc: `window.onerror@${source}:${event.lineno || 0}:${event.colno || 0}`,
-        },
+        properties: { url: location.href, errorSrc },
       },
       thrown,
     );
-  };
-  const onRejection = (event: PromiseRejectionEvent) => {
-    report(
-      {
-        exception: asError(event.reason),
-        severityLevel: ERROR_SEVERITY,
-        properties: { url: location.href, errorSrc: `unhandledrejection@${location.href}` },
-      },
-      event.reason,
+  const onError = (event: ErrorEvent) => {
+    const source = event.filename || location.href;
+    reportThrown(
+      event.error ?? event.message,
+      `window.onerror@${source}:${event.lineno || 0}:${event.colno || 0}`,
     );
   };
+  const onRejection = (event: PromiseRejectionEvent) =>
+    reportThrown(event.reason, `unhandledrejection@${location.href}`);
   window.addEventListener('error', onError);
   window.addEventListener('unhandledrejection', onRejection);
   return () => {
