@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { AuthStack } from './AuthStack';
 import { takeFirstAuthRoute } from './firstAuthRoute';
-import { lazyScreen, LoadingPage, suspendedScreen } from './lazyScreen';
+import { lazyScreen, LoadingPage, stackScreenLayout } from './lazyScreen';
 import { KIT_GALLERY_ENABLED } from './linking';
 import type { SignedOutParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
@@ -32,7 +32,7 @@ export function SignedOutTree() {
   }
 
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={suspendedScreen}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={stackScreenLayout}>
       <Stack.Screen name="Auth">{() => <AuthStack initialRouteName={initialRoute} />}</Stack.Screen>
       {KIT_GALLERY_ENABLED ? <Stack.Screen name="KitGallery" component={KitGallery} /> : null}
     </Stack.Navigator>
