@@ -63,7 +63,7 @@ test('a phone session goes through the affirmation and every rating question to 
   await expect(page.getByText(`1 of ${questions.length}`)).toBeVisible();
   await expect(page.getByText(questions[0].title)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
-  await page.getByRole('button', { name: '4 stars' }).click();
+  await page.getByRole('radio', { name: '4 stars' }).click();
   await page.screenshot(shot('rate-stars'));
   await page.getByRole('button', { name: 'Next' }).click();
 
