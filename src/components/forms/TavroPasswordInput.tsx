@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -21,6 +21,7 @@ export interface TavroPasswordInputProps extends Omit<TextInputProps, 'style' | 
   iconStyle?: StyleProp<ViewStyle>;
   /** False draws the border red, whatever `containerStyle` asks for. */
   isValid?: boolean;
+  ref?: Ref<TextInput>;
 }
 
 export function TavroPasswordInput({

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { colors, fontFamilies, sizes } from '../theme';
@@ -8,6 +9,7 @@ export interface TavroTextInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<TextStyle>;
   /** False draws the border red. */
   isValid?: boolean;
+  ref?: Ref<TextInput>;
 }
 
 /** A one-line text field in the kit's look: white, rounded, a light border. */
