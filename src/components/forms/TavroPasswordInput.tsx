@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { EyeIcon } from '../icons/EyeIcon';
+import { useKitTheme } from '../kit/KitThemeProvider';
 import { colors, fontFamilies, sizes } from '../theme';
 
 export interface TavroPasswordInputProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
@@ -35,11 +36,12 @@ export function TavroPasswordInput({
   ...fieldProps
 }: TavroPasswordInputProps) {
   const [shown, setShown] = useState(false);
+  const { colors: palette } = useKitTheme();
   return (
     <View style={[styles.row, containerStyle, !isValid && styles.invalid]}>
       <TextInput
         placeholder={placeholder}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={palette.grey}
         autoCapitalize="none"
         autoCorrect={false}
         maxFontSizeMultiplier={1.2}
@@ -47,7 +49,7 @@ export function TavroPasswordInput({
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={!shown}
-        style={[styles.input, inputStyle]}
+        style={[styles.input, { color: palette.grey }, inputStyle]}
       />
       <Pressable
         onPress={() => setShown((was) => !was)}

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
+import { useKitTheme } from '../kit/KitThemeProvider';
 import { colors, fontFamilies, sizes } from '../theme';
 
 export interface TavroTextInputProps extends Omit<TextInputProps, 'style'> {
@@ -14,9 +15,10 @@ export interface TavroTextInputProps extends Omit<TextInputProps, 'style'> {
 
 /** A one-line text field in the kit's look: white, rounded, a light border. */
 export function TavroTextInput({ style, isValid = true, ...fieldProps }: TavroTextInputProps) {
+  const { colors: palette } = useKitTheme();
   return (
     <TextInput
-      placeholderTextColor={colors.grey}
+      placeholderTextColor={palette.grey}
       {...fieldProps}
       style={[styles.field, style, !isValid && styles.invalid]}
     />
