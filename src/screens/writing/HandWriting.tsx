@@ -25,7 +25,7 @@ import { logWritingActivity } from './writingActivity';
 import {
   WritingSheets,
   WritingSheetsScope,
-  type SheetColors,
+  type SheetBackground,
   type WritingPanel,
   type WritingSheetsHandle,
 } from './WritingSheets';
@@ -34,7 +34,7 @@ import type { SheetOpener } from '../../components/kit/sheetFocus';
 
 /** "Continue writing" lets the participant write on for up to 45 more minutes. */
 const CONTINUE_SECONDS = 2700;
-const PROMPT_COLORS: SheetColors = [colors.sagePale, colors.page, 20];
+const PROMPT_BACKGROUND: SheetBackground = { from: colors.sagePale, to: colors.page, radius: 20 };
 const SHEET_BACKDROP_OPACITY = 0.5;
 const ACTIVITY_DESCRIPTION = 'hand';
 
@@ -174,12 +174,13 @@ function HandWritingSession() {
       ) : null}
       <WritingSheets
         ref={sheets}
-        modality={ACTIVITY_DESCRIPTION}
+        logDescription={ACTIVITY_DESCRIPTION}
         getCount={getCount}
-        promptColors={PROMPT_COLORS}
+        promptBackground={PROMPT_BACKGROUND}
         backdropOpacity={SHEET_BACKDROP_OPACITY}
-        logSettles="close"
-        onPanelChange={setPanel}
+        logSettledOpen={false}
+        onPanelOpened={setPanel}
+        onClosed={() => setPanel(null)}
       />
       <HandWritingModeDialog visible={modeDialog} onClose={() => setModeDialog(false)} />
     </View>

@@ -146,7 +146,7 @@ function PhoneWritingSession() {
           </View>
         </View>
       </KeyboardAvoidingView>
-      <WritingSheets ref={sheets} modality="phone" getCount={getCount} beforeOpen={Keyboard.dismiss} />
+      <WritingSheets ref={sheets} logDescription="phone" getCount={getCount} beforeOpen={Keyboard.dismiss} />
     </View>
   );
 }
