@@ -143,8 +143,11 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: sizes.screenMargin, paddingTop: 40, paddingBottom: 24 },
   title: { fontFamily: fontFamilies.loraBold, fontSize: 27, color: colors.text, marginBottom: 32 },
   label: { color: colors.text, marginTop: 16, marginBottom: 8 },
+  // Wraps at large text, so "Forgot password" goes under the box rather than off the edge.
   optionsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 16,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 20,
