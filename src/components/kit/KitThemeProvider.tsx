@@ -37,6 +37,7 @@ export interface HighContrastChoice {
 }
 
 const KitThemeContext = createContext<KitTheme>(kitThemes.default);
+const DarkGroundContext = createContext(false);
 const ChoiceContext = createContext<HighContrastChoice | null>(null);
 
 /**
@@ -88,4 +89,17 @@ export function useHighContrastChoice(): HighContrastChoice {
   const choice = useContext(ChoiceContext);
   if (!choice) throw new Error('useHighContrastChoice must be used within a KitThemeProvider');
   return choice;
+}
+
+/**
+ * Content drawn on the palette's dark ink (popovers, the password rules): its colours already stand out
+ * there, and the darker variants of the high-contrast look would not, so text inside keeps its colours.
+ */
+export function DarkGround({ children }: { children: ReactNode }) {
+  return <DarkGroundContext.Provider value>{children}</DarkGroundContext.Provider>;
+}
+
+/** Whether the text being drawn lies on a dark ground. */
+export function useOnDarkGround(): boolean {
+  return useContext(DarkGroundContext);
 }

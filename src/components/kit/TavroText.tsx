@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 
 import { defaultTextVariant, isTextVariant, textVariants, type TextVariant } from '../theme';
 import { useScreenHeading } from './FrontScreen';
-import { useKitTheme, type KitTheme } from './KitThemeProvider';
+import { useKitTheme, useOnDarkGround, type KitTheme } from './KitThemeProvider';
 import { pressKeys } from './pressKeys';
 
 export interface TavroTextProps extends TextProps {
@@ -27,6 +27,7 @@ export function TavroText({ variant = 'body', multiplier, style, ref, ...rest }:
   const chosen = isTextVariant(variant) ? textVariants[variant] : defaultTextVariant;
   const own = useRef<Text>(null);
   const theme = useKitTheme();
+  const onDark = useOnDarkGround();
   useImperativeHandle(ref, () => own.current as Text);
   // A heading is where the focus goes when its screen comes to the front.
   useScreenHeading(own, rest.accessibilityRole === 'header' || rest.role === 'heading');
@@ -37,7 +38,7 @@ export function TavroText({ variant = 'body', multiplier, style, ref, ...rest }:
       // Text that can be pressed (the links made of text) answers the keyboard as a link does.
       {...pressKeys(rest.onPress, 'enterAndSpace')}
       {...rest}
-      style={[chosen.style, style, lookColor(style, theme)]}
+      style={[chosen.style, style, onDark ? null : lookColor(style, theme)]}
     />
   );
 }

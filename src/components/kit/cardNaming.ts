@@ -1,6 +1,6 @@
-/** A card that is one control: a short name, and the text it shows said after it as a description. */
+/** A card that is one control (`TavroCardButton`): a short name, and the text it shows said after it as a description. */
 export interface CardNaming {
-  /** Props of the pressable card. */
+  /** Props of the card's button. */
   card: object;
   /** Props of each part that names the card, in the order given. */
   nameParts: object[];
@@ -8,7 +8,7 @@ export interface CardNaming {
   textPart: object;
 }
 
-/** On Android the card says the name, and the text as its hint once the name has been said. */
+/** On Android the button says the name, and the text as its hint once the name has been said. */
 export function useCardNaming(name: readonly string[], text?: string): CardNaming {
   return {
     card: { accessibilityLabel: name.filter(Boolean).join(', '), accessibilityHint: text || undefined },

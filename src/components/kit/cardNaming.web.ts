@@ -5,8 +5,8 @@ import type { CardNaming } from './cardNaming';
 export type { CardNaming } from './cardNaming';
 
 /**
- * In the browser the card is named and described by its own parts, by reference, so none of the
- * words it shows (a note's, the participant's writing) is copied into an attribute.
+ * In the browser the button is named and described by the card's own parts, by reference, so none of
+ * the words it shows (a note's, the participant's writing) is copied into an attribute.
  */
 export function useCardNaming(name: readonly string[], _text?: string): CardNaming {
   const id = useId();

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import type { Note } from '../../services/api/records';
 import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
 import { formatDateWithTime } from '../../services/dates';
 import { useCardNaming } from '../kit/cardNaming';
+import { TavroCardButton } from '../kit/TavroCardButton';
 import type { SheetOpener } from '../kit/sheetFocus';
 import { TavroText } from '../kit/TavroText';
 import { colors, fontFamilies, sizes } from '../theme';
@@ -24,12 +25,12 @@ export function NoteCard({ note, onPress }: NoteCardProps) {
   const date = formatDateWithTime(note.updateDate);
   const naming = useCardNaming([note.title, date], note.entry);
   return (
-    <Pressable
+    <TavroCardButton
       ref={self}
-      accessibilityRole="button"
-      {...naming.card}
+      naming={naming.card}
       onPress={() => onPress(note, self)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+      style={styles.card}
+      pressedStyle={styles.pressed}>
       <AnalyticsMask style={styles.content}>
         <TavroText variant="bodyBold" style={styles.ink} {...naming.nameParts[0]}>
           {note.title}
@@ -41,7 +42,7 @@ export function NoteCard({ note, onPress }: NoteCardProps) {
           {date}
         </TavroText>
       </AnalyticsMask>
-    </Pressable>
+    </TavroCardButton>
   );
 }
 

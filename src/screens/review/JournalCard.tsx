@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCardNaming } from '../../components/kit/cardNaming';
+import { TavroCardButton } from '../../components/kit/TavroCardButton';
 import { TavroLinkButton } from '../../components/kit/TavroLinkButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
@@ -88,27 +89,28 @@ function EntryCard({
     [statusText(entry), progressText(entry), entry.title],
     shown ? entryText(entry) : undefined,
   );
+  const content = (
+    <>
+      <JournalCardHeader entry={entry} statusPart={naming.nameParts[0]} progressPart={naming.nameParts[1]} />
+      <TavroText variant="bodyBold" style={shown ? styles.title : styles.paleTitle} {...naming.nameParts[2]}>
+        {entry.title}
+      </TavroText>
+      {shown ? <EntryText entry={entry} part={naming.textPart} /> : null}
+    </>
+  );
   return (
     <View style={styles.card}>
-      <Pressable
-        onPress={opens ? () => navigation.navigate('ReviewWritingJournal', { entry }) : undefined}
-        disabled={!opens}
-        accessibilityRole={opens ? 'button' : undefined}
-        {...naming.card}
-        style={({ pressed }) => [styles.content, pressed && styles.pressed]}>
-        <JournalCardHeader
-          entry={entry}
-          statusPart={naming.nameParts[0]}
-          progressPart={naming.nameParts[1]}
-        />
-        <TavroText
-          variant="bodyBold"
-          style={shown ? styles.title : styles.paleTitle}
-          {...naming.nameParts[2]}>
-          {entry.title}
-        </TavroText>
-        {shown ? <EntryText entry={entry} part={naming.textPart} /> : null}
-      </Pressable>
+      {opens ? (
+        <TavroCardButton
+          naming={naming.card}
+          onPress={() => navigation.navigate('ReviewWritingJournal', { entry })}
+          style={styles.content}
+          pressedStyle={styles.pressed}>
+          {content}
+        </TavroCardButton>
+      ) : (
+        <View style={styles.content}>{content}</View>
+      )}
       {hasVisibilityControl(entry) ? (
         <View style={styles.eye}>
           <VisibilityControl entry={entry} shown={shown} onShownChange={onShownChange} />
