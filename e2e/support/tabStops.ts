@@ -27,7 +27,13 @@ function readStop(walk: number): (TabStop & { seenBefore: boolean }) | null {
     box.left < window.innerWidth;
   const root = document.getElementById('root');
   const shifted = window.scrollY !== 0 || (root !== null && root.getBoundingClientRect().top !== 0);
-  const fault = !shown ? 'hidden' : !inViewport ? 'outside the viewport' : shifted ? 'the page shifted' : null;
+  const fault = !shown
+    ? 'hidden'
+    : !inViewport
+      ? 'outside the viewport'
+      : shifted
+        ? 'the page shifted'
+        : null;
   const name = (element.getAttribute('aria-label') || element.innerText || element.tagName).slice(0, 60);
   return { name, fault, insideDialog: element.closest('[role="dialog"]') !== null, seenBefore };
 }
