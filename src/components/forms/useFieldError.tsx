@@ -1,4 +1,4 @@
-import { useCallback, useId, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { TavroFieldError } from './TavroFieldError';
@@ -16,7 +16,7 @@ export interface FieldError {
   field: FieldErrorProps;
   /** The messages, drawn under the field. */
   messages: ReactNode;
-  /** Puts the focus into the field, as after a submit it failed. */
+  /** Puts the focus into the field, as after a submit it failed, once the screen has been drawn. */
   focus: () => void;
 }
 
@@ -27,7 +27,13 @@ export interface FieldError {
 export function useFieldError(...shown: (string | false | null)[]): FieldError {
   const id = useId();
   const ref = useRef<TextInput>(null);
-  const focus = useCallback(() => ref.current?.focus(), []);
+  // Focused once the screen has drawn what the attempt changed: a busy cover that closes gives the
+  // focus back to where it was, after any focus given while it still showed.
+  const [focusAsked, setFocusAsked] = useState(0);
+  useEffect(() => {
+    if (focusAsked > 0) ref.current?.focus();
+  }, [focusAsked]);
+  const focus = useCallback(() => setFocusAsked((asked) => asked + 1), []);
   const texts = shown.filter((text): text is string => Boolean(text));
   const ids = texts.map((_text, index) => `${id}-error-${index}`);
   const field: FieldErrorProps =
