@@ -175,6 +175,8 @@ test('journal and note cards are named short and describe themselves with their 
 
   await page.getByRole('tab', { name: 'Notes' }).click();
   await page.getByRole('button', { name: 'Add a note' }).click();
+  // The editor puts the focus in the title itself, half a second after it opens.
+  await expect(page.getByPlaceholder('Start with a title')).toBeFocused();
   await typeInto(page.getByPlaceholder('Start with a title'), 'For the nurse');
   await typeInto(page.getByLabel('Note text'), 'Ask about the new evening medicine.');
   await page.getByRole('button', { name: 'Save' }).click();
