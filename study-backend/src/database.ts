@@ -62,7 +62,8 @@ CREATE TABLE IF NOT EXISTS activity_log (
   title TEXT NOT NULL,
   description TEXT NOT NULL,
   session_duration INTEGER,
-  logged_at TEXT NOT NULL
+  logged_at TEXT NOT NULL,
+  notification_kind TEXT
 );
 CREATE TABLE IF NOT EXISTS notes (
   id INTEGER PRIMARY KEY,
@@ -78,6 +79,19 @@ CREATE TABLE IF NOT EXISTS devices (
   registered_at TEXT NOT NULL,
   PRIMARY KEY (participant_id, device_id)
 );
+CREATE TABLE IF NOT EXISTS pushes (
+  id INTEGER PRIMARY KEY,
+  participant_id INTEGER NOT NULL REFERENCES participants(id) ON DELETE CASCADE,
+  device_id TEXT NOT NULL,
+  push_token TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  prompt_number INTEGER NOT NULL,
+  title TEXT NOT NULL,
+  body TEXT NOT NULL,
+  recorded_at TEXT NOT NULL,
+  status TEXT NOT NULL DEFAULT 'recorded' CHECK (status IN ('recorded', 'sending', 'sent', 'failed')),
+  detail TEXT
+);
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY,
   to_address TEXT NOT NULL,
@@ -90,6 +104,7 @@ CREATE TABLE IF NOT EXISTS outbox (
 
 /** Every table, children before parents, so a reset can empty them in order. */
 const TABLES = [
+  'pushes',
   'outbox',
   'devices',
   'notes',
@@ -126,6 +141,13 @@ function addTokenSessions(db: StudyDatabase): void {
   })();
 }
 
+/** Activity entries from before reminders carry no notification kind. */
+function addActivityNotificationKind(db: StudyDatabase): void {
+  const columns = db.pragma('table_info(activity_log)') as { name: string }[];
+  if (columns.some((column) => column.name === 'notification_kind')) return;
+  db.exec('ALTER TABLE activity_log ADD COLUMN notification_kind TEXT');
+}
+
 export function openDatabase(path: string): StudyDatabase {
   const inFile = path !== ':memory:' && path !== '';
   if (inFile) restrictToOwner(path);
@@ -136,6 +158,7 @@ export function openDatabase(path: string): StudyDatabase {
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   addTokenSessions(db);
+  addActivityNotificationKind(db);
   return db;
 }
 

@@ -4,6 +4,13 @@ import { parseArgs } from 'node:util';
 import { createStudyBackend, DEFAULT_PORT, StudyError, type StudyBackend } from '../index';
 import type { PromptStatus } from '../records';
 import { formatMessages, formatParticipants, formatReleases } from './format';
+import { pushesCommand } from './commands/pushes';
+import { remindCommand } from './commands/remind';
+import type { TeamCommand } from './commands/teamCommand';
+
+const TEAM_COMMANDS: Record<string, TeamCommand<never>> = Object.fromEntries(
+  [pushesCommand, remindCommand].map((command) => [command.name, command as TeamCommand<never>]),
+);
 
 export const USAGE = `Usage: npm run study -- <command> [options]
 
@@ -17,9 +24,14 @@ Commands:
   advance   Move the study clock on (default 3.5 days, one release)  [--days N] [--hours N] [--minutes N]
   show      List participants and their current prompts              [--email E]
   outbox    Print the e-mails the study has sent                     [--to E]
+  ${Object.values(TEAM_COMMANDS)
+    .map((command) => command.usage)
+    .join('\n  ')}
   reset     Remove every participant, message and clock offset
 
 Every command takes --db FILE (or STUDY_DB); serve also reads PORT and CORS_ORIGINS (comma-separated).
+Pushes (on each release and at remind) are recorded; with --push-service URL (or STUDY_PUSH_SERVICE,
+and STUDY_PUSH_ACCESS_TOKEN when the service asks for one) they are also posted there.
 Add --json for machine-readable output.`;
 
 const OPTIONS = {
@@ -37,6 +49,7 @@ const OPTIONS = {
   prompt: { type: 'string' },
   status: { type: 'string' },
   to: { type: 'string' },
+  'push-service': { type: 'string' },
   days: { type: 'string' },
   hours: { type: 'string' },
   minutes: { type: 'string' },
@@ -64,6 +77,13 @@ export function databasePath(values: Values, { env, cwd }: CliEnvironment): stri
   const path = given ? (isAbsolute(given) ? given : resolve(cwd, given)) : DEFAULT_DATABASE;
   mkdirSync(dirname(path), { recursive: true });
   return path;
+}
+
+/** Pushes leave the machine only when the team names a push service. */
+function pushOptions(values: Values, { env }: CliEnvironment) {
+  const pushServiceUrl = values['push-service'] ?? env.STUDY_PUSH_SERVICE;
+  if (!pushServiceUrl) return {};
+  return { pushServiceUrl, pushAccessToken: env.STUDY_PUSH_ACCESS_TOKEN };
 }
 
 function number(value: string | undefined, name: string): number | undefined {
@@ -95,6 +115,7 @@ async function serve(values: Values, environment: CliEnvironment): Promise<CliRe
       : {}),
     ...(values['public-url'] ? { publicUrl: values['public-url'] } : {}),
     logger: !values.quiet,
+    ...pushOptions(values, environment),
   });
   const { url } = await server.listen();
   environment.print(
@@ -172,8 +193,19 @@ export async function runCli(argv: readonly string[], environment: CliEnvironmen
     return { exitCode: command || values.help ? 0 : 1 };
   }
   if (command === 'serve') return serve(values, environment);
-  const backend = createStudyBackend({ databasePath: databasePath(values, environment) });
+  const backend = createStudyBackend({
+    databasePath: databasePath(values, environment),
+    ...pushOptions(values, environment),
+  });
   try {
+    const teamCommand = TEAM_COMMANDS[command];
+    if (teamCommand) {
+      const result = teamCommand.run(backend, values);
+      environment.print(
+        values.json ? JSON.stringify(teamCommand.json(result), null, 2) : teamCommand.describe(result),
+      );
+      return { exitCode: 0 };
+    }
     const result = runTeamCommand(command, values, backend);
     environment.print(values.json ? JSON.stringify(result, null, 2) : describeResult(command, result));
     return { exitCode: 0 };
