@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '../core/logger';
-import {
-  cancelLocalNotification,
-  scheduleLocalNotification,
-} from '../services/device/NotificationService';
+import { cancelLocalNotification, scheduleLocalNotification } from '../services/device/NotificationService';
 import { promptClosingReminderAt } from '../services/reminders/promptClosingReminder';
 import { onRemindersChosen, remindersChosen } from '../services/reminders/reminderChoice';
 import { useAppSelector } from '../store';
