@@ -20,7 +20,6 @@ import { StepLink } from './StepLink';
 /** Stored in `expo_token` once the participant has refused notifications. */
 const NOT_GRANTED = 'NOT_GRANTED';
 
-
 export function PushPermissionScreen({ navigation }: AuthStackScreenProps<'PushPermission'>) {
   const whyLink = useRef<View>(null);
   const [whyOpen, setWhyOpen] = useState(false);

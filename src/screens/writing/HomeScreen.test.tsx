@@ -204,7 +204,7 @@ describe('each focus', () => {
     await showHome();
     backend.routes['GET /studyUserPrompt'] = ok(homePrompt({ promptNumber: 4 }));
 
-    act(() => tabsNavigation.navigate('Home', { screen: 'HomeScreen', params: { openedAt: NOW } }));
+    act(() => tabsNavigation.navigate('Home', { screen: 'HomeScreen', params: { openedAt: NOW.getTime() } }));
 
     expect(await screen.findByText('Writing 4 of 8')).toBeTruthy();
   });

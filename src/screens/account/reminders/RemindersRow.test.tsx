@@ -123,7 +123,7 @@ describe('turning reminders on', () => {
   it('says so when the backend cannot be reached, and stays on', async () => {
     fakeNotifications.allow('granted');
     await AsyncStorage.setItem('reminders_enabled', 'false');
-    openProfile({ [REGISTER]: ok, [ALLOW]: { status: 503, data: {} } });
+    openProfile({ [REGISTER]: ok, [ALLOW]: { status: 503, data: { message: 'down' } } });
     await shownAs(false, 'Get a reminder when it’s time to write');
 
     await act(() => fireEvent(remindersSwitch(), 'valueChange', true));

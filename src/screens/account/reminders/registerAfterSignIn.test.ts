@@ -82,7 +82,7 @@ describe('a phone that allows notifications', () => {
     expect(told()).toEqual(['registered pixel-8 ExponentPushToken[fake-phone]', 'allowNotifications=true']);
   });
 
-  it.each([
+  it.each<[string, () => unknown, number?]>([
     ['a new push token', () => (fakeNotifications.pushToken = 'ExponentPushToken[renewed]')],
     ['a new phone', () => deviceInfo.mockResolvedValue({ ...PHONE, deviceId: 'pixel-9' })],
     ['another participant', () => undefined, 8],
