@@ -13,13 +13,7 @@ import type {
 } from './notificationTypes';
 import { showAlert } from './AlertService';
 
-export type {
-  LocalNotification,
-  NotificationPermission,
-  PushRegistration,
-  TavroNotification,
-  TavroNotificationResponse,
-};
+export type * from './notificationTypes';
 
 /** Notifications that arrive while the app is open are shown in full: sound, badge, banner and list. */
 export function installForegroundPresentation(): void {

@@ -6,13 +6,7 @@ import type {
   TavroNotificationResponse,
 } from './notificationTypes';
 
-export type {
-  LocalNotification,
-  NotificationPermission,
-  PushRegistration,
-  TavroNotification,
-  TavroNotificationResponse,
-};
+export type * from './notificationTypes';
 
 // The browser build has no push service: nothing to present, nothing arrives, nothing to register.
 

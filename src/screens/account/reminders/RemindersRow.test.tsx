@@ -39,6 +39,12 @@ function openProfile(replies = { [REGISTER]: ok, [ALLOW]: ok }) {
   return { ...view, told };
 }
 
+/** The participant flips the switch once it can be used. */
+async function flip(on: boolean) {
+  await waitFor(() => expect(remindersSwitch()).toHaveProp('enabled', true));
+  await act(() => fireEvent(remindersSwitch(), 'valueChange', on));
+}
+
 async function shownAs(on: boolean, value: string) {
   await waitFor(() => expect(remindersSwitch()).toHaveProp('on', on));
   expect(screen.getByText(value)).toBeOnTheScreen();
@@ -79,9 +85,7 @@ describe('turning reminders on', () => {
   it('asks the system, registers the phone and says so to the backend', async () => {
     fakeNotifications.answers = ['granted'];
     const { told } = openProfile();
-    await waitFor(() => expect(remindersSwitch()).toHaveProp('enabled', true));
-
-    await act(() => fireEvent(remindersSwitch(), 'valueChange', true));
+    await flip(true);
 
     await shownAs(true, 'We’ll let you know when it’s time to write');
     expect(fakeNotifications.asked).toBe(1);
@@ -92,9 +96,7 @@ describe('turning reminders on', () => {
   it('stays off when the system refuses, and tells the backend nothing', async () => {
     fakeNotifications.answers = ['denied'];
     const { told } = openProfile();
-    await waitFor(() => expect(remindersSwitch()).toHaveProp('enabled', true));
-
-    await act(() => fireEvent(remindersSwitch(), 'valueChange', true));
+    await flip(true);
 
     await shownAs(false, 'Get a reminder when it’s time to write');
     expect(told()).toEqual([]);
@@ -108,9 +110,7 @@ describe('turning reminders on', () => {
     fakeNotifications.allow('denied', false);
     dialogs.answer = answer;
     openProfile();
-    await waitFor(() => expect(remindersSwitch()).toHaveProp('enabled', true));
-
-    await act(() => fireEvent(remindersSwitch(), 'valueChange', true));
+    await flip(true);
 
     expect(dialogs.shown).toEqual([
       { title: 'Notifications are off', message: expect.stringContaining('settings') },
@@ -126,7 +126,7 @@ describe('turning reminders on', () => {
     openProfile({ [REGISTER]: ok, [ALLOW]: { status: 503, data: { message: 'down' } } });
     await shownAs(false, 'Get a reminder when it’s time to write');
 
-    await act(() => fireEvent(remindersSwitch(), 'valueChange', true));
+    await flip(true);
 
     expect(
       await screen.findByText(
@@ -142,7 +142,7 @@ it('turning reminders off keeps the choice and tells the backend', async () => {
   const { told } = openProfile();
   await shownAs(true, 'We’ll let you know when it’s time to write');
 
-  await act(() => fireEvent(remindersSwitch(), 'valueChange', false));
+  await flip(false);
 
   await shownAs(false, 'Get a reminder when it’s time to write');
   expect(told()).toEqual(['false']);

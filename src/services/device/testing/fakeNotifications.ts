@@ -36,10 +36,11 @@ export const fakeNotifications = {
     this.lastResponse = null;
   },
 
-  /** As if the participant had changed it in the system settings. */
+  /** As if answered before: "denied" once refused, or twice (for good) without `canAskAgain`. */
   allow(status: 'granted' | 'denied', canAskAgain = true): void {
     this.status = status;
-    this.refusals = status === 'denied' && !canAskAgain ? 2 : 0;
+    if (status === 'granted') this.refusals = 0;
+    else this.refusals = canAskAgain ? 1 : 2;
   },
 
   permission(): Notifications.NotificationPermissionsStatus {
