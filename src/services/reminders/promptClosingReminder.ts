@@ -18,7 +18,8 @@ function localTimeOfDay(at: number, timeZone: string): number {
     second: 'numeric',
   }).formatToParts(new Date(at));
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-  return ((part('hour') * 60 + part('minute')) * 60 + part('second')) * 1000 + (at % 1000);
+  // Some engines write midnight as 24 even in the 23-hour cycle.
+  return (((part('hour') % 24) * 60 + part('minute')) * 60 + part('second')) * 1000 + (at % 1000);
 }
 
 /**
