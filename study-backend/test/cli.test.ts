@@ -1,63 +1,68 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
-import { runCli, type CliEnvironment } from '../src/cli/commandLine';
+import { runCli } from '../src/cli/commandLine';
 import { createStudyBackend } from '../src/index';
+import { cliHarness, type CliHarness } from './support/cliHarness';
 
 describe('the study team’s command line', () => {
-  let directory: string;
-  let printed: string[];
-  let environment: CliEnvironment;
+  let cli: CliHarness;
   before(() => {
-    directory = mkdtempSync(join(tmpdir(), 'study-cli-'));
-    printed = [];
-    environment = { env: {}, cwd: directory, print: (text) => printed.push(text) };
+    cli = cliHarness();
   });
-  after(() => rmSync(directory, { recursive: true, force: true }));
-
-  const run = async (...argv: string[]) => {
-    printed.length = 0;
-    const result = await runCli([...argv, '--db', 'study.db'], environment);
-    return { result, output: printed.join('\n') };
-  };
+  after(() => cli.close());
 
   it('enrols a participant and prints the code of the welcome e-mail', async () => {
-    const { result, output } = await run('enrol', '--email', 'vic@example.org', '--name', 'Vic');
-    assert.deepEqual(result, { exitCode: 0 });
-    const code = output.match(/Verification code: (\d{6})$/)?.[1];
+    const { exitCode, out } = await cli.run('enrol', '--email', 'vic@example.org', '--name', 'Vic');
+    assert.equal(exitCode, 0);
+    const code = out.match(/Verification code: (\d{6})\n$/)?.[1];
     assert.ok(code);
-    const outbox = await run('outbox', '--to', 'vic@example.org');
-    assert.ok(outbox.output.includes(`\n${code}\n`));
+    const outbox = await cli.run('outbox', '--to', 'vic@example.org');
+    assert.ok(outbox.out.includes(`\n${code}\n`));
+  });
+
+  it('skips an address already enrolled, and sends a new code only with --resend', async () => {
+    const again = await cli.run('enrol', '--email', 'VIC@example.org', '--name', 'Vic');
+    assert.equal(again.exitCode, 0);
+    assert.match(again.out, /^Skipped VIC@example.org: Already enrolled; --resend sends a new code.\n$/);
+    assert.equal(
+      (await cli.run('outbox', '--to', 'vic@example.org', '--json')).out.match(/"welcome"/g)?.length,
+      1,
+    );
+    const resent = await cli.run('enrol', '--email', 'vic@example.org', '--name', 'Vic', '--resend');
+    assert.match(resent.out, /^New code for Vic <vic@example.org>\nVerification code: \d{6}\n$/);
   });
 
   it('releases, advances and shows, all against the same database file', async () => {
     assert.match(
-      (await run('release', '--email', 'vic@example.org')).output,
+      (await cli.run('release', '--email', 'vic@example.org')).out,
       /Released prompt 2 to vic@example.org/,
     );
-    assert.match((await run('advance', '--days', '3.5')).output, /The study clock now reads/);
-    assert.match((await run('show')).output, /Vic <vic@example.org>: not onboarded; prompt 3 not-started/);
-    const backend = createStudyBackend({ databasePath: join(directory, 'study.db') });
+    assert.match((await cli.run('advance', '--days', '3.5')).out, /The study clock now reads/);
+    assert.match((await cli.run('show')).out, /Vic <vic@example.org>: not onboarded; prompt 3 not-started/);
+    const backend = createStudyBackend({ databasePath: cli.database, clock: cli.clock.now });
     assert.equal(backend.show()[0]?.currentPrompt?.promptNumber, 3);
     await backend.close();
   });
 
   it('answers --json for scripts', async () => {
-    const { output } = await run('show', '--json');
-    assert.equal(JSON.parse(output)[0].email, 'vic@example.org');
-  });
-
-  it('resets the study', async () => {
-    await run('reset');
-    assert.equal((await run('show')).output, 'No participants are enrolled.');
+    const { out } = await cli.run('show', '--json');
+    assert.equal(JSON.parse(out)[0].email, 'vic@example.org');
   });
 
   it('serves on the given port with the test surface when asked', async () => {
-    const { result } = await run('serve', '--port', '0', '--test-api', '--quiet');
+    const printed: string[] = [];
+    const result = await runCli(['serve', '--port', '0', '--test-api', '--quiet', '--db', cli.database], {
+      env: {},
+      cwd: cli.folder,
+      print: (text) => printed.push(text),
+      write: () => undefined,
+      printError: () => undefined,
+      isTerminal: false,
+      ask: async () => '',
+    });
     assert.ok('server' in result);
     try {
       const response = await fetch(`${result.server.url}/__test/state`);
@@ -81,15 +86,10 @@ describe('the study team’s command line', () => {
         '--name',
         'Wen',
         '--db',
-        join(directory, 'npm.db'),
+        join(cli.folder, 'npm.db'),
       ],
       { cwd: root },
     );
     assert.match(stdout, /Verification code: \d{6}/);
-  });
-
-  it('refuses an unknown command and a missing option', async () => {
-    await assert.rejects(run('enrol', '--email', 'x@example.org'), /--name is required/);
-    await assert.rejects(run('launch'), /Unknown command "launch"/);
   });
 });

@@ -11,9 +11,11 @@ export function formatParticipants(participants: ParticipantSummary[]): string {
         : participant.codeLocked
           ? 'code locked'
           : 'not onboarded';
-      const flags = [participant.onboarded && 'onboarded', participant.offboarded && 'offboarded'].filter(
-        Boolean,
-      );
+      const flags = [
+        participant.onboarded && 'onboarded',
+        participant.offboarded && 'offboarded',
+        participant.withdrawnAt && 'withdrawn',
+      ].filter(Boolean);
       const current = prompt
         ? `prompt ${prompt.promptNumber} ${prompt.status}, closes ${prompt.endDate}`
         : 'no prompt';
