@@ -18,7 +18,10 @@ export interface CliHarness {
   /** Answers for `reset`'s question; a terminal is assumed while any are queued. */
   answers: string[];
   run(...argv: string[]): Promise<CliRun>;
-  /** A server on the same database and clock, for what participants do over HTTP. */
+  /**
+   * A server on the same database and clock, for what participants do over HTTP. Its sessions last a
+   * week of that clock, so a test can move the study on without signing anyone out.
+   */
   server(): Promise<Harness>;
   close(): Promise<void>;
 }
@@ -59,7 +62,11 @@ export function cliHarness(): CliHarness {
     answers,
     run,
     server: async () => {
-      harness ??= await startBackend({ databasePath: database, clock: clock.now });
+      harness ??= await startBackend({
+        databasePath: database,
+        clock: clock.now,
+        accessTokenTtlSeconds: 7 * 86_400,
+      });
       return harness;
     },
     close: async () => {
