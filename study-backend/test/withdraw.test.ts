@@ -48,7 +48,7 @@ describe('withdraw', () => {
     const mailed = JSON.parse(
       (await cli.run('outbox', '--to', 'dana@example.org', '--json')).out,
     ) as OutboxMessage[];
-    assert.ok(!mailed.some((message) => message.kind === 'reset'));
+    assert.ok(!mailed.some((message) => message.kind === 'reset-password'));
     const validated = await server.request('POST', '/onboarding/validate-otp', {
       body: { email: 'dana@example.org', otp: await codeFor(cli, 'dana@example.org') },
     });

@@ -32,7 +32,7 @@ function adherenceText(records: AdherenceRecord[]): string {
 export const adherenceCommand = defineCommand({
   name: 'adherence',
   summary:
-    "Who is falling behind: each participant's open prompt, progress and last activity, flagged first.",
+    'Who is falling behind: each participant’s open prompt, progress and last activity, flagged first.',
   details: `Flags: "${ADHERENCE_FLAGS.closingUnstarted}" and "${ADHERENCE_FLAGS.inactive}". Withdrawn participants are left out.`,
   options: { json: JSON_OPTION },
   examples: ['adherence', 'adherence --json'],

@@ -59,12 +59,12 @@ export const enrolCommand = defineCommand({
     'breaks a rule is refused and leaves nothing behind; the others go in. Exit status 1 if any was refused.',
   ].join('\n'),
   options: {
-    email: emailOption("the participant's e-mail address"),
+    email: emailOption('the participant’s e-mail address'),
     name: {
       type: 'string',
       placeholder: 'N',
-      takes: "the participant's name",
-      help: "the participant's name, as the welcome e-mail greets them",
+      takes: 'the participant’s name',
+      help: 'the participant’s name, as the welcome e-mail greets them',
     },
     csv: {
       type: 'string',
@@ -88,7 +88,7 @@ export const enrolCommand = defineCommand({
     }
     if (values.email === undefined)
       throw new UsageError('--email is required (or --csv FILE): an e-mail address.');
-    if (values.name === undefined) throw new UsageError("--name is required: the participant's name.");
+    if (values.name === undefined) throw new UsageError('--name is required: the participant’s name.');
     const file = { rows: [{ row: 1, email: values.email, name: values.name }], unreadable: [] };
     const cohort = context.backend().enrolCohort(file, { resend });
     const [row] = cohort.rows as [RowOutcome];

@@ -13,13 +13,13 @@ export const seedCommand = defineCommand({
   details:
     'Earlier prompts are complete with sample writing and ratings; with a password the participant is\nonboarded and can sign in at once.',
   options: {
-    email: { ...emailOption("the participant's e-mail address"), required: true },
+    email: { ...emailOption('the participant’s e-mail address'), required: true },
     name: {
       type: 'string',
       placeholder: 'N',
-      takes: "the participant's name",
+      takes: 'the participant’s name',
       required: true,
-      help: "the participant's name",
+      help: 'the participant’s name',
     },
     password: {
       type: 'string',

@@ -49,7 +49,7 @@ export const serveCommand = defineCommand({
       type: 'string',
       placeholder: 'URL',
       takes: 'the address clients reach the server at',
-      help: "base of the prompt pictures' addresses",
+      help: 'base of the prompt pictures’ addresses',
     },
     quiet: { type: 'boolean', help: 'no request log' },
   },

@@ -12,13 +12,13 @@ export const withdrawCommand = defineCommand({
     'kept; exports leave them out unless --include-withdrawn is given.',
   ].join('\n'),
   options: {
-    email: { ...emailOption("the participant's e-mail address"), required: true },
+    email: { ...emailOption('the participant’s e-mail address'), required: true },
     reason: {
       type: 'string',
       placeholder: 'TEXT',
       takes: 'a short text',
       parse: nonEmpty,
-      help: "why, for the study's records",
+      help: 'why, for the study’s records',
     },
     json: JSON_OPTION,
   },
