@@ -73,7 +73,7 @@ export async function runCli(argv: readonly string[], environment: CliEnvironmen
     environment.printError(`${problem}; the commands are ${known}.`);
     return { exitCode: USAGE_EXIT };
   }
-  let close: () => Promise<void> | undefined = () => undefined;
+  let prepared: ReturnType<typeof contextFor> | undefined;
   try {
     const values = parseCommandArguments(command, rest);
     const common: OptionValues<typeof COMMON_OPTIONS> = values;
@@ -81,14 +81,13 @@ export async function runCli(argv: readonly string[], environment: CliEnvironmen
       environment.print(commandHelp(command));
       return { exitCode: 0 };
     }
-    const prepared = contextFor(common.db, environment);
-    close = prepared.close;
+    prepared = contextFor(common.db, environment);
     return await command.run(values, prepared.context);
   } catch (error) {
     if (!(error instanceof UsageError || error instanceof StudyError)) throw error;
     environment.printError(error.message);
     return { exitCode: error instanceof UsageError ? USAGE_EXIT : 1 };
   } finally {
-    await close();
+    await prepared?.close();
   }
 }

@@ -19,7 +19,8 @@ export function formatParticipants(participants: ParticipantSummary[]): string {
       const current = prompt
         ? `prompt ${prompt.promptNumber} ${prompt.status}, closes ${prompt.endDate}`
         : 'no prompt';
-      return `${participant.name} <${participant.email}>: ${[account, ...flags].join(', ')}; ${current}`;
+      const who = `${participant.studyId}  ${participant.name} <${participant.email}>`;
+      return `${who}: ${[account, ...flags].join(', ')}; ${current}`;
     })
     .join('\n');
 }

@@ -30,7 +30,7 @@ function recordText(record: ParticipantRecord): string {
     : '';
   return [
     `${formatParticipants([record])}`,
-    `Study id ${record.studyId}; enrolled ${record.enrolledAt}${withdrawn}`,
+    `Enrolled ${record.enrolledAt}${withdrawn}`,
     `Notes: ${record.notes}; last activity: ${record.lastActivity ?? 'none yet'}`,
     '',
     ...record.prompts.map(promptText),
