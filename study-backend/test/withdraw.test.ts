@@ -107,3 +107,28 @@ describe('withdraw', () => {
     assert.equal((await signIn('lee@example.org', PASSWORD)).status, 200);
   });
 });
+
+describe('withdraw and the schedule', () => {
+  it('keeps the prompts that came out before the withdrawal, even if nobody had looked yet', async () => {
+    const cli = cliHarness();
+    try {
+      await cli.run('enrol', '--email', 'ana@example.org', '--name', 'Ana');
+      // Prompt 2 is due after 3.5 days, prompt 3 after 7.
+      await cli.run('advance', '--days', '4');
+      await cli.run('withdraw', '--email', 'ana@example.org');
+      await cli.run('advance', '--days', '8');
+      const ana = JSON.parse(
+        (await cli.run('show', '--email', 'ana@example.org', '--json')).out,
+      ) as ParticipantRecord;
+      assert.deepEqual(
+        ana.prompts.map((prompt) => [prompt.promptNumber, prompt.releasedAt, prompt.status]),
+        [
+          [1, '2025-03-03T09:00:00.000Z', 'skipped'],
+          [2, '2025-03-06T21:00:00.000Z', 'skipped'],
+        ],
+      );
+    } finally {
+      await cli.close();
+    }
+  });
+});

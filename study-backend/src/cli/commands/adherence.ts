@@ -6,9 +6,15 @@ import { report } from '../output';
 
 const plural = (count: number, unit: string) => `${count} ${unit}${count === 1 ? '' : 's'}`;
 
+function closesIn(hours: number): string {
+  if (hours < 1) return 'closes within the hour';
+  if (hours < 24) return `closes in ${plural(hours, 'hour')}`;
+  return `closes in ${plural(Math.floor(hours / 24), 'day')} ${plural(hours % 24, 'hour')}`;
+}
+
 function openPromptText({ openPrompt }: AdherenceRecord): string {
   if (!openPrompt) return 'no prompt open';
-  return `prompt ${openPrompt.promptNumber} ${openPrompt.status}, closes in ${plural(openPrompt.hoursLeft, 'hour')}`;
+  return `prompt ${openPrompt.promptNumber} ${openPrompt.status}, ${closesIn(openPrompt.hoursLeft)}`;
 }
 
 function recordText(record: AdherenceRecord): string {
