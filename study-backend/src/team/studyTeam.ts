@@ -120,7 +120,7 @@ export class StudyTeam {
 
   /**
    * Enrols a participant, whose first prompt opens at once, or issues a new code to one already
-   * enrolled (which also lifts a code lock).
+   * enrolled (which also lifts a code lock); refuses one who has withdrawn. All of it or nothing.
    */
   enrol({ email, name }: { email: string; name: string }): Enrolment {
     return this.services.db.transaction(() => {
