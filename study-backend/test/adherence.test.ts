@@ -56,7 +56,10 @@ describe('adherence', () => {
       hoursLeft: 12,
     });
     assert.deepEqual([kim?.lastActivity, kim?.daysSinceActivity], [null, 2]);
-    assert.match((await cli.run('adherence')).out, /^ {2}prompt 1 not-started, closes in 12 hours; 0 complete/m);
+    assert.match(
+      (await cli.run('adherence')).out,
+      /^ {2}prompt 1 not-started, closes in 12 hours; 0 complete/m,
+    );
     const dana = records.find((record) => record.email === 'dana@example.org');
     assert.deepEqual(
       [dana?.openPrompt?.status, dana?.completed, dana?.skipped, dana?.lastActivity, dana?.daysSinceActivity],

@@ -1,19 +1,26 @@
 import { parseArgs } from 'node:util';
-import { UsageError, type Command, type OptionSpec, type OptionSpecs, type OptionValues } from './command';
+import {
+  UsageError,
+  type Command,
+  type OptionDefinition,
+  type OptionTable,
+  type OptionValues,
+} from './command';
 import { COMMON_OPTIONS } from './commonOptions';
 
-export type WithCommon<Specs extends OptionSpecs> = Specs & typeof COMMON_OPTIONS;
+export type WithCommon<Options extends OptionTable> = Options & typeof COMMON_OPTIONS;
 
 const optionName = (name: string) => `--${name}`;
 
-export function optionsOf<Specs extends OptionSpecs>(command: Command<Specs>): WithCommon<Specs> {
+export function optionsOf<Options extends OptionTable>(command: Command<Options>): WithCommon<Options> {
   return { ...command.options, ...COMMON_OPTIONS };
 }
 
-function valueOf(name: string, spec: OptionSpec, text: string): unknown {
-  if (spec.type === 'boolean' || !spec.parse) return text;
-  const value = spec.parse(text);
-  if (value === undefined) throw new UsageError(`${optionName(name)} takes ${spec.takes}, not "${text}".`);
+function valueOf(name: string, definition: OptionDefinition, text: string): unknown {
+  if (definition.type === 'boolean' || !definition.parse) return text;
+  const value = definition.parse(text);
+  if (value === undefined)
+    throw new UsageError(`${optionName(name)} takes ${definition.takes}, not "${text}".`);
   return value;
 }
 
@@ -22,17 +29,17 @@ function valueOf(name: string, spec: OptionSpec, text: string): unknown {
  * and what it takes. Parsed leniently and checked here, because the parser's own strict messages speak
  * of its internals ("argument is ambiguous") and refuse negative numbers before they can be judged.
  */
-export function parseCommandArguments<Specs extends OptionSpecs>(
-  command: Command<Specs>,
+export function parseCommandArguments<Options extends OptionTable>(
+  command: Command<Options>,
   argv: readonly string[],
-): OptionValues<WithCommon<Specs>> {
-  const specs: OptionSpecs = optionsOf(command);
+): OptionValues<WithCommon<Options>> {
+  const definitions: OptionTable = optionsOf(command);
   const parserOptions = Object.fromEntries(
-    Object.entries(specs).map(([name, spec]) => [
+    Object.entries(definitions).map(([name, definition]) => [
       name,
-      spec.type === 'boolean'
+      definition.type === 'boolean'
         ? { type: 'boolean' as const }
-        : { type: 'string' as const, multiple: !!spec.multiple },
+        : { type: 'string' as const, multiple: !!definition.multiple },
     ]),
   );
   const { tokens } = parseArgs({
@@ -50,31 +57,32 @@ export function parseCommandArguments<Specs extends OptionSpecs>(
         `${command.name} takes no argument "${token.value}"; see npm run study -- ${command.name} --help.`,
       );
     }
-    const spec = specs[token.name];
-    if (!spec) {
+    const definition = definitions[token.name];
+    if (!definition) {
       throw new UsageError(
         `${command.name} has no option ${token.rawName}; see npm run study -- ${command.name} --help.`,
       );
     }
-    if (spec.type === 'boolean') {
+    if (definition.type === 'boolean') {
       if (token.value !== undefined) throw new UsageError(`${token.rawName} takes no value.`);
       values[token.name] = true;
       continue;
     }
     // "--email --json": the next option is no value.
     if (token.value === undefined || (!token.inlineValue && token.value.startsWith('--'))) {
-      throw new UsageError(`${token.rawName} takes ${spec.takes}.`);
+      throw new UsageError(`${token.rawName} takes ${definition.takes}.`);
     }
-    const value = valueOf(token.name, spec, token.value);
-    if (spec.multiple) values[token.name] = [...((values[token.name] as unknown[] | undefined) ?? []), value];
+    const value = valueOf(token.name, definition, token.value);
+    if (definition.multiple)
+      values[token.name] = [...((values[token.name] as unknown[] | undefined) ?? []), value];
     else if (token.name in values) throw new UsageError(`${token.rawName} is given twice; give it once.`);
     else values[token.name] = value;
   }
-  if (values.help) return values as OptionValues<WithCommon<Specs>>;
-  for (const [name, spec] of Object.entries(specs)) {
-    if (spec.type === 'string' && spec.required && !(name in values)) {
-      throw new UsageError(`${optionName(name)} is required: ${spec.takes}.`);
+  if (values.help) return values as OptionValues<WithCommon<Options>>;
+  for (const [name, definition] of Object.entries(definitions)) {
+    if (definition.type === 'string' && definition.required && !(name in values)) {
+      throw new UsageError(`${optionName(name)} is required: ${definition.takes}.`);
     }
   }
-  return values as OptionValues<WithCommon<Specs>>;
+  return values as OptionValues<WithCommon<Options>>;
 }

@@ -50,28 +50,28 @@ export interface ValueOption<Value = string> extends BaseOption {
   placeholder: string;
 }
 
-export type OptionSpec = FlagOption | ValueOption<unknown>;
-export type OptionSpecs = Record<string, OptionSpec>;
+export type OptionDefinition = FlagOption | ValueOption<unknown>;
+export type OptionTable = Record<string, OptionDefinition>;
 
-type ValueOf<Spec> = Spec extends { type: 'boolean' }
+type ValueOf<Definition> = Definition extends { type: 'boolean' }
   ? boolean
-  : Spec extends { parse: (text: string) => infer Value }
-    ? Spec extends { multiple: true }
+  : Definition extends { parse: (text: string) => infer Value }
+    ? Definition extends { multiple: true }
       ? NonNullable<Value>[]
       : NonNullable<Value>
-    : Spec extends { multiple: true }
+    : Definition extends { multiple: true }
       ? string[]
       : string;
 
-type RequiredKeys<Specs> = {
-  [Key in keyof Specs]: Specs[Key] extends { required: true } ? Key : never;
-}[keyof Specs];
+type RequiredKeys<Options> = {
+  [Key in keyof Options]: Options[Key] extends { required: true } ? Key : never;
+}[keyof Options];
 
 /** The parsed options of a command: required ones always there, the others when given. */
-export type OptionValues<Specs extends OptionSpecs> = {
-  [Key in RequiredKeys<Specs>]: ValueOf<Specs[Key]>;
+export type OptionValues<Options extends OptionTable> = {
+  [Key in RequiredKeys<Options>]: ValueOf<Options[Key]>;
 } & {
-  [Key in Exclude<keyof Specs, RequiredKeys<Specs>>]?: ValueOf<Specs[Key]>;
+  [Key in Exclude<keyof Options, RequiredKeys<Options>>]?: ValueOf<Options[Key]>;
 };
 
 export interface CommandContext {
@@ -83,19 +83,21 @@ export interface CommandContext {
   resolvePath(path: string): string;
 }
 
-export interface Command<Specs extends OptionSpecs = OptionSpecs> {
+export interface Command<Options extends OptionTable = OptionTable> {
   name: string;
   /** One line for the command list. */
   summary: string;
   /** What `--help` says after the summary, if more needs saying. */
   details?: string;
-  options: Specs;
+  options: Options;
   /** Ready to paste after `npm run study -- `. */
   examples: readonly string[];
-  run(values: OptionValues<Specs>, context: CommandContext): Promise<CliResult> | CliResult;
+  run(values: OptionValues<Options>, context: CommandContext): Promise<CliResult> | CliResult;
 }
 
 /** Keeps each command's option types tied to its options. */
-export function defineCommand<const Specs extends OptionSpecs>(command: Command<Specs>): Command<Specs> {
+export function defineCommand<const Options extends OptionTable>(
+  command: Command<Options>,
+): Command<Options> {
   return command;
 }

@@ -1,19 +1,21 @@
-import type { Command, OptionSpec } from './command';
+import type { Command, OptionDefinition } from './command';
 import { optionsOf } from './arguments';
 
 const PROGRAM = 'npm run study --';
 
-function optionUsage(name: string, spec: OptionSpec): string {
-  const text = spec.type === 'boolean' ? `--${name}` : `--${name} ${spec.placeholder}`;
-  return spec.type === 'string' && spec.required ? text : `[${text}]`;
+function optionUsage(name: string, definition: OptionDefinition): string {
+  const text = definition.type === 'boolean' ? `--${name}` : `--${name} ${definition.placeholder}`;
+  return definition.type === 'string' && definition.required ? text : `[${text}]`;
 }
 
 /** The text of `<command> --help`: what it does, its options and examples. */
 export function commandHelp(command: Command): string {
   const options = Object.entries(optionsOf(command));
-  const usage = `${PROGRAM} ${command.name} ${options.map(([name, spec]) => optionUsage(name, spec)).join(' ')}`;
-  const width = Math.max(...options.map(([name, spec]) => optionUsage(name, spec).length));
-  const lines = options.map(([name, spec]) => `  ${optionUsage(name, spec).padEnd(width)}  ${spec.help}`);
+  const usage = `${PROGRAM} ${command.name} ${options.map(([name, definition]) => optionUsage(name, definition)).join(' ')}`;
+  const width = Math.max(...options.map(([name, definition]) => optionUsage(name, definition).length));
+  const lines = options.map(
+    ([name, definition]) => `  ${optionUsage(name, definition).padEnd(width)}  ${definition.help}`,
+  );
   return [
     `Usage: ${usage}`,
     '',
