@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import { runCli } from '../src/cli/commandLine';
+import { runCli, type CliEnvironment } from '../src/cli/commandLine';
 import { startBackend, type Harness, type Participant } from './support/harness';
 import { startFakePushService, ticketsOk } from './support/fakePushService';
 
@@ -181,7 +181,15 @@ describe('the pushes and remind commands', () => {
 
   const run = async (env: NodeJS.ProcessEnv, ...argv: string[]) => {
     printed = [];
-    const environment = { env, cwd: directory, print: (text: string) => printed.push(text) };
+    const environment: CliEnvironment = {
+      env,
+      cwd: directory,
+      print: (text) => printed.push(text),
+      write: (text) => printed.push(text),
+      printError: (text) => printed.push(text),
+      isTerminal: false,
+      ask: async () => '',
+    };
     const result = await runCli([...argv, '--db', 'study.db'], environment);
     return { result, output: printed.join('\n') };
   };

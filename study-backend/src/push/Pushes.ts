@@ -9,8 +9,8 @@ import { PUSH_TEXTS, type PushKind } from './pushTexts';
 const isPushToken = (token: string) => token !== '' && token !== PUSH_TOKEN_NOT_GRANTED;
 
 /**
- * The study's pushes: one per registered device of a participant who allows notifications and has not
- * finished the series, recorded first and then, when a push service is configured, posted to it in the
+ * The study's pushes: one per registered device of a participant who allows notifications and has
+ * neither finished the series nor withdrawn, recorded first and then, when a push service is configured, posted to it in the
  * background.
  */
 export class Pushes {
@@ -27,7 +27,8 @@ export class Pushes {
   /** Records the pushes for one participant and answers how many devices they are for. */
   notify(participantId: number, kind: PushKind, promptNumber: number): number {
     const participant = this.participants.byId(participantId);
-    if (!participant || participant.allow_notifications !== 1 || participant.offboarded === 1) return 0;
+    if (!participant || participant.allow_notifications !== 1) return 0;
+    if (participant.offboarded === 1 || participant.withdrawn_at) return 0;
     const tokens = this.devices
       .list(participantId)
       .map(({ registration }) => registration)
