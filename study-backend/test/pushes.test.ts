@@ -125,10 +125,13 @@ describe('pushes on release, with a push service', () => {
     );
   });
 
-  it('reminds only participants whose prompt is open and not complete', async () => {
+  it('reminds only participants who take part and whose prompt is open and not complete', async () => {
     await registerPhone(harness, dana, TOKEN);
     const sam = await harness.participant('sam@example.org', 'Sam');
     await registerPhone(harness, sam, 'ExponentPushToken[phone-of-sam]');
+    const kim = await harness.participant('kim@example.org', 'Kim');
+    await registerPhone(harness, kim, 'ExponentPushToken[phone-of-kim]');
+    harness.backend.withdraw({ email: kim.email });
     harness.backend.seed({
       email: 'alex@example.org',
       name: 'Alex',
