@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { StorageService } from '../../services/storage/StorageService';
-import { analyticsService } from '../../services/telemetry/analyticsService';
+import { analyticsService } from '../../services/session-replay/analyticsService';
 import { clearSecureStore } from '../testing/memorySecureStore';
 import { installFakeBackend } from '../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../testing/testStore';

@@ -9,7 +9,7 @@ import { ClipboardService } from '../../services/device/ClipboardService';
 import type { Draft } from '../../services/writing-outbox/draft';
 import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
 import { deferred } from '../../services/api/testing/fakeHttp';
-import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
 import { journalEntry, journalWeek } from './journalFixtures';
 import { renderJournalTabs } from './testing/journalHarness';

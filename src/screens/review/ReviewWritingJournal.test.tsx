@@ -4,7 +4,7 @@ import { AccessibilityInfo, Share } from 'react-native';
 import * as toasts from '../../components/kit/showToast';
 import type { JournalEntry } from '../../services/api';
 import { ClipboardService } from '../../services/device/ClipboardService';
-import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { installFakeBackend } from '../testing/fakeBackend';
 import { journalEntry, journalWeek, ratedQuestion } from './journalFixtures';
 import { renderJournalTabs } from './testing/journalHarness';
