@@ -22,8 +22,6 @@ export function fakeNavigation() {
   };
 }
 
-export type FakeNavigation = ReturnType<typeof fakeNavigation>;
-
 interface ScreenProps {
   navigation: never;
   route: never;
