@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import * as api from '.';
 import { ApiClient } from './ApiClient';
-import { fakeAdapter, sentBody } from './testing/fakeHttp';
+import { fakeAdapter, sentBody } from '../../testing/fakeHttp';
 import { deviceRegistration } from './testing/fixtures';
 import * as records from '@tavro/contract/src/testing/records';
 

@@ -10,7 +10,7 @@ import { WritingOutboxProvider } from '../../../services/writing-outbox';
 import type { DraftStore } from '../../../services/writing-outbox/draftStore';
 import { memoryDevice } from '../../../services/writing-outbox/testing/outboxFixtures';
 import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '../../../services/writing-timer';
-import { createTestStore } from '../../../screens/testing/testStore';
+import { createTestStore } from '../../../testing/testStore';
 import { TavroToastHost } from '../../kit/TavroToastHost';
 
 export function promptFixture(overrides: Partial<StudyUserPrompt> = {}): StudyUserPrompt {

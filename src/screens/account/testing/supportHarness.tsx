@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ProfileStackParamList } from '../../../navigation/routes';
-import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
+import { TestSafeAreaProvider } from '../../../testing/TestSafeAreaProvider';
 import { StudySupportScreen } from '../StudySupportScreen';
 import { SupportScreen } from '../SupportScreen';
 import { TechnicalSupportScreen } from '../TechnicalSupportScreen';

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { AUTH_ROUTES, type AuthRouteName, type AuthStackParamList } from '../../../navigation/routes';
-import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
+import { TestSafeAreaProvider } from '../../../testing/TestSafeAreaProvider';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

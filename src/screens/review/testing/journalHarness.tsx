@@ -17,7 +17,7 @@ import { WritingOutboxProvider } from '../../../services/writing-outbox';
 import type { DraftStore } from '../../../services/writing-outbox/draftStore';
 import { memoryDevice } from '../../../services/writing-outbox/testing/outboxFixtures';
 import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '../../../services/writing-timer';
-import { createTestStore, renderWithStore } from '../../testing/testStore';
+import { createTestStore, renderWithStore } from '../../../testing/testStore';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 const HomeStack = createNativeStackNavigator<WritingFowRoutesParamList>();
