@@ -6,7 +6,7 @@ import type { JournalWeek, StudyUserPrompt } from '../study-backend/src';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, enrolParticipant, type SeededParticipant } from './support/participants';
-import { pdfText, withoutSpace } from './support/pdfText';
+import { pdfText, withoutSpace } from '../study-backend/test/support/pdfText';
 import { mailedResetToken, openJournal, typeInto } from './support/person';
 import { ratePrompt, type RecordedAnswer } from './support/rating';
 import { playedSounds, recordSounds } from './support/sounds';

@@ -1,10 +1,12 @@
 /** Stands in for expo-secure-store in screen tests: `jest.mock('expo-secure-store', () => jest.requireActual(...))`. */
-const values = new Map<string, string>();
+import { memoryStore } from './memoryStore';
 
-export const getItemAsync = async (key: string) => values.get(key) ?? null;
-export const setItemAsync = async (key: string, value: string) => void values.set(key, value);
-export const deleteItemAsync = async (key: string) => void values.delete(key);
+const store = memoryStore();
+
+export const getItemAsync = store.getItem;
+export const setItemAsync = store.setItem;
+export const deleteItemAsync = store.removeItem;
 
 export function clearSecureStore(): void {
-  values.clear();
+  store.values.clear();
 }

@@ -1,4 +1,4 @@
-import * as records from '@tavro/contract/src/testing/records';
+import * as records from '@tavro/contract/testing';
 
 import * as api from '.';
 import { AnswerMismatchError } from './answerCheck';

@@ -4,7 +4,7 @@ import * as api from '.';
 import { ApiClient } from './ApiClient';
 import { fakeAdapter, sentBody } from '../../testing/fakeHttp';
 import { deviceRegistration } from './testing/fixtures';
-import * as records from '@tavro/contract/src/testing/records';
+import * as records from '@tavro/contract/testing';
 
 jest.mock('../../core/config', () => ({
   config: { apiBaseUrl: 'https://api.test', requestTimeoutMs: 30000 },

@@ -1,4 +1,4 @@
-import { journalEntry as wellFormedEntry } from '@tavro/contract/src/testing/records';
+import { journalEntry as wellFormedEntry } from '@tavro/contract/testing';
 
 import type { AnsweredRatingQuestion, JournalEntry, JournalWeek } from '../../../services/api';
 
