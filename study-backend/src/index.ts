@@ -27,6 +27,7 @@ export type {
   Enrolment,
   ParticipantState,
   ParticipantSummary,
+  PromptState,
   Release,
   SeedOptions,
 } from './team/studyTeam';
