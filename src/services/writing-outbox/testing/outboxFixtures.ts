@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ProgressUpdate, StudyPromptUpdate } from '../../api/records';
-import { networkError, statusError } from '../../../testing/httpErrors';
-import { memoryStore } from '../../../testing/memoryStore';
+import { networkError, statusError } from '@/testing/httpErrors';
+import { memoryStore } from '@/testing/memoryStore';
 import { createDeviceCipher } from '../deviceCipher';
 import { createDraftStore } from '../draftStore';
 
