@@ -35,6 +35,7 @@ export type {
   ParticipantRecord,
   ParticipantState,
   ParticipantSummary,
+  PromptState,
   Release,
   SeedOptions,
 } from './team/studyTeam';
