@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { studyUserPrompt } from '@tavro/contract/src/testing/records';
+import { studyUserPrompt } from '@tavro/contract/testing';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { fakeNotifications } from '../services/device/testing/fakeNotifications';
 import { promptClosingReminderAt } from '../services/reminders/promptClosingReminder';
 import { chooseReminders } from '../services/reminders/reminderChoice';
-import { installFakeBackend } from '../screens/testing/fakeBackend';
-import { createTestStore, renderWithStore } from '../screens/testing/testStore';
+import { installFakeBackend } from '@/testing/fakeBackend';
+import { createTestStore, renderWithStore } from '@/testing/testStore';
 import { setOffBoarded, setUserPromptState, updateUserPrompt } from '../store';
 import { PromptClosingReminder } from './PromptClosingReminder';
 

@@ -5,8 +5,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { keepOpenedReminder } from '../services/reminders/openedReminder';
-import { installFakeBackend } from '../screens/testing/fakeBackend';
-import { TestSafeAreaProvider } from '../screens/testing/TestSafeAreaProvider';
+import { installFakeBackend } from '@/testing/fakeBackend';
+import { TestSafeAreaProvider } from '@/testing/TestSafeAreaProvider';
 import { navigationRef } from './navigationRef';
 import { ReminderOpenedHandler } from './ReminderOpenedHandler';
 import type {

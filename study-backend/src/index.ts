@@ -38,6 +38,7 @@ export type {
   ParticipantRecord,
   ParticipantState,
   ParticipantSummary,
+  PromptState,
   Release,
   Reminder,
   SeedOptions,

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { config } from '../../../core/config';
-import { DeviceUtil } from '../../../services/device/DeviceUtil';
-import { fakeNotifications } from '../../../services/device/testing/fakeNotifications';
+import { config } from '@/core/config';
+import { DeviceUtil } from '@/services/device/DeviceUtil';
+import { fakeNotifications } from '@/services/device/testing/fakeNotifications';
 import { openProfileStack } from '../testing/accountHarness';
 import { dialogs, PHONE, setUpReminderTests } from './testing/remindersSetup';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
-jest.mock('../../../services/device/DeviceUtil', () => ({
+jest.mock('@/services/device/DeviceUtil', () => ({
   DeviceUtil: { getDeviceInfo: jest.fn(), getOrCreateDeviceId: jest.fn() },
 }));
 

@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { TavroSwitch } from '../../../components/forms/TavroSwitch';
-import { showToast } from '../../../components/kit/showToast';
+import { TavroSwitch } from '@/components/forms/TavroSwitch';
+import { showToast } from '@/components/kit/showToast';
 import {
   readNotificationPermission,
   type NotificationPermission,
-} from '../../../services/device/NotificationService';
-import { useUserInactivityControls } from '../../../services/inactivity';
-import { remindersChosen } from '../../../services/reminders/reminderChoice';
-import { useAppSelector } from '../../../store';
+} from '@/services/device/NotificationService';
+import { useUserInactivityControls } from '@/services/inactivity';
+import { remindersChosen } from '@/services/reminders/reminderChoice';
+import { useAppSelector } from '@/store';
 import { AccountRow } from '../AccountRow';
 import { askPermissionInSession } from './askPermission';
 import { changeReminders } from './remindersSetting';

@@ -1,6 +1,6 @@
-import type { NotificationPermission } from '../../../services/device/NotificationService';
-import { askNotificationPermission } from '../../../services/device/NotificationService';
-import type { UserInactivityControls } from '../../../services/inactivity';
+import type { NotificationPermission } from '@/services/device/NotificationService';
+import { askNotificationPermission } from '@/services/device/NotificationService';
+import type { UserInactivityControls } from '@/services/inactivity';
 
 /**
  * Shows the system's notification question. On Android it is another activity, which pauses the app:

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { config } from '../../../core/config';
-import { DeviceUtil } from '../../../services/device/DeviceUtil';
-import { askNotificationPermission } from '../../../services/device/NotificationService';
-import { fakeNotifications } from '../../../services/device/testing/fakeNotifications';
-import { installFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
+import { config } from '@/core/config';
+import { DeviceUtil } from '@/services/device/DeviceUtil';
+import { askNotificationPermission } from '@/services/device/NotificationService';
+import { fakeNotifications } from '@/services/device/testing/fakeNotifications';
+import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
 import { registerAfterSignIn } from './registerAfterSignIn';
 import { dialogs, PHONE, setUpReminderTests } from './testing/remindersSetup';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
-jest.mock('../../../services/device/DeviceUtil', () => ({
+jest.mock('@/services/device/DeviceUtil', () => ({
   DeviceUtil: { getDeviceInfo: jest.fn(), getOrCreateDeviceId: jest.fn() },
 }));
 

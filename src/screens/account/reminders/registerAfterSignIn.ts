@@ -1,12 +1,12 @@
-import { PUSH_TOKEN_NOT_GRANTED, type RecordId } from '../../../services/api/records';
-import { askAlert } from '../../../services/device/AlertService';
+import { PUSH_TOKEN_NOT_GRANTED, type RecordId } from '@/services/api/records';
+import { askAlert } from '@/services/device/AlertService';
 import {
   readNotificationPermission,
   type NotificationPermission,
-} from '../../../services/device/NotificationService';
-import { syncPushRegistration } from '../../../services/reminders/pushRegistration';
-import { remindersChosen } from '../../../services/reminders/reminderChoice';
-import { StorageService } from '../../../services/storage/StorageService';
+} from '@/services/device/NotificationService';
+import { syncPushRegistration } from '@/services/reminders/pushRegistration';
+import { remindersChosen } from '@/services/reminders/reminderChoice';
+import { StorageService } from '@/services/storage/StorageService';
 import { NOTIFICATION_REASON } from '../../onboarding/notificationReason';
 
 const WHY_WE_ASK = {

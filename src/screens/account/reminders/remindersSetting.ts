@@ -1,9 +1,9 @@
-import type { RecordId } from '../../../services/api/records';
-import { askAlert } from '../../../services/device/AlertService';
-import { LinkService } from '../../../services/device/LinkService';
-import type { NotificationPermission } from '../../../services/device/NotificationService';
-import { syncPushRegistration } from '../../../services/reminders/pushRegistration';
-import { chooseReminders } from '../../../services/reminders/reminderChoice';
+import type { RecordId } from '@/services/api/records';
+import { askAlert } from '@/services/device/AlertService';
+import { LinkService } from '@/services/device/LinkService';
+import type { NotificationPermission } from '@/services/device/NotificationService';
+import { syncPushRegistration } from '@/services/reminders/pushRegistration';
+import { chooseReminders } from '@/services/reminders/reminderChoice';
 
 const TURNED_OFF_IN_SETTINGS = {
   title: 'Notifications are off',

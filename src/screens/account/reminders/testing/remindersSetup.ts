@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { DeviceInfo } from '../../../../services/device/DeviceUtil';
-import { fakeNotifications } from '../../../../services/device/testing/fakeNotifications';
-import { clearSecureStore } from '../../../testing/memorySecureStore';
+import type { DeviceInfo } from '@/services/device/DeviceUtil';
+import { fakeNotifications } from '@/services/device/testing/fakeNotifications';
+import { clearSecureStore } from '@/testing/memorySecureStore';
 
 export const PHONE: DeviceInfo = {
   deviceId: 'pixel-8',

@@ -1,4 +1,4 @@
-import { parsePromptHtml } from './promptHtml';
+import { parsePromptHtml } from './parsePromptHtml';
 
 describe('parsePromptHtml', () => {
   it('keeps paragraphs and ordered lists in order', () => {

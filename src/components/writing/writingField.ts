@@ -13,3 +13,13 @@ export function showFieldEnd(_field: TextInput | null): void {}
 export function fieldPlacement(_areaWidth: number): ViewStyle | undefined {
   return undefined;
 }
+
+/** The writing field's `defaultValue`: on the phone the text it opened with, for as long as it shows. */
+export function fieldDefaultValue(initialText: string, _edited: boolean): string | undefined {
+  return initialText;
+}
+
+/** The writing field's placeholder: on the phone it stays set, and the field shows it while empty. */
+export function fieldPlaceholder(placeholder: string, _empty: boolean): string | undefined {
+  return placeholder;
+}

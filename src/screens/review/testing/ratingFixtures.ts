@@ -1,4 +1,4 @@
-import type { RatingQuestion, StudyUserPrompt } from '../../services/api';
+import type { RatingQuestion, StudyUserPrompt } from '@/services/api';
 
 export const starQuestion = (title = 'How was your session?'): RatingQuestion => ({ title, type: 'star' });
 

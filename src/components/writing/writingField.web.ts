@@ -21,3 +21,21 @@ export function showFieldEnd(field: TextInput | null): void {
 export function fieldPlacement(areaWidth: number): ViewStyle | undefined {
   return areaWidth > 0 ? { position: 'absolute', top: 0, left: 0, width: areaWidth } : undefined;
 }
+
+/**
+ * React DOM writes a textarea's `defaultValue` into the element after every input event and every
+ * redraw, which copies the whole entry on each keystroke. Once the participant has edited the field its
+ * own value stands (an edited textarea keeps its value when the default changes), so the default goes.
+ */
+export function fieldDefaultValue(initialText: string, edited: boolean): string | undefined {
+  return edited ? undefined : initialText;
+}
+
+/**
+ * A textarea with a placeholder restyles the placeholder on every keystroke, whether it shows or not,
+ * a style pass over the field each time. The placeholder is set only while the field is empty, which is
+ * the only time it shows.
+ */
+export function fieldPlaceholder(placeholder: string, empty: boolean): string | undefined {
+  return empty ? placeholder : undefined;
+}

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import * as toasts from '../../components/kit/showToast';
-import { clearSecureStore } from '../testing/memorySecureStore';
+import * as toasts from '@/components/kit/showToast';
+import { clearSecureStore } from '@/testing/memorySecureStore';
 
 /**
  * Empty stores, alerts and toasts caught, and the screens' log lines kept out of the output, for every

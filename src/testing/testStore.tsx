@@ -3,11 +3,11 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '../../store';
-import { authReducer } from '../../store/authSlice';
-import { counterReducer } from '../../store/counterSlice';
-import { promptReducer } from '../../store/promptSlice';
-import { userReducer } from '../../store/userSlice';
+import type { RootState } from '../store';
+import { authReducer } from '../store/authSlice';
+import { counterReducer } from '../store/counterSlice';
+import { promptReducer } from '../store/promptSlice';
+import { userReducer } from '../store/userSlice';
 
 const rootReducer = combineReducers({
   counter: counterReducer,

@@ -1,6 +1,6 @@
-import { journalEntry as wellFormedEntry } from '@tavro/contract/src/testing/records';
+import { journalEntry as wellFormedEntry } from '@tavro/contract/testing';
 
-import type { AnsweredRatingQuestion, JournalEntry, JournalWeek } from '../../services/api';
+import type { AnsweredRatingQuestion, JournalEntry, JournalWeek } from '@/services/api';
 
 /** Journal records for tests: a complete past phone entry unless told otherwise. */
 export function journalEntry(overrides: Partial<JournalEntry> = {}): JournalEntry {

@@ -1,4 +1,6 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { networkError, statusError } from './httpErrors';
 
 /** What a faked backend answers; `null` means the network never delivers an answer. */
 export interface FakeAnswer {
@@ -15,7 +17,8 @@ export type FakeRoute = (
 export function fakeAdapter(route: FakeRoute): AxiosAdapter {
   return async (request) => {
     const answer = await route(request);
-    if (!answer) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request, {});
+    if (!answer) throw networkError(request);
+    if (answer.status < 200 || answer.status >= 300) throw statusError(answer.status, request, answer);
     const response: AxiosResponse = {
       data: answer.data,
       status: answer.status,
@@ -24,9 +27,7 @@ export function fakeAdapter(route: FakeRoute): AxiosAdapter {
       config: request,
       request: {},
     };
-    if (answer.status >= 200 && answer.status < 300) return response;
-    const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-    throw new AxiosError(`Request failed with status code ${answer.status}`, code, request, {}, response);
+    return response;
   };
 }
 
