@@ -13,7 +13,7 @@ import { CloseIcon } from '../icons/CloseIcon';
 import { DarkGround } from '../kit/KitThemeProvider';
 import { TavroText } from '../kit/TavroText';
 import { colors } from '../theme';
-import { checkPassword, type PasswordRule } from './passwordRules';
+import { checkPassword, type PasswordRule } from '@tavro/contract/passwordRules';
 import { toolTipPlacement, type ToolTipSide, type TavroToolTipPosition } from './toolTipPlacement';
 
 export type { TavroToolTipPosition } from './toolTipPlacement';

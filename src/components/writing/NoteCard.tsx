@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
 import type { Note } from '../../services/api/records';
-import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { formatDateWithTime } from '../../services/dates';
 import { useCardNaming } from '../kit/cardNaming';
 import { TavroCardButton } from '../kit/TavroCardButton';

@@ -13,6 +13,7 @@ import { logoutSuccess, setStudyUser, setUser, useAppDispatch, useAppSelector } 
 import { AccountRow } from './AccountRow';
 import { changeFaceIdSetting } from './faceIdSetting';
 import { HighContrastRow } from './HighContrastRow';
+import { RemindersRow } from './reminders/RemindersRow';
 import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 export function ProfileScreen({ navigation }: ProfileStackScreenProps<'ProfileScreen'>) {
@@ -71,6 +72,7 @@ export function ProfileScreen({ navigation }: ProfileStackScreenProps<'ProfileSc
             <TavroSwitch accessibilityLabel="Face Id" value={faceIdOn} onValueChange={onFaceIdToggle} />
           }
         />
+        <RemindersRow />
         <HighContrastRow />
         <AccountRow
           label="Support"
