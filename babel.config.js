@@ -9,8 +9,27 @@ const dynamicImportUnderJest = () => ({
   },
 });
 
+/**
+ * Writes the build's kind into the bundle as a literal, so Metro settles every comparison with it and a
+ * release bundle leaves out what only development and demo builds use (metro.config.js keys its cache by it).
+ */
+const inlineBuildKind = ({ types }) => ({
+  name: 'inline-build-kind',
+  visitor: {
+    MemberExpression(path) {
+      if (!path.matchesPattern('process.env.TAVRO_BUILD_KIND')) return;
+      if (path.parentPath.isAssignmentExpression({ left: path.node })) return;
+      path.replaceWith(types.valueToNode(process.env.TAVRO_BUILD_KIND));
+    },
+  },
+});
+
 module.exports = function (api) {
   api.cache(true);
+  // Tests read the kind at run time, so one test can play a release build.
   const underJest = process.env.JEST_WORKER_ID !== undefined;
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportUnderJest] : [] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? [dynamicImportUnderJest] : [inlineBuildKind],
+  };
 };
