@@ -1,0 +1,48 @@
+/**
+ * The Android tests' phone: React Native's own BackHandler (only the hardware button is faked, by
+ * `pressHardwareBack`), and Linking and AppState as Android answers them (src/testing/androidPhone.ts).
+ */
+import { androidPhone } from './src/testing/androidPhone';
+
+jest.mock('react-native/Libraries/Linking/Linking', () => {
+  const { androidPhone: phone } = jest.requireActual<typeof import('./src/testing/androidPhone')>(
+    './src/testing/androidPhone',
+  );
+  return {
+    __esModule: true,
+    default: {
+      canOpenURL: (url: string) => phone.canOpenURL(url),
+      openURL: (url: string) => phone.openURL(url),
+      openSettings: async () => undefined,
+      getInitialURL: async () => phone.initialUrl,
+      addEventListener: () => ({ remove: () => undefined }),
+      sendIntent: async () => undefined,
+    },
+  };
+});
+
+jest.mock('react-native/Libraries/AppState/AppState', () => {
+  const { androidPhone: phone } = jest.requireActual<typeof import('./src/testing/androidPhone')>(
+    './src/testing/androidPhone',
+  );
+  return {
+    __esModule: true,
+    default: {
+      get currentState() {
+        return phone.appState;
+      },
+      isAvailable: true,
+      addEventListener: (type: string, listener: (state: string) => void) =>
+        type === 'change' ? phone.addAppStateListener(listener) : { remove: () => undefined },
+    },
+  };
+});
+
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager', () => {
+  const { androidPhone: phone } = jest.requireActual<typeof import('./src/testing/androidPhone')>(
+    './src/testing/androidPhone',
+  );
+  return { __esModule: true, default: { invokeDefaultBackPressHandler: () => phone.closeByBack() } };
+});
+
+beforeEach(() => androidPhone.reset());
