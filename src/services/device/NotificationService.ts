@@ -6,6 +6,7 @@ import { logger } from '../../core/logger';
 
 import type { PushRegistration, TavroNotification, TavroNotificationResponse } from './notificationTypes';
 import { showAlert } from './AlertService';
+import { withSystemDialog } from './systemDialog';
 
 export type { PushRegistration, TavroNotification, TavroNotificationResponse };
 
@@ -48,7 +49,7 @@ async function ensureDefaultChannel(): Promise<void> {
 async function permissionStatus(): Promise<string> {
   const current = await Notifications.getPermissionsAsync();
   if (current.status === 'granted') return current.status;
-  const answer = await Notifications.requestPermissionsAsync();
+  const answer = await withSystemDialog(() => Notifications.requestPermissionsAsync());
   return answer.status;
 }
 

@@ -2,12 +2,18 @@ import { AppState, Keyboard, type AppStateStatus } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { createQuietTimer } from '../../core/quietTimer';
+import { isSystemDialogOpen, onSystemDialogsClosed } from '../device/systemDialog';
 import { createStateCell, type SessionService } from '../sessionService';
 
 export const DEFAULT_IDLE_TIMEOUT_MS = 270_000;
 export const WARNING_SECONDS = 30;
 const REFRESH_MS = 1000;
 const COUNTDOWN_STEP_MS = 1000;
+/**
+ * A system dialog the app opened can close a moment before the app is reported active again; a return later
+ * than this means the participant left the app while the dialog showed.
+ */
+const DIALOG_RETURN_MS = 2000;
 
 export interface InactivitySettings {
   /** Time without activity before the warning. */
@@ -170,16 +176,39 @@ export function createInactivityMonitor({
     resetTimer();
   };
 
+  const signOutAtOnce = () => {
+    logger.logWhenIdle('[AppState] App went to background or device locked');
+    update({ shouldLogout: true });
+    clearAllTimers();
+    update({ isInactive: true });
+  };
+
+  // When the app's own system dialog closed while the app was still paused.
+  let dialogClosedAwayAt: number | undefined;
+  const noteDialogClosed = () => {
+    if (AppState.currentState !== 'active') dialogClosedAwayAt = Date.now();
+  };
+  const leftDuringDialog = () => {
+    const closedAt = dialogClosedAwayAt;
+    dialogClosedAwayAt = undefined;
+    return closedAt !== undefined && Date.now() - closedAt > DIALOG_RETURN_MS;
+  };
+
   const onAppStateChange = (next: AppStateStatus) => {
     if (!state().isEnabled) return;
     if (next === 'background' || next === 'inactive') {
-      logger.logWhenIdle('[AppState] App went to background or device locked');
-      update({ shouldLogout: true });
-      clearAllTimers();
-      update({ isInactive: true });
+      if (isSystemDialogOpen()) {
+        logger.logWhenIdle('[AppState] Paused by a system dialog of the app');
+        return;
+      }
+      signOutAtOnce();
       return;
     }
     if (next !== 'active') return;
+    if (leftDuringDialog()) {
+      signOutAtOnce();
+      return;
+    }
     logger.logWhenIdle('[AppState] App came to foreground');
     if (!state().isInactive && !state().isWarning) markTyping();
   };
@@ -188,6 +217,7 @@ export function createInactivityMonitor({
     if (subscriptions.length > 0) return;
     subscriptions = [
       AppState.addEventListener('change', onAppStateChange),
+      { remove: onSystemDialogsClosed(noteDialogClosed) },
       Keyboard.addListener('keyboardDidShow', () => {
         if (!state().isWarning) markTyping();
       }),

@@ -96,4 +96,9 @@ export const StorageService = {
     read(persistentStore, K.OFFBOARDING_FINISH_WAY, 'Error getting offboarding finish way:'),
   setOffBoardingFinishWay: (finishWay: string) =>
     write(persistentStore, K.OFFBOARDING_FINISH_WAY, finishWay, 'Error setting offboarding finish way:'),
+  /** "true" once the summary was handed over, so the end of the series resumes after that step. */
+  getOffBoardingCopySent: () =>
+    read(persistentStore, K.OFFBOARDING_COPY_SENT, 'Error getting offboarding copy status:'),
+  setOffBoardingCopySent: () =>
+    write(persistentStore, K.OFFBOARDING_COPY_SENT, yesNo(true), 'Error setting offboarding copy status:'),
 };
