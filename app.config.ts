@@ -99,7 +99,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { backgroundColor: '#FFFBF2', image: './assets/splash-icon.png', imageWidth: 160 },
     ],
-    ['expo-notifications', { defaultChannel: 'default' }],
+    // The bell's sound, for the notification that rings it with the screen off.
+    ['expo-notifications', { defaultChannel: 'default', sounds: ['./assets/audio/bell.wav'] }],
     ['expo-local-authentication', { faceIDPermission: 'Allow Tavro to sign you in with Face ID.' }],
     './plugins/withReleaseSigning',
     './plugins/withLinkQueries',

@@ -20,6 +20,7 @@ import { HandWritingClock } from './HandWritingClock';
 import { HandWritingModeDialog } from './HandWritingModeDialog';
 import { HeartHelper } from './HeartHelper';
 import { StillWriting } from './StillWriting';
+import { useWritingBell } from './useWritingBell';
 import { useWritingSession } from './useWritingSession';
 import { logWritingActivity } from './writingActivity';
 import {
@@ -51,7 +52,7 @@ function HandWritingSession() {
   const pastMinimum = useWritingTimerState((state) => state.counter >= SESSION_SECONDS);
   const timer = useWritingTimerControls();
   const { setEnabled } = useUserInactivityControls();
-  const ringBell = useBell();
+  const ringBell = useWritingBell(useBell());
   const sheets = useRef<WritingSheetsHandle>(null);
 
   const [modeDialog, setModeDialog] = useState(true);
@@ -80,12 +81,15 @@ function HandWritingSession() {
   });
 
   // The participant is away at the paper: no sign-out for inactivity, and no screen lock.
+  // The clock follows real time here: the screen may go off while the participant writes on paper.
   useEffect(() => {
     setEnabled(false);
     timer.setScreenAwake(true);
+    timer.setCountsElapsedTime(true);
     return () => {
       setEnabled(true);
       timer.setScreenAwake(false);
+      timer.setCountsElapsedTime(false);
     };
   }, [setEnabled, timer]);
 

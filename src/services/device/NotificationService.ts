@@ -74,3 +74,51 @@ export async function registerForPushNotificationsAsync(): Promise<PushRegistrat
     throw new Error(error instanceof Error ? error.message : String(error));
   }
 }
+
+const BELL_CHANNEL = 'writing-bell';
+/** The bell's sound, bundled into the Android app by the notifications config plugin (app.config.ts). */
+const BELL_SOUND = 'bell.wav';
+const BELL_ID = 'tavro-writing-bell';
+
+async function ensureBellChannel(): Promise<void> {
+  await Notifications.setNotificationChannelAsync(BELL_CHANNEL, {
+    name: 'Writing bell',
+    importance: Notifications.AndroidImportance.HIGH,
+    sound: BELL_SOUND,
+  });
+}
+
+/**
+ * Schedules the bell that ends the fifteen minutes of hand writing, `seconds` from now, as a local
+ * notification: it rings with the screen off and the app in the background, where the app's own timers stand
+ * still. Replaces a bell already scheduled. Answers false where notifications are not allowed; the caller then
+ * rings the bell itself.
+ */
+export async function scheduleWritingBell(seconds: number): Promise<boolean> {
+  try {
+    if ((await Notifications.getPermissionsAsync()).status !== 'granted') return false;
+    await ensureBellChannel();
+    await Notifications.scheduleNotificationAsync({
+      identifier: BELL_ID,
+      content: { title: 'Tavro', body: 'Your 15 minutes of writing are complete.', sound: BELL_SOUND },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+        seconds: Math.max(1, Math.round(seconds)),
+        channelId: BELL_CHANNEL,
+      },
+    });
+    return true;
+  } catch (error) {
+    logger.error('Error scheduling the writing bell:', error);
+    return false;
+  }
+}
+
+/** Takes back the scheduled bell (a break, the finish, leaving the screen). */
+export async function cancelWritingBell(): Promise<void> {
+  try {
+    await Notifications.cancelScheduledNotificationAsync(BELL_ID);
+  } catch (error) {
+    logger.error('Error cancelling the writing bell:', error);
+  }
+}

@@ -16,3 +16,10 @@ export function subscribeToNotifications(
 export async function registerForPushNotificationsAsync(): Promise<PushRegistration> {
   throw new Error('Push notifications are not available in the browser');
 }
+
+/** The browser rings the bell itself: there is no notification to schedule. */
+export async function scheduleWritingBell(_seconds: number): Promise<boolean> {
+  return false;
+}
+
+export async function cancelWritingBell(): Promise<void> {}
