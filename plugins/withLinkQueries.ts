@@ -27,7 +27,9 @@ export function declareLinkQueries(manifest: AndroidManifest): AndroidManifest {
     if (intents.some((intent) => viewsScheme(intent, scheme))) continue;
     intents.push({ action: [{ $: { 'android:name': VIEW } }], data: [{ $: { 'android:scheme': scheme } }] });
   }
-  return { manifest: { ...manifest.manifest, queries: [{ ...first, intent: intents }, ...queries.slice(1)] } };
+  return {
+    manifest: { ...manifest.manifest, queries: [{ ...first, intent: intents }, ...queries.slice(1)] },
+  };
 }
 
 const withLinkQueries: ConfigPlugin = (config) =>

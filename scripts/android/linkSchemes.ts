@@ -6,7 +6,7 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 /** A module that hands addresses to other apps: it opens them itself or through the app's link service. */
 const HANDS_OVER = /\bLinking\.(?:openURL|canOpenURL)\(|from '[./]*(?:services\/device\/)?LinkService'/;
 /** The scheme at the start of a string literal: 'https://…', `mailto:${…}`, "tel:…". */
-const SCHEME_LITERAL = /['"`]([a-z][a-z0-9+.-]*):(?=\/\/|\$\{|[^\s'"`:]+['"`])/g;
+const SCHEME_LITERAL = /['"`]([a-z][a-z0-9+.-]*):(?=\/\/|\$\{|[^\s'"`:]*['"`])/g;
 const TEST_FILE = /\.test\.tsx?$|\/testing\//;
 
 export interface SourceFile {
@@ -40,7 +40,9 @@ export function declaredQuerySchemes(manifestXml: string): Set<string> {
   const declared = new Set<string>();
   for (const queries of DomUtils.getElementsByTagName('queries', document.children, true)) {
     for (const intent of DomUtils.getElementsByTagName('intent', queries, true)) {
-      const actions = DomUtils.getElementsByTagName('action', intent, true).map((a) => a.attribs['android:name']);
+      const actions = DomUtils.getElementsByTagName('action', intent, true).map(
+        (a) => a.attribs['android:name'],
+      );
       if (!actions.includes('android.intent.action.VIEW')) continue;
       for (const data of DomUtils.getElementsByTagName('data', intent, true)) {
         const scheme = data.attribs['android:scheme'];

@@ -83,7 +83,12 @@ export const CONFIG_ENVIRONMENT: Readonly<Record<keyof AppConfig, string>> = {
 };
 
 /** The addresses the app opens in the browser; their schemes must be declared for Android to open them. */
-export const WEB_ADDRESS_KEYS = ['studyWebsiteUrl', 'termsOfServiceUrl', 'privacyPolicyUrl', 'studyTeamWebsite'] as const;
+export const WEB_ADDRESS_KEYS = [
+  'studyWebsiteUrl',
+  'termsOfServiceUrl',
+  'privacyPolicyUrl',
+  'studyTeamWebsite',
+] as const;
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
 
