@@ -26,8 +26,9 @@ const inlineBuildKind = ({ types }) => ({
 
 module.exports = function (api) {
   api.cache(true);
-  // Tests read the kind at run time, so one test can play a release build.
-  const underJest = process.env.JEST_WORKER_ID !== undefined;
+  // Tests read the kind at run time, so one test can play a release build. Jest sets NODE_ENV to "test";
+  // JEST_WORKER_ID would not tell, as Metro's own workers set it too.
+  const underJest = process.env.NODE_ENV === 'test';
   return {
     presets: ['babel-preset-expo'],
     plugins: underJest ? [dynamicImportUnderJest] : [inlineBuildKind],

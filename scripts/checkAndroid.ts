@@ -18,7 +18,14 @@ import { installCheckProblems } from './android/registryLags';
 const ROOT = resolve(__dirname, '..');
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
 /** What `expo prebuild` reads; node_modules is linked, not copied. */
-const PREBUILD_INPUTS = ['package.json', 'app.config.ts', 'assets', 'plugins', 'modules'];
+const PREBUILD_INPUTS = [
+  'package.json',
+  'app.config.ts',
+  'src/core/configDefaults.ts',
+  'assets',
+  'plugins',
+  'modules',
+];
 
 interface Step {
   name: string;
