@@ -15,7 +15,8 @@ jest.mock('react-native/Libraries/Linking/Linking', () => {
       openURL: (url: string) => phone.openURL(url),
       openSettings: async () => undefined,
       getInitialURL: async () => phone.initialUrl,
-      addEventListener: () => ({ remove: () => undefined }),
+      addEventListener: (_type: string, listener: (event: { url: string }) => void) =>
+        phone.addLinkListener(listener),
       sendIntent: async () => undefined,
     },
   };

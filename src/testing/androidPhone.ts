@@ -24,6 +24,7 @@ class AndroidPhone {
   /** A back press that no screen took closed the app. */
   closedByBack = false;
   private readonly listeners = new Set<AppStateListener>();
+  private readonly linkListeners = new Set<(event: { url: string }) => void>();
   private readonly installed = new Set<string>();
 
   constructor() {
@@ -37,6 +38,7 @@ class AndroidPhone {
     this.initialUrl = null;
     this.closedByBack = false;
     this.listeners.clear();
+    this.linkListeners.clear();
     this.installed.clear();
     for (const scheme of ['https', 'http', 'mailto', 'tel']) this.installed.add(scheme);
   }
@@ -74,6 +76,16 @@ class AndroidPhone {
   addAppStateListener(listener: AppStateListener): { remove: () => void } {
     this.listeners.add(listener);
     return { remove: () => void this.listeners.delete(listener) };
+  }
+
+  addLinkListener(listener: (event: { url: string }) => void): { remove: () => void } {
+    this.linkListeners.add(listener);
+    return { remove: () => void this.linkListeners.delete(listener) };
+  }
+
+  /** A link to the app tapped elsewhere (the reset e-mail) while the app runs. */
+  receiveLink(url: string): void {
+    act(() => [...this.linkListeners].forEach((listener) => listener({ url })));
   }
 
   async canOpenURL(url: string): Promise<boolean> {
