@@ -1,13 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { promptFixture } from '../../components/writing/testing/sessionHarness';
 import { WritingHeader } from '../../components/writing/WritingHeader';
 import { getNotes, saveTavroAnalytics, updateStudyPrompt, type StudyUserPrompt } from '../../services/api';
 import { analyticsService } from '../../services/telemetry/analyticsService';
+import { androidPhone } from '../../testing/androidPhone';
 import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
 import { cancelWritingBell, scheduleWritingBell } from '../../services/device/NotificationService';
 import { elapsedTimeText } from './elapsedTime';
@@ -39,7 +39,6 @@ const saves = jest.mocked(updateStudyPrompt);
 const activity = jest.mocked(saveTavroAnalytics);
 const notesFetch = jest.mocked(getNotes);
 const bell = { play: jest.fn(), remove: jest.fn() };
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
 
 const handPrompt = (overrides: Partial<StudyUserPrompt> = {}) =>
   promptFixture({ modality: 'hand', entry: '', ...overrides });
@@ -58,8 +57,9 @@ async function openHandWriting({ prompt = handPrompt(), keepDialog = false, ...s
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const savedCounts = () => saves.mock.calls.map(([update]) => ('duration' in update ? update.duration : null));
 const loggedEntries = () => activity.mock.calls.map(([entry]) => entry);
-const appGoesTo = (next: AppStateStatus) =>
-  act(() => appStateListeners.forEach((listener) => listener(next)));
+/** Another activity, the power button or Home pauses the app; Android reports "background", then "active". */
+const appGoesTo = (next: 'background' | 'active') =>
+  act(() => (next === 'active' ? androidPhone.comeBack() : androidPhone.leave()));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -72,13 +72,6 @@ beforeEach(() => {
   jest.mocked(scheduleWritingBell).mockReset().mockResolvedValue(false);
   jest.mocked(cancelWritingBell).mockReset().mockResolvedValue(undefined);
   jest.mocked(createAudioPlayer).mockReturnValue(bell as unknown as ReturnType<typeof createAudioPlayer>);
-  appStateListeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) } as ReturnType<
-      typeof AppState.addEventListener
-    >;
-  });
 });
 afterEach(() => {
   jest.useRealTimers();
