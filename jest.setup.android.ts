@@ -4,10 +4,14 @@
  */
 import { androidPhone } from './src/testing/androidPhone';
 
+/** The one phone, for the module factories below (Jest lets them reach only names starting with "mock"). */
+function mockPhone(): typeof androidPhone {
+  return jest.requireActual<typeof import('./src/testing/androidPhone')>('./src/testing/androidPhone')
+    .androidPhone;
+}
+
 jest.mock('react-native/Libraries/Linking/Linking', () => {
-  const { androidPhone: phone } = jest.requireActual<typeof import('./src/testing/androidPhone')>(
-    './src/testing/androidPhone',
-  );
+  const phone = mockPhone();
   return {
     __esModule: true,
     default: {
@@ -23,9 +27,7 @@ jest.mock('react-native/Libraries/Linking/Linking', () => {
 });
 
 jest.mock('react-native/Libraries/AppState/AppState', () => {
-  const { androidPhone: phone } = jest.requireActual<typeof import('./src/testing/androidPhone')>(
-    './src/testing/androidPhone',
-  );
+  const phone = mockPhone();
   return {
     __esModule: true,
     default: {
@@ -40,9 +42,7 @@ jest.mock('react-native/Libraries/AppState/AppState', () => {
 });
 
 jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager', () => {
-  const { androidPhone: phone } = jest.requireActual<typeof import('./src/testing/androidPhone')>(
-    './src/testing/androidPhone',
-  );
+  const phone = mockPhone();
   return { __esModule: true, default: { invokeDefaultBackPressHandler: () => phone.closeByBack() } };
 });
 

@@ -52,24 +52,17 @@ describe('system dialogs the app opens itself', () => {
     expect(result.current.isInactive).toBe(false);
   });
 
-  it('a dialog that closes a moment before the app is reported active signs nobody out', async () => {
+  it.each([
+    ['a moment later, as the dialog closes', 300, false],
+    ['a minute later: the participant left during the dialog', 60_000, true],
+  ])('a return to the app %s signs out: %s', async (_case, laterMs, signsOut) => {
     const { result } = renderMonitor();
 
     await act(() => withSystemDialog(async () => androidPhone.leave()));
-    act(() => jest.advanceTimersByTime(300));
+    act(() => jest.advanceTimersByTime(laterMs));
     act(() => androidPhone.comeBack());
 
-    expect(result.current.shouldLogout).toBe(false);
-  });
-
-  it('leaving the app while a dialog shows signs out on the return', async () => {
-    const { result } = renderMonitor();
-
-    await act(() => withSystemDialog(async () => androidPhone.leave()));
-    act(() => jest.advanceTimersByTime(60_000));
-    act(() => androidPhone.comeBack());
-
-    expect(result.current.shouldLogout).toBe(true);
+    expect(result.current.shouldLogout).toBe(signsOut);
   });
 });
 
