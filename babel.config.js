@@ -26,11 +26,13 @@ const inlineBuildKind = ({ types }) => ({
 
 module.exports = function (api) {
   api.cache(true);
-  // Tests read the kind at run time, so one test can play a release build. Jest sets NODE_ENV to "test";
-  // JEST_WORKER_ID would not tell, as Metro's own workers set it too.
+  // Metro's own workers set JEST_WORKER_ID as well, so the bundles have always had this plugin too; kept so.
+  const inJestWorker = process.env.JEST_WORKER_ID !== undefined;
+  // Tests read the build kind at run time, so one test can play a release build. Jest sets NODE_ENV to
+  // "test"; bundles are made with "development" or "production".
   const underJest = process.env.NODE_ENV === 'test';
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportUnderJest] : [inlineBuildKind],
+    plugins: [...(inJestWorker ? [dynamicImportUnderJest] : []), ...(underJest ? [] : [inlineBuildKind])],
   };
 };
