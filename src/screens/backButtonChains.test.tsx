@@ -10,12 +10,12 @@ import { setUserPromptState } from '../store';
 import { OnboardingStepPage } from './onboarding/OnboardingStepPage';
 import { openHomeRoute, renderOffboardingRoute } from './offboarding/testing/offboardingHarness';
 import { AFFIRMATION_MS } from './review/Affermation';
-import { promptToRate, starQuestion } from './review/ratingFixtures';
+import { promptToRate, starQuestion } from './review/testing/ratingFixtures';
 import { RATING_COMPLETED_MS } from './review/RatingCompleted';
-import { installFakeBackend } from './testing/fakeBackend';
-import { TestSafeAreaProvider } from './testing/TestSafeAreaProvider';
+import { installFakeBackend } from '../testing/fakeBackend';
+import { TestSafeAreaProvider } from '../testing/TestSafeAreaProvider';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 
 const LATER_TODAY = '2026-03-10T18:00:00';
 

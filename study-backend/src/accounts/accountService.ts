@@ -4,7 +4,7 @@ import { resetPasswordMessage } from '../mail/messages';
 import type { Outbox } from '../mail/outbox';
 import type { CodeValidationResult, LoginResult } from '../records';
 import type { StudyClock } from '../study/studyClock';
-import { brokenPasswordRules } from './passwordRules';
+import { brokenPasswordRules } from '@tavro/contract/passwordRules';
 import { normaliseEmail, type ParticipantRow, type Participants } from './participants';
 import { hashSecret, verifySecret } from './secrets';
 import type { SignInBackOff } from './signInBackOff';

@@ -12,11 +12,11 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { promptFixture, renderInSession } from '../../../components/writing/testing/sessionHarness';
-import type { DraftStore } from '../../../services/writing-outbox/draftStore';
-import type { RootStackParamList, TabParamList, WritingFowRoutesParamList } from '../../../navigation/routes';
-import { loginSuccess, setStudyUser } from '../../../store';
-import { androidPhone } from '../../../testing/androidPhone';
+import { promptFixture, renderInSession } from '@/components/writing/testing/sessionHarness';
+import type { DraftStore } from '@/services/writing-outbox/draftStore';
+import type { RootStackParamList, TabParamList, WritingFowRoutesParamList } from '@/navigation/routes';
+import { loginSuccess, setStudyUser } from '@/store';
+import { androidPhone } from '@/testing/androidPhone';
 import { Affermation } from '../../review/Affermation';
 import { ComputerWriting } from '../../review/ComputerWriting';
 import { LockedLogout } from '../../review/LockedLogout';

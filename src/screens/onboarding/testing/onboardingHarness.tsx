@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AUTH_ROUTES, type AuthRouteName, type AuthStackParamList } from '../../../navigation/routes';
-import { androidPhone } from '../../../testing/androidPhone';
-import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
+import { AUTH_ROUTES, type AuthRouteName, type AuthStackParamList } from '@/navigation/routes';
+import { androidPhone } from '@/testing/androidPhone';
+import { TestSafeAreaProvider } from '@/testing/TestSafeAreaProvider';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
