@@ -1,7 +1,7 @@
 import { AccountService, type TokenLifetimes } from './accounts/accountService';
 import { Devices } from './accounts/devices';
 import { Participants } from './accounts/participants';
-import { SignInBackOff } from './accounts/signInBackOff';
+import { GuessBackOff } from './accounts/guessBackOff';
 import type { SignInLimits } from './accounts/signInLimits';
 import { Tokens } from './accounts/tokens';
 import type { StudyDatabase } from './database';
@@ -25,6 +25,7 @@ export interface StudyServices {
   activity: ActivityLog;
   devices: Devices;
   accounts: AccountService;
+  lifetimes: TokenLifetimes;
 }
 
 export function createServices(
@@ -37,6 +38,7 @@ export function createServices(
   const tokens = new Tokens(db);
   const outbox = new Outbox(db);
   const prompts = new PromptStore(db);
+  const backOff = () => new GuessBackOff(signInLimits, () => clock.wallMs());
   return {
     db,
     clock,
@@ -48,13 +50,11 @@ export function createServices(
     notes: new Notes(db),
     activity: new ActivityLog(db),
     devices: new Devices(db),
-    accounts: new AccountService(
-      participants,
-      tokens,
-      outbox,
-      clock,
-      lifetimes,
-      new SignInBackOff(signInLimits, () => clock.wallMs()),
-    ),
+    accounts: new AccountService(participants, tokens, outbox, clock, lifetimes, {
+      signIn: backOff(),
+      code: backOff(),
+      passwordChange: backOff(),
+    }),
+    lifetimes,
   };
 }

@@ -180,12 +180,12 @@ export class StudyTeam {
     const displayName = name.trim();
     if (!EMAIL_PATTERN.test(address)) throw badRequest(`"${email}" is not an e-mail address.`);
     if (!displayName) throw badRequest('A participant needs a name.');
-    const { participants, outbox, clock } = this.services;
+    const { participants, outbox, clock, lifetimes } = this.services;
     const code = newSixDigitCode();
+    const issued = { hash: hashSecretNow(code), expiresAtMs: clock.wallMs() + lifetimes.codeMs };
     const existing = participants.byEmail(address);
-    if (existing) participants.reissueCode(existing.id, displayName, hashSecretNow(code));
-    const participantId =
-      existing?.id ?? participants.insert(address, displayName, hashSecretNow(code), clock.nowIso());
+    if (existing) participants.reissueCode(existing.id, displayName, issued);
+    const participantId = existing?.id ?? participants.insert(address, displayName, issued, clock.nowIso());
     outbox.send(welcomeMessage(address, displayName, code), clock.nowIso());
     return { enrolment: { email: address, name: displayName, code }, participantId, isNew: !existing };
   }

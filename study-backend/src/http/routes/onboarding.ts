@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DeviceRegistration } from '../../records';
 import type { StudyServices } from '../../services';
 import { participantOf } from '../auth';
+import type { ClientGuessLimit } from '../clientGuessLimit';
 import {
   allowNotificationsQuery,
   deviceRegistrationBody,
@@ -10,11 +11,16 @@ import {
 } from '../schemas';
 
 /** Reached before the participant has a password: no bearer token. */
-export function onboardingPublicRoutes(scope: FastifyInstance, { accounts }: StudyServices): void {
+export function onboardingPublicRoutes(
+  scope: FastifyInstance,
+  { accounts }: StudyServices,
+  limitGuess: ClientGuessLimit,
+): void {
   scope.post<{ Body: { email: string; otp: string } }>(
     '/onboarding/validate-otp',
     { schema: { body: validateOtpBody } },
-    async (request) => accounts.validateCode(request.body.email, request.body.otp),
+    async (request) =>
+      limitGuess(request, () => accounts.validateCode(request.body.email, request.body.otp, request.ip)),
   );
 
   // The app shows the answer as it is, so it is a JSON text rather than an object.

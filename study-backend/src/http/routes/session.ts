@@ -1,17 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import type { StudyServices } from '../../services';
 import { loginBody, refreshBody } from '../schemas';
-import type { SignInClientLimit } from '../signInClientLimit';
+import type { ClientGuessLimit } from '../clientGuessLimit';
 
 export function sessionRoutes(
   scope: FastifyInstance,
   { accounts }: StudyServices,
-  limitSignIn: SignInClientLimit,
+  limitSignIn: ClientGuessLimit,
 ): void {
   scope.post<{ Body: { email: string; password: string } }>(
     '/login',
     { schema: { body: loginBody } },
-    async (request) => limitSignIn(request, () => accounts.login(request.body.email, request.body.password)),
+    async (request) =>
+      limitSignIn(request, () => accounts.login(request.body.email, request.body.password, request.ip)),
   );
 
   scope.post<{ Body: { refreshToken: string } }>(

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { ParticipantRow } from '../../accounts/participants';
-import { badRequest } from '../../errors';
+import { revokeParticipantSessions } from '../../accounts/tokens';
+import { badRequest, conflict } from '../../errors';
 import type { StudyUser, UserAccount } from '../../records';
 import type { StudyServices } from '../../services';
 import { participantOf, signedInOf } from '../auth';
+import type { ClientGuessLimit } from '../clientGuessLimit';
 import { changePasswordBody, emailQuery, studyUserPatchBody } from '../schemas';
 
 const toAccount = (participant: ParticipantRow): UserAccount => ({
@@ -27,7 +29,11 @@ export function userPublicRoutes(scope: FastifyInstance, { accounts }: StudyServ
   );
 }
 
-export function userRoutes(scope: FastifyInstance, { accounts, participants }: StudyServices): void {
+export function userRoutes(
+  scope: FastifyInstance,
+  { accounts, participants, db }: StudyServices,
+  limitGuess: ClientGuessLimit,
+): void {
   scope.get('/user/me', async (request) => toAccount(participantOf(request)));
 
   scope.get('/user/studyUser', async (request) => toStudyUser(participantOf(request)));
@@ -36,13 +42,18 @@ export function userRoutes(scope: FastifyInstance, { accounts, participants }: S
     '/user/studyUser',
     { schema: { body: studyUserPatchBody } },
     async (request) => {
-      const { id } = participantOf(request);
+      const { id, offboarded } = participantOf(request);
       const { displayName, ...flags } = request.body;
       if (displayName === undefined && Object.keys(flags).length === 0) {
         throw badRequest('Send at least one of displayName, onboarded, offboarded or useFaceId.');
       }
+      if (offboarded === 1 && flags.offboarded === false) {
+        throw conflict('The series has ended for this participant; only the study team can change that.');
+      }
       if (displayName !== undefined) participants.setDisplayName(id, displayName.trim());
       participants.setFlags(id, flags);
+      // The participant has left the study: no device stays signed in.
+      if (flags.offboarded) revokeParticipantSessions(db, id);
       return toStudyUser(participants.byId(id) as ParticipantRow);
     },
   );
@@ -52,7 +63,9 @@ export function userRoutes(scope: FastifyInstance, { accounts, participants }: S
     { schema: { body: changePasswordBody } },
     async (request) => {
       const { currentPassword, newPassword } = request.body;
-      await accounts.changePassword(signedInOf(request), currentPassword, newPassword);
+      await limitGuess(request, () =>
+        accounts.changePassword(signedInOf(request), currentPassword, newPassword, request.ip),
+      );
       return { message: 'Your password has been changed.' };
     },
   );
