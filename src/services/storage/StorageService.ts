@@ -2,7 +2,7 @@ import { logger } from '../../core/logger';
 import type { KeyValueStore } from './KeyValueStore';
 import { persistentStore } from './persistentStore';
 import { secureStore } from './secureStore';
-import { STORAGE_KEYS } from './storageKeys';
+import { participantKey, STORAGE_KEYS } from './storageKeys';
 
 export { STORAGE_KEYS, type StorageKey } from './storageKeys';
 
@@ -88,9 +88,16 @@ export const StorageService = {
   setJustLoggedOut: (justLoggedOut: boolean) =>
     write(persistentStore, K.JUST_LOGGED_OUT, yesNo(justLoggedOut), 'Error setting just logged out status:'),
 
-  getOffBoardingStatus: () => readYesNo(K.OFFBOARDING_STATUS, 'Error getting offboarding status:'),
-  setOffBoardingStatus: (offBoarded: boolean) =>
-    write(persistentStore, K.OFFBOARDING_STATUS, yesNo(offBoarded), 'Error setting offboarding status:'),
+  /** Whether this participant finished the series in the app on this device. */
+  getOffBoardingStatus: (participantId: string) =>
+    readYesNo(participantKey(K.OFFBOARDING_STATUS, participantId), 'Error getting offboarding status:'),
+  setOffBoardingStatus: (participantId: string, offBoarded: boolean) =>
+    write(
+      persistentStore,
+      participantKey(K.OFFBOARDING_STATUS, participantId),
+      yesNo(offBoarded),
+      'Error setting offboarding status:',
+    ),
 
   getOffBoardingFinishWay: () =>
     read(persistentStore, K.OFFBOARDING_FINISH_WAY, 'Error getting offboarding finish way:'),
