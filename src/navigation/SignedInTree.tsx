@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { logger } from '../core/logger';
 import { InactivityWarning } from '../components/InactivityWarning';
 import { UserInactivityProvider } from '../services/inactivity';
+import { forgetSessionSecrets } from '../services/storage/sessionSecrets';
 import { WritingOutboxProvider } from '../services/writing-outbox';
 import { WritingTimerProvider } from '../services/writing-timer';
 import { InactivitySignOutHandler } from './InactivitySignOutHandler';
@@ -20,6 +22,7 @@ const noticeWarning = () => logger.log('Warning period started');
  * outbox's sending (its drafts stay on the device for the participant's next sign-in).
  */
 export function SignedInTree() {
+  useEffect(() => forgetSessionSecrets, []);
   return (
     <WritingOutboxProvider>
       <WritingTimerProvider>

@@ -5,6 +5,7 @@ import { logger } from '../../core/logger';
 import { routeOf } from '../../core/privacyRules';
 import { StorageService } from '../storage/StorageService';
 import { checkedBody, fits } from './answerCheck';
+import { composed } from './composed';
 import { apiUrl } from './apiUrl';
 import { LoginResultSchema, type LoginRequest, type LoginResult } from './records';
 import { messageOf, statusOf } from './requestError';
@@ -120,7 +121,7 @@ ApiClient.interceptors.response.use((response) => {
 }, handleFailure);
 
 export async function login(email: string, password: string): Promise<LoginResult> {
-  const body: LoginRequest = { email, password };
+  const body: LoginRequest = { email: composed(email), password: composed(password) };
   try {
     return await ApiClient.post('/login', body).then(checkedBody(tokensOf));
   } catch (error) {

@@ -2,6 +2,7 @@ import { logger } from '../../core/logger';
 import type { KeyValueStore } from './KeyValueStore';
 import { persistentStore } from './persistentStore';
 import { secureStore } from './secureStore';
+import { SIGN_OUT_KEYS } from './signOutKeys';
 import { participantKey, STORAGE_KEYS } from './storageKeys';
 
 export { STORAGE_KEYS, type StorageKey } from './storageKeys';
@@ -75,10 +76,10 @@ export const StorageService = {
   getUserName: () => read(persistentStore, K.USER_NAME, 'Error getting user name:'),
   setUserName: (name: string) => write(persistentStore, K.USER_NAME, name, 'Error setting user name:'),
 
-  /** Removes only the access token: biometric sign-in needs the rest. */
+  /** Removes the session's secrets: on the phone only the access token, as biometric sign-in needs the rest. */
   clearStorage: async (): Promise<void> => {
     try {
-      await secureStore.removeItem(K.USER_TOKEN);
+      await Promise.all(SIGN_OUT_KEYS.map((key) => secureStore.removeItem(key)));
     } catch (error) {
       logger.error('Error clearing storage:', error);
     }
