@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openSignIn, seedParticipant } from './support/participants';
+import { openSignIn, seedParticipant, type SeededParticipant } from './support/participants';
 import { typeInto } from './support/person';
 
 const SESSION_SECRETS = ['user_token', 'user_refresh_token', 'user_password'];
@@ -12,6 +12,14 @@ const tabStorage = (page: Page) =>
     const all = (store: Storage) => Object.fromEntries(Object.entries(store));
     return { session: all(window.sessionStorage), local: all(window.localStorage) };
   });
+
+async function signInToHome(page: Page, who: SeededParticipant): Promise<void> {
+  await openSignIn(page);
+  await typeInto(page.getByLabel('Email address'), who.email);
+  await typeInto(page.getByLabel('Password', { exact: true }), who.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByText('Writing 3 of 8')).toBeVisible();
+}
 
 /** Which of the session's secrets the tab still holds. */
 const heldSecrets = async (page: Page) => {
@@ -26,11 +34,7 @@ test('the browser never keeps the password, and sign-out leaves no token to rene
   pageErrors,
 }) => {
   const sam = await seedParticipant(request, environment.backendUrl, 'browser-secrets');
-  await openSignIn(page);
-  await typeInto(page.getByLabel('Email address'), sam.email);
-  await typeInto(page.getByLabel('Password', { exact: true }), sam.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByText('Writing 3 of 8')).toBeVisible();
+  await signInToHome(page, sam);
 
   const signedIn = await tabStorage(page);
   expect(JSON.stringify(signedIn)).not.toContain(sam.password);
@@ -51,11 +55,7 @@ test('the browser never keeps the password, and sign-out leaves no token to rene
 test('an inactivity sign-out takes the tokens with it too', async ({ page, request, environment }) => {
   const sam = await seedParticipant(request, environment.backendUrl, 'browser-secrets-idle');
   await page.clock.install();
-  await openSignIn(page);
-  await typeInto(page.getByLabel('Email address'), sam.email);
-  await typeInto(page.getByLabel('Password', { exact: true }), sam.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByText('Writing 3 of 8')).toBeVisible();
+  await signInToHome(page, sam);
 
   await page.clock.runFor(301_000);
   await expect(page.getByText('Log into your account')).toBeVisible();
