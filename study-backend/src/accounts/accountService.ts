@@ -41,6 +41,8 @@ const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 const SIGN_IN_WAIT = 'Too many sign-in attempts for this e-mail address.';
 const CODE_WAIT = 'Too many verification attempts for this e-mail address.';
 const PASSWORD_CHANGE_WAIT = 'Too many wrong current passwords.';
+export const WITHDRAWN =
+  'You have withdrawn from the study. Please contact the study team if this is a mistake.';
 
 export const PASSWORD_SET = 'Your password has been set.';
 export const RESET_REQUESTED =
@@ -78,6 +80,8 @@ export class AccountService {
     const matches = await verifySecret(password, participant?.password_hash);
     if (!participant || !matches) throw unauthorized(WRONG_CREDENTIALS);
     this.backOffs.signIn.succeeded(email, client);
+    // Told only to whoever knows the password, so the answer reveals nothing about the address.
+    if (participant.withdrawn_at) throw forbidden(WITHDRAWN);
     return this.startSession(participant.id);
   }
 
@@ -181,7 +185,7 @@ export class AccountService {
    */
   forgotPassword(email: string): string {
     const participant = this.participants.byEmail(email);
-    if (participant && this.mayMailReset(participant.email)) {
+    if (participant && !participant.withdrawn_at && this.mayMailReset(participant.email)) {
       this.tokens.revoke(participant.id, 'reset');
       const token = this.tokens.issue(participant.id, 'reset', this.lifetimes.resetMs, this.clock.wallMs());
       const link = `tavro://reset-password?token=${encodeURIComponent(token)}`;

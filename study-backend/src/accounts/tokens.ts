@@ -94,7 +94,7 @@ export class Tokens {
   }
 }
 
-/** Ends every signed-in session of the participant: their access and refresh tokens stop working. */
+/** Ends every signed-in session of the participant at once: their access and refresh tokens stop working. */
 export function revokeParticipantSessions(db: StudyDatabase, participantId: number): void {
   new Tokens(db).endSessions(participantId);
 }
