@@ -8,6 +8,9 @@ import { forgetSessionSecrets } from '../services/storage/sessionSecrets';
 import { useWritingOutbox, WritingOutboxProvider } from '../services/writing-outbox';
 import { WritingTimerProvider } from '../services/writing-timer';
 import { InactivitySignOutHandler } from './InactivitySignOutHandler';
+import { PromptClosingReminder } from './PromptClosingReminder';
+import { PushRegistrationOnSignIn } from './PushRegistrationOnSignIn';
+import { ReminderOpenedHandler } from './ReminderOpenedHandler';
 import type { SignedInParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 import { TabNavigator } from './TabNavigator';
@@ -35,6 +38,9 @@ export function SignedInTree() {
       <WritingTimerProvider>
         <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
           <InactivitySignOutHandler />
+          <PushRegistrationOnSignIn />
+          <PromptClosingReminder />
+          <ReminderOpenedHandler />
           <Stack.Navigator screenOptions={stackScreenOptions}>
             <Stack.Screen name="App" component={TabNavigator} />
           </Stack.Navigator>

@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { JournalEntry, Note } from '../services/api/records';
-import type { WritingOption } from '../screens/writing/writingOptions';
+import type { WritingOption } from '../screens/writing/writingModalities';
 
 /** Routes of the signed-out stack, in stack order. */
 export const AUTH_ROUTES = [
@@ -57,7 +57,8 @@ export type AuthStackParamList = {
 
 /** The Home tab's stack. */
 export type WritingFowRoutesParamList = {
-  HomeScreen: undefined;
+  /** `openedAt`: a tapped study notification asks for the current prompt again. */
+  HomeScreen: { openedAt?: number } | undefined;
   WritingFlowInformation: undefined;
   WritingOptions: undefined;
   StartWriting: { option: WritingOption };

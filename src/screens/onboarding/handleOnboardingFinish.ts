@@ -4,7 +4,7 @@ import type { DeviceInfo } from '../../services/device/DeviceUtil';
 import { StorageService } from '../../services/storage/StorageService';
 import type { AppDispatch } from '../../store';
 import { signInWithPassword } from '../account/signInWithPassword';
-import { deviceRegistration, notificationsAllowed } from './deviceRegistration';
+import { deviceRegistration, notificationsAllowed } from '../../services/device/deviceRegistration';
 
 /** Signed in; still here after a failure; or done, but the participant signs in by hand. */
 export type OnboardingFinish = 'signed-in' | 'stayed' | 'sign-in-by-hand';

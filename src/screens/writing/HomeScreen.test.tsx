@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, useLayoutEffect } from 'react';
@@ -10,22 +10,22 @@ import { colors } from '../../components/theme';
 import { TourGuideProvider } from '../../components/tour';
 import type { TabParamList, WritingFowRoutesParamList } from '../../navigation/routes';
 import type { StudyUser, StudyUserPrompt, UserAccount } from '../../services/api/records';
-import { deferred, type FakeAnswer } from '../../services/api/testing/fakeHttp';
+import { deferred, type FakeAnswer } from '../../testing/fakeHttp';
 import { StorageService } from '../../services/storage/StorageService';
 import { WritingOutboxProvider } from '../../services/writing-outbox';
 import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
 import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '../../services/writing-timer';
 import { promptFixture } from '../../components/writing/testing/sessionHarness';
-import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
-import { clearSecureStore } from '../testing/memorySecureStore';
-import { TestSafeAreaProvider } from '../testing/TestSafeAreaProvider';
-import { createTestStore, renderWithStore } from '../testing/testStore';
+import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
+import { clearSecureStore } from '../../testing/memorySecureStore';
+import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
+import { createTestStore, renderWithStore } from '../../testing/testStore';
 import { CustomTooltip } from '../tour/CustomTooltip';
 import { HomeScreen } from './HomeScreen';
 import { FIRST_VISIT_TEXT, END_DATE_ZONE_TEXT, PROGRESS_ZONE_TEXT } from './homeTexts';
 import { PROMPT_UNAVAILABLE_TEXT } from './PromptUnavailable';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 const NOW = new Date('2025-07-10T12:00:00Z');
 const HOUR = 3_600_000;
@@ -80,6 +80,7 @@ function TabRoot() {
 
 const Stack = createNativeStackNavigator<WritingFowRoutesParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
+const tabsNavigation = createNavigationContainerRef<TabParamList>();
 
 function HomeStack() {
   return (
@@ -128,7 +129,7 @@ async function showHome({ studyUser = onboardedUser, account = firstParticipant,
           <TimerProbe />
           <TourGuideProvider tooltipComponent={CustomTooltip}>
             <Profiler id="tabs" onRender={countCommit}>
-              <NavigationContainer>
+              <NavigationContainer ref={tabsNavigation}>
                 <Tabs.Navigator screenOptions={{ headerShown: false }}>
                   <Tabs.Screen name="Home" component={HomeStack} />
                   <Tabs.Screen name="Journal" component={TabRoot} />
@@ -200,6 +201,16 @@ describe('each focus', () => {
     press('Try again');
     expect(await screen.findByText('Writing 3 of 8')).toBeTruthy();
     expect(screen.queryByText(PROMPT_UNAVAILABLE_TEXT)).toBeNull();
+  });
+
+  it('fetches the prompt again when a tapped reminder asks for it while the screen shows', async () => {
+    const backend = backendWith(homePrompt());
+    await showHome();
+    backend.routes['GET /studyUserPrompt'] = ok(homePrompt({ promptNumber: 4 }));
+
+    act(() => tabsNavigation.navigate('Home', { screen: 'HomeScreen', params: { openedAt: NOW.getTime() } }));
+
+    expect(await screen.findByText('Writing 4 of 8')).toBeTruthy();
   });
 });
 

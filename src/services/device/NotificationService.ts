@@ -4,10 +4,16 @@ import * as Notifications from 'expo-notifications';
 import { config } from '../../core/config';
 import { logger } from '../../core/logger';
 
-import type { PushRegistration, TavroNotification, TavroNotificationResponse } from './notificationTypes';
+import type {
+  LocalNotification,
+  NotificationPermission,
+  PushRegistration,
+  TavroNotification,
+  TavroNotificationResponse,
+} from './notificationTypes';
 import { showAlert } from './AlertService';
 
-export type { PushRegistration, TavroNotification, TavroNotificationResponse };
+export type * from './notificationTypes';
 
 /** Notifications that arrive while the app is open are shown in full: sound, badge, banner and list. */
 export function installForegroundPresentation(): void {
@@ -64,12 +70,59 @@ export async function registerForPushNotificationsAsync(): Promise<PushRegistrat
   }
   const status = await permissionStatus();
   if (status !== 'granted') logger.error('Permission not granted to get push token for push notification!');
+  const token = await readPushToken();
+  return { token, status, granted: status === 'granted' };
+}
+
+function permissionOf(answer: Notifications.NotificationPermissionsStatus): NotificationPermission {
+  if (answer.status === 'granted') return 'granted';
+  if (!answer.canAskAgain) return 'blocked';
+  return answer.status === 'undetermined' ? 'undetermined' : 'denied';
+}
+
+export async function readNotificationPermission(): Promise<NotificationPermission> {
+  if (!Device.isDevice) return 'unavailable';
+  return permissionOf(await Notifications.getPermissionsAsync());
+}
+
+/** Shows the system's question where it still can; answers where the phone stands afterwards. */
+export async function askNotificationPermission(): Promise<NotificationPermission> {
+  if (!Device.isDevice) return 'unavailable';
+  // Android 13 asks only once a channel exists.
+  await ensureDefaultChannel();
+  const current = permissionOf(await Notifications.getPermissionsAsync());
+  if (current === 'granted' || current === 'blocked') return current;
+  return permissionOf(await Notifications.requestPermissionsAsync());
+}
+
+/** The device's push token for the study's push project; fails like the token request of onboarding. */
+export async function readPushToken(): Promise<string> {
   const projectId = config.pushProjectId;
   if (!projectId) throw new Error('Project ID not found');
   try {
-    const { data } = await Notifications.getExpoPushTokenAsync({ projectId });
-    return { token: data, status, granted: status === 'granted' };
+    return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
   } catch (error) {
     throw new Error(error instanceof Error ? error.message : String(error));
   }
+}
+
+export async function scheduleLocalNotification({ id, at, title, data }: LocalNotification): Promise<void> {
+  await ensureDefaultChannel();
+  await Notifications.cancelScheduledNotificationAsync(id);
+  await Notifications.scheduleNotificationAsync({
+    identifier: id,
+    content: { title, data },
+    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: 'default' },
+  });
+}
+
+export function cancelLocalNotification(id: string): Promise<void> {
+  return Notifications.cancelScheduledNotificationAsync(id);
+}
+
+/** The tap that started the app, if one did and it has not been taken yet. */
+export async function takeLaunchResponse(): Promise<TavroNotificationResponse | null> {
+  const response = await Notifications.getLastNotificationResponseAsync();
+  if (response) await Notifications.clearLastNotificationResponseAsync();
+  return response;
 }

@@ -100,6 +100,16 @@ export const StorageService = {
       'Error setting offboarding status:',
     ),
 
+  /** "true", "false" or none: the participant's own choice about reminders on this phone. */
+  getRemindersEnabled: () => read(persistentStore, K.REMINDERS_ENABLED, 'Error getting reminders:'),
+  setRemindersEnabled: (enabled: boolean) =>
+    write(persistentStore, K.REMINDERS_ENABLED, yesNo(enabled), 'Error setting reminders:'),
+
+  /** What this phone last registered with the backend for push, as JSON text. */
+  getPushRegistration: () => read(persistentStore, K.PUSH_REGISTRATION, 'Error getting push registration:'),
+  setPushRegistration: (registration: string) =>
+    write(persistentStore, K.PUSH_REGISTRATION, registration, 'Error setting push registration:'),
+
   getOffBoardingFinishWay: () =>
     read(persistentStore, K.OFFBOARDING_FINISH_WAY, 'Error getting offboarding finish way:'),
   setOffBoardingFinishWay: (finishWay: string) =>

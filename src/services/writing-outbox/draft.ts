@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import {
+  entryAfterProgress,
   ProgressUpdateSchema,
   PromptNumberSchema,
   type ProgressUpdate,
@@ -52,10 +53,6 @@ export const sameProgress = (a: ProgressUpdate, b: ProgressUpdate): boolean =>
   a.duration === b.duration &&
   a.modality === b.modality;
 
-/** Hand writing sends an empty entry, which the backend takes as time only: its text stays. */
-const carriesTimeOnly = (progress: ProgressUpdate): boolean =>
-  progress.modality === 'hand' && progress.entry === '';
-
 /**
  * The prompt as the participant last left it: the backend's record, or, when the device holds newer
  * progress for it (more time, or the same time with other text), that progress.
@@ -66,7 +63,7 @@ export function withNewerProgress(
 ): StudyUserPrompt {
   const stored = { entry: prompt.entry ?? '', duration: prompt.duration ?? 0 };
   if (!progress || progress.duration < stored.duration) return prompt;
-  const entry = carriesTimeOnly(progress) ? stored.entry : progress.entry;
+  const entry = entryAfterProgress(stored.entry, progress);
   if (entry === stored.entry && progress.duration === stored.duration) return prompt;
   return { ...prompt, entry, duration: progress.duration };
 }

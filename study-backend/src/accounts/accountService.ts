@@ -4,7 +4,7 @@ import { resetPasswordMessage } from '../mail/messages';
 import type { Outbox } from '../mail/outbox';
 import type { CodeValidationResult, LoginResult } from '../records';
 import type { StudyClock } from '../study/studyClock';
-import { brokenPasswordRules } from './passwordRules';
+import { brokenPasswordRules } from '@tavro/contract/passwordRules';
 import { rememberBounded } from './boundedMemory';
 import type { GuessBackOff } from './guessBackOff';
 import { hasUsableCode, normaliseEmail, type ParticipantRow, type Participants } from './participants';

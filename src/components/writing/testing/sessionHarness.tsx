@@ -4,13 +4,13 @@ import { useLayoutEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { StudyUserPrompt, UserAccount } from '../../../services/api/records';
-import { UserInactivityProvider, useUserInactivity, type UserInactivity } from '../../../services/inactivity';
-import { WritingOutboxProvider } from '../../../services/writing-outbox';
-import type { DraftStore } from '../../../services/writing-outbox/draftStore';
-import { memoryDevice } from '../../../services/writing-outbox/testing/outboxFixtures';
-import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '../../../services/writing-timer';
-import { createTestStore } from '../../../screens/testing/testStore';
+import type { StudyUserPrompt, UserAccount } from '@/services/api/records';
+import { UserInactivityProvider, useUserInactivity, type UserInactivity } from '@/services/inactivity';
+import { WritingOutboxProvider } from '@/services/writing-outbox';
+import type { DraftStore } from '@/services/writing-outbox/draftStore';
+import { memoryDevice } from '@/services/writing-outbox/testing/outboxFixtures';
+import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '@/services/writing-timer';
+import { createTestStore } from '@/testing/testStore';
 import { TavroToastHost } from '../../kit/TavroToastHost';
 
 export function promptFixture(overrides: Partial<StudyUserPrompt> = {}): StudyUserPrompt {

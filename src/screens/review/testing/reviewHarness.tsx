@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { StudyUserPrompt } from '../../../services/api';
-import { WritingOutboxProvider } from '../../../services/writing-outbox';
-import { memoryDevice } from '../../../services/writing-outbox/testing/outboxFixtures';
-import { createTestStore, renderWithStore } from '../../testing/testStore';
+import type { StudyUserPrompt } from '@/services/api';
+import { WritingOutboxProvider } from '@/services/writing-outbox';
+import { memoryDevice } from '@/services/writing-outbox/testing/outboxFixtures';
+import { createTestStore, renderWithStore } from '@/testing/testStore';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -21,8 +21,6 @@ export function fakeNavigation() {
     isFocused: () => true,
   };
 }
-
-export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 interface ScreenProps {
   navigation: never;

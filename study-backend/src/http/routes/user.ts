@@ -1,4 +1,3 @@
-import type { FastifyInstance } from 'fastify';
 import type { ParticipantRow } from '../../accounts/participants';
 import { revokeParticipantSessions } from '../../accounts/tokens';
 import { badRequest, conflict } from '../../errors';
@@ -6,7 +5,7 @@ import type { StudyUser, UserAccount } from '../../records';
 import type { StudyServices } from '../../services';
 import { participantOf, signedInOf } from '../auth';
 import type { ClientGuessLimit } from '../clientGuessLimit';
-import { changePasswordBody, emailQuery, studyUserPatchBody } from '../schemas';
+import { changePasswordBody, emailQuery, studyUserPatchBody, type RecordRoutes } from '../schemas';
 
 const toAccount = (participant: ParticipantRow): UserAccount => ({
   id: participant.id,
@@ -21,16 +20,14 @@ const toStudyUser = (participant: ParticipantRow): StudyUser => ({
   useFaceId: participant.use_face_id === 1,
 });
 
-export function userPublicRoutes(scope: FastifyInstance, { accounts }: StudyServices): void {
-  scope.post<{ Querystring: { email: string } }>(
-    '/user/forgot-password',
-    { schema: { querystring: emailQuery } },
-    async (request) => ({ message: accounts.forgotPassword(request.query.email) }),
-  );
+export function userPublicRoutes(scope: RecordRoutes, { accounts }: StudyServices): void {
+  scope.post('/user/forgot-password', { schema: { querystring: emailQuery } }, async (request) => ({
+    message: accounts.forgotPassword(request.query.email),
+  }));
 }
 
 export function userRoutes(
-  scope: FastifyInstance,
+  scope: RecordRoutes,
   { accounts, participants, db }: StudyServices,
   limitGuess: ClientGuessLimit,
 ): void {
@@ -38,35 +35,27 @@ export function userRoutes(
 
   scope.get('/user/studyUser', async (request) => toStudyUser(participantOf(request)));
 
-  scope.patch<{ Body: Partial<StudyUser> }>(
-    '/user/studyUser',
-    { schema: { body: studyUserPatchBody } },
-    async (request) => {
-      const { id, offboarded } = participantOf(request);
-      const { displayName, ...flags } = request.body;
-      if (displayName === undefined && Object.keys(flags).length === 0) {
-        throw badRequest('Send at least one of displayName, onboarded, offboarded or useFaceId.');
-      }
-      if (offboarded === 1 && flags.offboarded === false) {
-        throw conflict('The series has ended for this participant; only the study team can change that.');
-      }
-      if (displayName !== undefined) participants.setDisplayName(id, displayName.trim());
-      participants.setFlags(id, flags);
-      // The participant has left the study: no device stays signed in.
-      if (flags.offboarded) revokeParticipantSessions(db, id);
-      return toStudyUser(participants.byId(id) as ParticipantRow);
-    },
-  );
+  scope.patch('/user/studyUser', { schema: { body: studyUserPatchBody } }, async (request) => {
+    const { id, offboarded } = participantOf(request);
+    const { displayName, ...flags } = request.body;
+    if (displayName === undefined && Object.keys(flags).length === 0) {
+      throw badRequest('Send at least one of displayName, onboarded, offboarded or useFaceId.');
+    }
+    if (offboarded === 1 && flags.offboarded === false) {
+      throw conflict('The series has ended for this participant; only the study team can change that.');
+    }
+    if (displayName !== undefined) participants.setDisplayName(id, displayName.trim());
+    participants.setFlags(id, flags);
+    // The participant has left the study: no device stays signed in.
+    if (flags.offboarded) revokeParticipantSessions(db, id);
+    return toStudyUser(participants.byId(id) as ParticipantRow);
+  });
 
-  scope.post<{ Body: { currentPassword: string; newPassword: string } }>(
-    '/user/change-password',
-    { schema: { body: changePasswordBody } },
-    async (request) => {
-      const { currentPassword, newPassword } = request.body;
-      await limitGuess(request, () =>
-        accounts.changePassword(signedInOf(request), currentPassword, newPassword, request.ip),
-      );
-      return { message: 'Your password has been changed.' };
-    },
-  );
+  scope.post('/user/change-password', { schema: { body: changePasswordBody } }, async (request) => {
+    const { currentPassword, newPassword } = request.body;
+    await limitGuess(request, () =>
+      accounts.changePassword(signedInOf(request), currentPassword, newPassword, request.ip),
+    );
+    return { message: 'Your password has been changed.' };
+  });
 }

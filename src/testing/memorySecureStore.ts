@@ -1,0 +1,12 @@
+/** Stands in for expo-secure-store in screen tests: `jest.mock('expo-secure-store', () => jest.requireActual(...))`. */
+import { memoryStore } from './memoryStore';
+
+const store = memoryStore();
+
+export const getItemAsync = store.getItem;
+export const setItemAsync = store.setItem;
+export const deleteItemAsync = store.removeItem;
+
+export function clearSecureStore(): void {
+  store.values.clear();
+}
