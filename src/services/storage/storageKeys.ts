@@ -1,7 +1,9 @@
 /**
  * Every key kept on the device. The password, both tokens, the device id and the key of the writing
  * drafts live in the secure store; the drafts themselves, sealed with that key, in the persistent store
- * under `WRITING_DRAFTS` followed by ":" and the participant's id.
+ * under `WRITING_DRAFTS` followed by ":" and the participant's id. The end of the series is kept per
+ * participant too, under `OFFBOARDING_STATUS` followed by ":" and the id, so that another participant
+ * signing in on the same phone sees their own home.
  */
 export const STORAGE_KEYS = {
   ONBOARDING_COMPLETED: 'onboarding_completed',
@@ -26,3 +28,6 @@ export const STORAGE_KEYS = {
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+
+/** The key of a setting kept for each participant apart: `key`, ":" and the participant's id. */
+export const participantKey = (key: StorageKey, participantId: string): string => `${key}:${participantId}`;
