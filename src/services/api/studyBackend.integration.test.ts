@@ -7,7 +7,7 @@ import { inspect } from 'util';
 
 import { StorageService } from '../storage/StorageService';
 import { trackException, trackRequest } from '../telemetry/TelemetryService';
-import axios from 'axios';
+import axios, { getAdapter } from 'axios';
 
 import * as api from '.';
 import { ApiClient } from './ApiClient';
@@ -278,7 +278,7 @@ describe('a real token expiry', () => {
     ['all at once', false],
     ['one after another once the refresh has finished', true],
   ])('with 50 requests answered 401 %s', (_, spread) => {
-    const http = axios.getAdapter('http');
+    const http = getAdapter('http');
     const adapters = { client: ApiClient.defaults.adapter, plain: axios.defaults.adapter };
     afterEach(() => {
       ApiClient.defaults.adapter = adapters.client;
