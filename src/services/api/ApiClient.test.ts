@@ -26,7 +26,7 @@ function fakeBackend() {
     sent: [] as InternalAxiosRequestConfig[],
     refreshBodies: [] as unknown[],
     refreshAnswer: deferred(),
-    answer: (request: InternalAxiosRequestConfig): FakeAnswer | null =>
+    answer: (request: InternalAxiosRequestConfig): FakeAnswer | null | Promise<FakeAnswer | null> =>
       authorizationOf(request) === `Bearer ${state.validToken}`
         ? { status: 200, data: { path: request.url }, headers: { 'content-length': '17' } }
         : { status: 401, data: { message: 'Token expired' } },

@@ -5,7 +5,7 @@ import { getRandomBytes } from 'expo-crypto';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import { secureStore } from '../storage/secureStore';
 import { STORAGE_KEYS } from '../storage/storageKeys';
-import type { DraftCipher } from './DraftCipher';
+import { UnopenableError, type DraftCipher } from './DraftCipher';
 import { sharedOnce } from './sharedOnce';
 
 const KEY_BYTES = 32;
@@ -36,9 +36,14 @@ export function createDeviceCipher(
       return bytesToHex(nonce) + bytesToHex(sealed);
     },
     async open(sealed, context) {
-      const bytes = hexToBytes(sealed);
-      const cipher = gcm(await deviceKey(), bytes.subarray(0, NONCE_BYTES), utf8ToBytes(context));
-      return bytesToUtf8(cipher.decrypt(bytes.subarray(NONCE_BYTES)));
+      const key = await deviceKey();
+      try {
+        const bytes = hexToBytes(sealed);
+        const cipher = gcm(key, bytes.subarray(0, NONCE_BYTES), utf8ToBytes(context));
+        return bytesToUtf8(cipher.decrypt(bytes.subarray(NONCE_BYTES)));
+      } catch {
+        throw new UnopenableError();
+      }
     },
   };
 }

@@ -16,22 +16,16 @@ jest.mock('../../core/logger');
 
 type Device = ReturnType<typeof memoryDevice>;
 
-function open(
-  device: Device,
-  backend: ReturnType<typeof fakeBackend>,
-  participantId: string | null = 'p-1',
-  signedIn = true,
-) {
+function open(device: Device, backend: ReturnType<typeof fakeBackend>, participantId: string | null = 'p-1') {
   const accepted: unknown[] = [];
   const outbox = createWritingOutbox({
     participantId,
     drafts: device.drafts,
     send: backend.send,
-    signedIn: async () => signedIn,
     onAccepted: (update) => accepted.push(update),
   });
   outbox.activate();
-  return { outbox, ...outbox.controls, accepted, state: (n = 3) => outbox.getState()[n] ?? 'none' };
+  return { outbox, ...outbox.controls, accepted, state: (n = 3) => outbox.getState().prompts[n] ?? 'none' };
 }
 
 /** What the device holds for a participant, opened with the device's own key. */
@@ -198,8 +192,8 @@ describe('the writing outbox', () => {
 
   it('keeps the last save of a sign-out that removed the tokens for the next sign-in, sending nothing', async () => {
     const device = memoryDevice();
-    const backend = fakeBackend('ok');
-    const first = open(device, backend, 'p-1', false);
+    const backend = fakeBackend('ended', 'ok');
+    const first = open(device, backend, 'p-1');
     first.outbox.dispose();
     await first.save(progress('After sign-out', 20));
     await later(60_000);
@@ -238,7 +232,8 @@ describe('the writing outbox', () => {
     await save(progress('Anonymous', 5));
     await later(0);
 
-    expect(state()).toBe('waiting');
+    // Not "saved on this phone": only the running app holds it.
+    expect(state()).toBe('unkept');
     expect(device.plain.values.size).toBe(0);
   });
 
@@ -280,7 +275,7 @@ describe('the log', () => {
     const logged = JSON.stringify(jest.mocked(logger.error).mock.calls, (_, value: unknown) =>
       value instanceof Error ? `${value.name}: ${value.message}` : value,
     );
-    expect(logged).toContain('could not be read');
+    expect(logged).toContain('can no longer be opened');
     expect(logged).toContain('409');
     expect(logged).not.toContain('secret');
   });

@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { randomBytes } from 'node:crypto';
 
 import type { ProgressUpdate, StudyPromptUpdate } from '../../api/records';
+import { SignInEndedError } from '../../api/signIn';
 import type { KeyValueStore } from '../../storage/KeyValueStore';
 import { createDeviceCipher } from '../deviceCipher';
 import { createDraftStore } from '../draftStore';
@@ -27,10 +28,13 @@ export function memoryDevice() {
   return { plain, keystore, drafts };
 }
 
-/** An answer of the fake backend: accepted, no answer at all, or an HTTP status. */
-export type Answer = 'ok' | 'down' | number;
+/**
+ * An answer of the fake backend: accepted, no answer at all, an HTTP status, or `ended`: the sign-in
+ * the outbox sends with has ended, so the client sends nothing.
+ */
+export type Answer = 'ok' | 'down' | 'ended' | number;
 
-function failure(answer: Exclude<Answer, 'ok'>): AxiosError {
+function failure(answer: Exclude<Answer, 'ok' | 'ended'>): AxiosError {
   const config = { headers: new AxiosHeaders() };
   if (answer === 'down') return new AxiosError('Network Error', 'ERR_NETWORK', config, {});
   return new AxiosError(
@@ -53,8 +57,9 @@ export function fakeBackend(...answers: Answer[]) {
   const sent: StudyPromptUpdate[] = [];
   const queue = [...answers];
   const send = jest.fn(async (update: StudyPromptUpdate) => {
-    sent.push(update);
     const answer = queue.length > 1 ? queue.shift()! : (queue[0] ?? 'ok');
+    if (answer === 'ended') throw new SignInEndedError();
+    sent.push(update);
     if (answer !== 'ok') throw failure(answer);
     return {};
   });
