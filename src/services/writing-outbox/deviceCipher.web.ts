@@ -1,8 +1,7 @@
 import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 
 import { STORAGE_KEYS } from '../storage/storageKeys';
-import type { DraftCipher } from './DraftCipher';
-import { sharedOnce } from './sharedOnce';
+import { UnopenableError, type DraftCipher } from './DraftCipher';
 
 const DATABASE = 'tavro';
 const KEYS = 'keys';
@@ -26,10 +25,12 @@ const keys = (database: IDBDatabase, mode: IDBTransactionMode) =>
 
 /**
  * The browser has no keystore: the key is a WebCrypto AES-GCM key that script can use but never read,
- * kept in IndexedDB so that a draft outlives the tab that wrote it.
+ * kept in IndexedDB so that a draft outlives the tab that wrote it. The key is read from there for every
+ * seal, never held for the session: site data cleared while the app runs must not leave drafts sealed
+ * under a key that is no longer kept anywhere.
  */
 export function createDeviceCipher(databaseName = DATABASE): DraftCipher {
-  const deviceKey = sharedOnce(async () => {
+  const deviceKey = async () => {
     const database = await openDatabase(databaseName);
     try {
       const stored = await settled<CryptoKey | undefined>(
@@ -50,7 +51,7 @@ export function createDeviceCipher(databaseName = DATABASE): DraftCipher {
     } finally {
       database.close();
     }
-  });
+  };
   const params = (nonce: Uint8Array<ArrayBuffer>, context: string): AesGcmParams => ({
     name: 'AES-GCM',
     iv: nonce,
@@ -68,13 +69,18 @@ export function createDeviceCipher(databaseName = DATABASE): DraftCipher {
       return bytesToHex(nonce) + bytesToHex(new Uint8Array(sealed));
     },
     async open(sealed, context) {
-      const bytes = hexToBytes(sealed);
-      const plain = await crypto.subtle.decrypt(
-        params(bytes.slice(0, NONCE_BYTES), context),
-        await deviceKey(),
-        bytes.slice(NONCE_BYTES),
-      );
-      return new TextDecoder().decode(plain);
+      const key = await deviceKey();
+      try {
+        const bytes = hexToBytes(sealed);
+        const plain = await crypto.subtle.decrypt(
+          params(bytes.slice(0, NONCE_BYTES), context),
+          key,
+          bytes.slice(NONCE_BYTES),
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        throw new UnopenableError();
+      }
     },
   };
 }
