@@ -8,3 +8,8 @@ export const deleteItemAsync = async (key: string) => void values.delete(key);
 export function clearSecureStore(): void {
   values.clear();
 }
+
+/** The access token of a participant signed in, as the sign-in stores it: saves bound to it go out. */
+export function storeSignIn(accessToken = 'access-of-ada'): void {
+  values.set('user_token', accessToken);
+}

@@ -4,7 +4,7 @@ import { createAudioPlayer } from 'expo-audio';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { logger } from '../../core/logger';
-import { promptFixture } from '../../components/writing/testing/sessionHarness';
+import { participantSignIn, promptFixture } from '../../components/writing/testing/sessionHarness';
 import { WritingHeader } from '../../components/writing/WritingHeader';
 import { getNotes, saveTavroAnalytics, updateStudyPrompt, type StudyUserPrompt } from '../../services/api';
 import { analyticsService } from '../../services/telemetry/analyticsService';
@@ -161,7 +161,10 @@ describe('HandWriting saves', () => {
     await seconds(10);
 
     expect(savedCounts()).toEqual([0, 5, 10]);
-    expect(saves).toHaveBeenLastCalledWith({ promptNumber: '3', entry: '', duration: 10, modality: 'hand' });
+    expect(saves).toHaveBeenLastCalledWith(
+      { promptNumber: '3', entry: '', duration: 10, modality: 'hand' },
+      participantSignIn,
+    );
     expect(store.getState().prompt.userPrompt).toMatchObject({ duration: 10, entry: '' });
   });
 });
@@ -222,7 +225,10 @@ describe('HandWriting finishing', () => {
 
     await act(async () => press('Finish Session'));
 
-    expect(saves).toHaveBeenCalledWith({ promptNumber: '3', entry: '', duration: 1203, modality: 'hand' });
+    expect(saves).toHaveBeenCalledWith(
+      { promptNumber: '3', entry: '', duration: 1203, modality: 'hand' },
+      participantSignIn,
+    );
     expect(
       within(screen.getByRole('button', { name: 'Saved' })).getByTestId('button-spinner'),
     ).toBeOnTheScreen();

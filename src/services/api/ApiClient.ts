@@ -76,7 +76,7 @@ async function renewAndResend(request: InternalAxiosRequestConfig): Promise<Axio
 /** The sign-in the stored tokens belong to now, for requests that must stay with it. */
 export async function currentSignIn(): Promise<SignIn | null> {
   const accessToken = await StorageService.getUserToken();
-  return accessToken === null ? null : { accessToken };
+  return accessToken ? { accessToken } : null;
 }
 
 /** Method and address only: the headers and body may hold the token or a password. */

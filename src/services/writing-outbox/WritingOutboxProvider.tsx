@@ -1,7 +1,7 @@
 import { createContext, useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { currentSignIn, SignInEndedError, updateStudyPrompt } from '../api';
+import { currentSignIn, SignInEndedError, updateStudyPrompt, type SignIn } from '../api';
 import type { StudyPromptUpdate } from '../api/records';
 import { useOwnedService, useProvidedService } from '../sessionService';
 import { updateUserPrompt } from '../../store/promptSlice';
@@ -19,6 +19,8 @@ export interface WritingOutboxProviderProps {
   children: ReactNode;
   /** Where the drafts are kept; the device's own store unless a test gives another. */
   drafts?: DraftStore;
+  /** The sign-in the sends belong to: the one stored as the session starts, unless a test gives another. */
+  signIn?: () => Promise<SignIn | null>;
 }
 
 /**
@@ -26,13 +28,17 @@ export interface WritingOutboxProviderProps {
  * to that sign-in. Accepted updates of the current prompt are applied to the session store while it
  * still holds that participant.
  */
-export function WritingOutboxProvider({ children, drafts = draftStore }: WritingOutboxProviderProps) {
+export function WritingOutboxProvider({
+  children,
+  drafts = draftStore,
+  signIn: startingSignIn = currentSignIn,
+}: WritingOutboxProviderProps) {
   const store = useStore<RootState>();
   const userId = useAppSelector((state) => state.user.user?.id);
   const outbox = useOwnedService(() => {
     const participantId = userId === undefined ? null : String(userId);
     // The tokens stored as the session starts are this participant's.
-    const signIn = currentSignIn();
+    const signIn = startingSignIn();
     return createWritingOutbox({
       participantId,
       drafts,
@@ -44,7 +50,8 @@ export function WritingOutboxProvider({ children, drafts = draftStore }: Writing
       // Read when the answer arrives, which may be after the screen that sent the update has gone.
       onAccepted: (update: StudyPromptUpdate) => {
         const { user, prompt } = store.getState();
-        if (String(user.user?.id) !== participantId) return;
+        const signedInNow = user.user?.id === undefined ? null : String(user.user.id);
+        if (signedInNow !== participantId) return;
         if (update.promptNumber === String(prompt.userPrompt?.promptNumber)) {
           store.dispatch(updateUserPrompt(update));
         }

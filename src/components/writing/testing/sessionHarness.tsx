@@ -66,6 +66,9 @@ const safeArea = {
 /** The signed-in participant of these tests; their drafts are kept under this id. */
 export const participant: UserAccount = { id: 7, email: 'ada@example.org', username: 'ada' };
 
+/** The sign-in the participant's saves are sent with. */
+export const participantSignIn = { accessToken: 'access-of-ada' };
+
 export function renderInSession(
   ui: ReactElement,
   prompt: StudyUserPrompt | null = promptFixture(),
@@ -79,7 +82,7 @@ export function renderInSession(
   const utils = render(
     <SafeAreaProvider initialMetrics={safeArea}>
       <Provider store={store}>
-        <WritingOutboxProvider drafts={drafts}>
+        <WritingOutboxProvider drafts={drafts} signIn={async () => participantSignIn}>
           <WritingTimerProvider>
             <UserInactivityProvider>
               <Probe report={(latest) => void Object.assign(probe, latest)} />
