@@ -16,11 +16,7 @@ export interface QuietTimer {
  * `longestWaitMs`, when given, bounds the wait from the first touch of a quiet spell: touches that never
  * stop for `delayMs` still see the action run that often.
  */
-export function createQuietTimer(
-  delayMs: number,
-  action: () => void,
-  longestWaitMs = Infinity,
-): QuietTimer {
+export function createQuietTimer(delayMs: number, action: () => void, longestWaitMs = Infinity): QuietTimer {
   let deadline = 0;
   let latest = Infinity;
   let timer: ReturnType<typeof setTimeout> | undefined;
