@@ -1,7 +1,7 @@
 import { createContext, useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { currentSignIn, SignInEndedError, updateStudyPrompt, type SignIn } from '../api';
+import { currentSignIn, type SignIn } from '../api';
 import type { StudyPromptUpdate } from '../api/records';
 import { useOwnedService, useProvidedService } from '../sessionService';
 import { updateUserPrompt } from '../../store/promptSlice';
@@ -9,6 +9,7 @@ import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import type { DraftState } from './draft';
 import { draftStore, type DraftStore } from './draftStore';
+import { sendingAs } from './sendingAs';
 import { createWritingOutbox, type WritingOutbox, type WritingOutboxControls } from './writingOutbox';
 
 const WritingOutboxContext = createContext<WritingOutbox | null>(null);
@@ -37,16 +38,11 @@ export function WritingOutboxProvider({
   const userId = useAppSelector((state) => state.user.user?.id);
   const outbox = useOwnedService(() => {
     const participantId = userId === undefined ? null : String(userId);
-    // The tokens stored as the session starts are this participant's.
-    const signIn = startingSignIn();
     return createWritingOutbox({
       participantId,
       drafts,
-      send: async (update: StudyPromptUpdate) => {
-        const bound = await signIn;
-        if (!bound) throw new SignInEndedError();
-        return updateStudyPrompt(update, bound);
-      },
+      // The tokens stored as the session starts are this participant's.
+      send: sendingAs(startingSignIn()),
       // Read when the answer arrives, which may be after the screen that sent the update has gone.
       onAccepted: (update: StudyPromptUpdate) => {
         const { user, prompt } = store.getState();
