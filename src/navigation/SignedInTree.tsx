@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { logger } from '../core/logger';
 import { InactivityWarning } from '../components/InactivityWarning';
+import { LostWritingNotice } from '../components/writing/LostWritingNotice';
 import { UserInactivityProvider } from '../services/inactivity';
 import { WritingOutboxProvider } from '../services/writing-outbox';
 import { WritingTimerProvider } from '../services/writing-timer';
@@ -22,6 +23,7 @@ const noticeWarning = () => logger.log('Warning period started');
 export function SignedInTree() {
   return (
     <WritingOutboxProvider>
+      <LostWritingNotice />
       <WritingTimerProvider>
         <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
           <InactivitySignOutHandler />

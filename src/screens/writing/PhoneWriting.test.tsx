@@ -9,7 +9,7 @@ import {
   promptFixture,
 } from '../../components/writing/testing/sessionHarness';
 import { getNotes, progressUpdate, saveTavroAnalytics, updateStudyPrompt } from '../../services/api';
-import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
+import { failure, memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
 import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
 import { analyticsService } from '../../services/telemetry/analyticsService';
 import { PhoneWriting } from './PhoneWriting';
@@ -349,6 +349,7 @@ describe('PhoneWriting panels', () => {
 
     press('Take a break');
     press('Finish later');
+    await later(0);
 
     expect(screen.getByText('Saved to your journal')).toBeOnTheScreen();
     expect(probe.timer.isPaused).toBe(true);
@@ -358,6 +359,31 @@ describe('PhoneWriting panels', () => {
     await later(1);
     expect(screen.getByText('route:Journal')).toBeOnTheScreen();
     expect(probe.timer.isPaused).toBe(true);
+  });
+});
+
+describe('PhoneWriting "Finish later" says where the writing is', () => {
+  it.each<[string, () => void, string]>([
+    ['accepted by the backend', () => saves.mockResolvedValue(undefined), 'Saved to your journal'],
+    ['with no answer', () => saves.mockRejectedValue(failure('down')), SAVE_STATE_TEXTS.waiting],
+    ['refused, the prompt closed', () => saves.mockRejectedValue(failure(409)), SAVE_STATE_TEXTS.refused],
+    [
+      'still on its way',
+      () => saves.mockReturnValue(new Promise(() => undefined)),
+      'Saved on this phone. It is being sent to the study.',
+    ],
+  ])('%s', async (_, answer, told) => {
+    await openWriting({ count: 300 });
+    answer();
+    type('Words typed before the break');
+
+    press('Take a break');
+    press('Finish later');
+    await later(0);
+    await later(900);
+
+    expect(lastSave()).toEqual(progressUpdate(3, 'Words typed before the break', 300, 'phone'));
+    expect(screen.getByRole('alert')).toHaveTextContent(told);
   });
 });
 

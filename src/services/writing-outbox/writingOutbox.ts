@@ -35,6 +35,10 @@ export interface WritingOutboxControls {
   settled(): Promise<void>;
   /** The progress held for a prompt and not yet accepted. */
   heldProgress(promptNumber: number): ProgressUpdate | undefined;
+  /** How a prompt's writing stands now. */
+  standing(promptNumber: number): DraftState;
+  /** Completes once the prompt's send under way, if any, has settled. */
+  sent(promptNumber: number): Promise<void>;
   /** The prompt with the held progress in place of the backend's, when that is newer. */
   withHeldProgress(prompt: StudyUserPrompt): StudyUserPrompt;
   /** Sends what is held, then removes it all; fails, keeping everything, while any is still unsent. */
@@ -218,6 +222,10 @@ export function createWritingOutbox({
       await Promise.all([...slots.values()].map((slot) => slot.inFlight));
     },
     heldProgress: (promptNumber) => slots.get(promptNumber)?.draft.progress,
+    standing: (promptNumber) => cell.get().prompts[promptNumber] ?? 'none',
+    sent: async (promptNumber) => {
+      await slots.get(promptNumber)?.inFlight;
+    },
     withHeldProgress: (prompt) => withNewerProgress(prompt, slots.get(prompt.promptNumber)?.draft.progress),
     async clear() {
       await sendPending();

@@ -10,6 +10,7 @@ import { WritingOutboxProvider } from '../../../services/writing-outbox';
 import type { DraftStore } from '../../../services/writing-outbox/draftStore';
 import { memoryDevice } from '../../../services/writing-outbox/testing/outboxFixtures';
 import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '../../../services/writing-timer';
+import { storeSignIn } from '../../../screens/testing/memorySecureStore';
 import { createTestStore } from '../../../screens/testing/testStore';
 import { TavroToastHost } from '../../kit/TavroToastHost';
 
@@ -79,6 +80,8 @@ export function renderInSession(
     user: { user: participant, studyUser: null },
   });
   const probe = {} as SessionProbe;
+  // Where the test keeps tokens in the memory keystore, the client sends the session's saves with them.
+  storeSignIn(participantSignIn.accessToken);
   const utils = render(
     <SafeAreaProvider initialMetrics={safeArea}>
       <Provider store={store}>

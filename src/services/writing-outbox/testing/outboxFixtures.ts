@@ -34,7 +34,8 @@ export function memoryDevice() {
  */
 export type Answer = 'ok' | 'down' | 'ended' | number;
 
-function failure(answer: Exclude<Answer, 'ok' | 'ended'>): AxiosError {
+/** The client's error for a request that failed as `answer`. */
+export function failure(answer: Exclude<Answer, 'ok' | 'ended'>): AxiosError {
   const config = { headers: new AxiosHeaders() };
   if (answer === 'down') return new AxiosError('Network Error', 'ERR_NETWORK', config, {});
   return new AxiosError(
