@@ -72,6 +72,11 @@ export class PromptSlot {
     return nextUpdate(this.draft) === null && this.draft.refusedWith === undefined;
   }
 
+  /** Writing waits to be sent. */
+  get unsent(): boolean {
+    return nextUpdate(this.draft) !== null && this.draft.refusedWith === undefined;
+  }
+
   /** The send under way, if any. */
   get inFlight(): Promise<void> | null {
     return this.sending;

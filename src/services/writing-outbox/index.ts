@@ -4,5 +4,5 @@ export {
   useLostWriting,
   useWritingOutbox,
 } from './WritingOutboxProvider';
-export type { DraftState } from './draft';
+export { newerWriting, type DraftState } from './draft';
 export type { WritingOutboxControls } from './writingOutbox';

@@ -29,8 +29,11 @@ export interface WritingOutboxControls {
   save(update: ProgressUpdate): Promise<void>;
   /** Sends the completion update behind the prompt's progress; completes once the backend took it. */
   complete(promptNumber: number): Promise<void>;
-  /** Sends everything held now, without waiting for a retry; completes when each has had its attempt. */
-  sendPending(): Promise<void>;
+  /**
+   * Sends everything held now, without waiting for a retry; completes when each has had its attempt,
+   * answering whether there was anything to send.
+   */
+  sendPending(): Promise<boolean>;
   /** Completes once what the device held is read and no send is in flight. */
   settled(): Promise<void>;
   /** The progress held for a prompt and not yet accepted. */
@@ -197,7 +200,9 @@ export function createWritingOutbox({
 
   const sendPending = async () => {
     await loaded;
-    await Promise.all([...slots.values()].map((slot) => slot.pump('now')));
+    const unsent = [...slots.values()].filter((slot) => slot.unsent);
+    await Promise.all(unsent.map((slot) => slot.pump('now')));
+    return unsent.length > 0;
   };
 
   const controls: WritingOutboxControls = {
