@@ -1,7 +1,6 @@
 /** What the journal shows and offers for an entry, decided from the entry alone. */
 
-import type { JournalEntry, Modality } from '../../services/api';
-import type { ProgressUpdate } from '../../services/api';
+import type { JournalEntry, Modality, ProgressUpdate } from '../../services/api';
 import { formatDateString } from '../../services/dates';
 import { newerWriting } from '../../services/writing-outbox';
 
