@@ -253,14 +253,13 @@ test.describe('a phone that dies while the participant types', () => {
     await study.start();
     await signInInNewTab(context, who);
 
-    await expect.poll(() => study.storedPrompt(who.email, 1)?.entry?.length ?? 0).toBeGreaterThan(0);
-    await expect.poll(() => written.startsWith(study.storedPrompt(who.email, 1)?.entry ?? '')).toBe(true);
-    const kept = study.storedPrompt(who.email, 1)?.entry ?? '';
-    // A second and 200 ms of typing at 110 ms a character.
-    expect(written.length - kept.length).toBeLessThanOrEqual(11);
+    // At most a second and 200 ms of typing at 110 ms a character is missing, from the end.
+    const missing = () => written.length - (study.storedPrompt(who.email, 1)?.entry ?? '').length;
+    await expect.poll(missing).toBeLessThanOrEqual(11);
+    expect(written.startsWith(study.storedPrompt(who.email, 1)?.entry ?? '')).toBe(true);
   });
 
-  test('a burst just before the app leaves the foreground is kept whole', async ({
+  test('a burst just before the app leaves the foreground and dies is kept whole', async ({
     page,
     context,
     request,
@@ -268,7 +267,9 @@ test.describe('a phone that dies while the participant types', () => {
     const { who } = await writerInSession(page, request, 'outbox-burst-crash');
     await study.stop();
     const written = await typeAtTheEnd(page, ' Last');
+    // Into a pocket at once, and the phone dies there: leaving the foreground is all the app hears.
     await setPageVisibility(page, false);
+    await expect(page.getByText('Log into your account')).toBeVisible();
     await crash(page);
 
     await study.start();
