@@ -4,10 +4,10 @@ import { logger } from '../../core/logger';
 import { createQuietTimer } from '../../core/quietTimer';
 import type { ProgressUpdate, StudyPromptUpdate, StudyUserPrompt } from '../api/records';
 import { createStateCell, type SessionService } from '../sessionService';
+import { onAppExit } from '../telemetry/client/appExit';
 import { withNewerProgress, type DraftState } from './draft';
 import { UnopenableError } from './DraftCipher';
 import type { DraftStore } from './draftStore';
-import { onLeavingForeground } from './leavingForeground';
 import { PromptSlot, type SlotHost } from './PromptSlot';
 
 /** A keystroke's state reaches the device this long after the last keystroke… */
@@ -255,7 +255,7 @@ export function createWritingOutbox({
       active = true;
       const appState = AppState.addEventListener('change', onAppState);
       // A phone sent to the background may be closed without another word: what it holds is kept now.
-      listeners = [() => appState.remove(), onLeavingForeground(keepNowIfWaiting)];
+      listeners = [() => appState.remove(), onAppExit(keepNowIfWaiting)];
     },
     // Sending stops with the session, and what is held stays on the device for the participant's next
     // sign-in. A save made as the session ends (the writing screen's last one) still has its one attempt
