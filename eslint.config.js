@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { layerZones, GALLERY_ROUTE } = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -13,6 +15,16 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // The gallery route is the one way into the development screens.
+    files: ['**/*.{js,ts,tsx}'],
+    ignores: [GALLERY_ROUTE],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ devScreensClosed: true }) }] },
+  },
+  {
+    files: [GALLERY_ROUTE],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ devScreensClosed: false }) }] },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook, and take an empty first argument.

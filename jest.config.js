@@ -9,6 +9,8 @@ const shared = {
     '<rootDir>/.demo/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/.demo/', '<rootDir>/dist/'],
+  // The `@/` alias of tsconfig.json, which Metro reads from there.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@noble/.*|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|@gorhom/.*|react-native-toast-message|@microsoft/.*|immer|react-redux|htmlparser2|domelementtype|domhandler|domutils|dom-serializer|entities|axios)',
   ],

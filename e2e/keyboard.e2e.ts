@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { ParticipantState } from '../study-backend/src';
+
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { enrolParticipant, openSignIn, seedWithPrompt } from './support/participants';
@@ -201,7 +203,7 @@ test('by keyboard alone a participant chooses how to write, opens the prompt, wr
   await expect(page.getByText('My Journal')).toBeVisible();
   const state = (await (
     await request.get(`${environment.backendUrl}/__test/state`, { params: { email: ada.email } })
-  ).json()) as { participants: { prompts: { promptNumber: number; answers: { rating: number }[] }[] }[] };
+  ).json()) as { participants: ParticipantState[] };
   const answers = state.participants[0].prompts.find(
     (row) => row.promptNumber === prompt.promptNumber,
   )!.answers;

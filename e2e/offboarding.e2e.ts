@@ -1,20 +1,14 @@
 import { readFileSync } from 'node:fs';
 
-import type { StudyUser } from '../study-backend/src';
+import type { OutboxMessage, ParticipantState, StudyUser } from '../study-backend/src';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedParticipant, signIn } from './support/participants';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/offboarding-${name}.png` });
 
-interface OutboxMail {
-  to: string;
-  kind: string;
-  subject: string;
-}
-
 interface StudyState {
-  participants: { prompts: { promptNumber: number; modality: string | null }[] }[];
+  participants: ParticipantState[];
 }
 
 test('after prompt 8 the participant takes a copy by e-mail and as a PDF, finishes and is offboarded', async ({
@@ -52,7 +46,7 @@ test('after prompt 8 the participant takes a copy by e-mail and as a PDF, finish
   await expect(page.getByText('What happens next')).toBeVisible();
   const outbox = (await (
     await request.get(`${environment.backendUrl}/__test/outbox`, { params: { to: ada.email } })
-  ).json()) as OutboxMail[];
+  ).json()) as OutboxMessage[];
   expect(outbox.filter((mail) => mail.kind === 'series')).toHaveLength(1);
 
   await page.getByRole('button', { name: 'Back' }).click();

@@ -1,6 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { DeviceRegistration } from '../study-backend/src';
+import type {
+  CodeValidationResult,
+  DeviceRegistration,
+  LoginResult,
+  ParticipantState,
+} from '../study-backend/src';
 import { resumePoint } from './support/appStorage';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
@@ -30,13 +35,13 @@ interface Newcomer {
 async function newcomerUpToPrivacyTerms(request: APIRequestContext, backendUrl: string): Promise<Newcomer> {
   const { email, name, code } = await enrolParticipant(request, backendUrl, 'onboarding', 'Dana Park');
   const located = await request.post(`${backendUrl}/onboarding/validate-otp`, { data: { email, otp: code } });
-  const { resetToken } = (await located.json()) as { resetToken: string };
+  const { resetToken } = (await located.json()) as CodeValidationResult;
   const set = await request.post(`${backendUrl}/onboarding/set-password`, {
     data: { email, password: PASSWORD, resetToken },
   });
   expect(set.ok()).toBe(true);
   const signedIn = await request.post(`${backendUrl}/login`, { data: { email, password: PASSWORD } });
-  const tokens = (await signedIn.json()) as { accessToken: string; refreshToken: string };
+  const tokens = (await signedIn.json()) as LoginResult;
   return { email, name, ...tokens };
 }
 
@@ -104,7 +109,7 @@ test('a participant at PrivacyTerms accepts, walks How it works and ends signed 
   const state = await request.get(`${environment.backendUrl}/__test/state`, {
     params: { email: newcomer.email },
   });
-  const { participants } = (await state.json()) as { participants: { devices: number }[] };
+  const { participants } = (await state.json()) as { participants: ParticipantState[] };
   expect(participants[0].devices).toBe(1);
   expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { StudyUserPrompt } from '../study-backend/src';
+import type { ParticipantState, PromptState, StudyUserPrompt } from '../study-backend/src';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import {
@@ -10,29 +10,17 @@ import {
   signIn,
   type SeededParticipant,
 } from './support/participants';
-import type { StoredPrompt } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/phone-writing-${name}.png` });
-
-interface StoredActivity {
-  title: string;
-  description: string;
-  sessionDuration?: number | null;
-}
-
-interface StoredParticipant {
-  prompts: StoredPrompt[];
-  activity: StoredActivity[];
-}
 
 /** What the backend holds for the participant, read through the test surface. */
 async function storedState(
   request: APIRequestContext,
   backendUrl: string,
   who: SeededParticipant,
-): Promise<StoredParticipant | undefined> {
+): Promise<ParticipantState | undefined> {
   const answer = await request.get(`${backendUrl}/__test/state`, { params: { email: who.email } });
-  const state = (await answer.json()) as { participants: StoredParticipant[] };
+  const state = (await answer.json()) as { participants: ParticipantState[] };
   return state.participants[0];
 }
 
@@ -41,7 +29,7 @@ async function storedPrompt(
   backendUrl: string,
   who: SeededParticipant,
   promptNumber: number,
-): Promise<StoredPrompt | undefined> {
+): Promise<PromptState | undefined> {
   const state = await storedState(request, backendUrl, who);
   return state?.prompts.find((prompt) => prompt.promptNumber === promptNumber);
 }

@@ -1,4 +1,4 @@
-import type { JournalWeek, StudyUserPrompt } from '../study-backend/src';
+import type { JournalWeek, ParticipantState, StudyUserPrompt } from '../study-backend/src';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedParticipant, signIn } from './support/participants';
@@ -8,14 +8,7 @@ import { tapSlider } from './support/rating';
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/rating-journal-${name}.png` });
 
 interface StudyState {
-  participants: {
-    prompts: {
-      promptNumber: number;
-      status: string;
-      finish: boolean;
-      answers: { questionNumber: number; rating: number; skipped: boolean }[];
-    }[];
-  }[];
+  participants: ParticipantState[];
 }
 
 /** Seconds of writing the inactivity monitor allows between two keystrokes, with room to spare. */

@@ -2,16 +2,16 @@ import { readFileSync } from 'node:fs';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { JournalWeek, StudyUserPrompt } from '../study-backend/src';
+import type { JournalWeek, PromptState, StudyUserPrompt } from '../study-backend/src';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, enrolParticipant, type SeededParticipant } from './support/participants';
-import { pdfText, withoutSpace } from './support/pdfText';
+import { pdfText, withoutSpace } from '../study-backend/test/support/pdfText';
 import { mailedResetToken, openJournal, typeInto } from './support/person';
 import { ratePrompt, type RecordedAnswer } from './support/rating';
 import { playedSounds, recordSounds } from './support/sounds';
 import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
-import { setPageVisibility, startWritingSession, type StoredPrompt } from './support/writingSession';
+import { setPageVisibility, startWritingSession } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/whole-series-${name}.png` });
 
@@ -21,7 +21,7 @@ const RESET_PASSWORD = 'Reset-Words-3';
 /** The longest a participant pauses between words here; the privacy sign-out waits 270 s. */
 const LONGEST_PAUSE_S = 200;
 
-interface RatedPrompt extends StoredPrompt {
+interface RatedPrompt extends PromptState {
   finish: boolean;
   answers: RecordedAnswer[];
 }

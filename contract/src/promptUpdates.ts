@@ -15,6 +15,15 @@ export const ProgressUpdateSchema = v.object({
 });
 export type ProgressUpdate = v.InferOutput<typeof ProgressUpdateSchema>;
 
+/**
+ * The text a prompt holds once a progress update is applied. Hand writing sends an empty entry, which
+ * carries time only: the text written earlier for the prompt stays.
+ */
+export function entryAfterProgress(storedEntry: string, update: ProgressUpdate): string {
+  const timeOnly = update.modality === 'hand' && update.entry === '';
+  return timeOnly ? storedEntry : update.entry;
+}
+
 /** PUT /studyUserPrompt after the last rating question. */
 export const CompletionUpdateSchema = v.object({
   promptNumber: PromptNumberTextSchema,

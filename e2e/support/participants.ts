@@ -2,7 +2,11 @@ import { randomUUID } from 'node:crypto';
 
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import type { StudyUserPrompt } from '../../study-backend/src';
+import type {
+  LoginResult,
+  SeedOptions as StandInSeedOptions,
+  StudyUserPrompt,
+} from '../../study-backend/src';
 
 /** The password every participant seeded here signs in with. */
 export const PARTICIPANT_PASSWORD = 'Caring-Words-1';
@@ -13,11 +17,8 @@ export interface SeededParticipant {
   password: string;
 }
 
-export interface SeedOptions {
-  name?: string;
-  promptNumber?: number;
-  promptStatus?: 'not-started' | 'in-progress' | 'complete';
-}
+/** What a test chooses of a seeded participant; the e-mail and the password are made here. */
+export type SeedOptions = Partial<Pick<StandInSeedOptions, 'name' | 'promptNumber' | 'promptStatus'>>;
 
 /** Tests share one backend and run in parallel, so each enrols a participant of its own. */
 export function uniqueEmail(label: string): string {
@@ -65,7 +66,7 @@ export async function asParticipant(request: APIRequestContext, backendUrl: stri
   const login = await request.post(`${backendUrl}/login`, {
     data: { email: who.email, password: who.password },
   });
-  const { accessToken } = (await login.json()) as { accessToken: string };
+  const { accessToken } = (await login.json()) as LoginResult;
   const headers = { Authorization: `Bearer ${accessToken}` };
   return {
     get: async <T>(path: string): Promise<T> =>

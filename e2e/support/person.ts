@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import type { OutboxMessage } from '../../study-backend/src';
+
 /** Types as a person does: a click into the field, then the keyboard, replacing what it held. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();
@@ -19,7 +21,7 @@ export async function mailedResetToken(
   email: string,
 ): Promise<string> {
   const answer = await request.get(`${backendUrl}/__test/outbox`, { params: { to: email } });
-  const mails = (await answer.json()) as { body: string }[];
+  const mails = (await answer.json()) as OutboxMessage[];
   const token = mails
     .map((mail) => /tavro:\/\/reset-password\?token=([^\s&"]+)/.exec(mail.body)?.[1])
     .filter(Boolean)

@@ -1,25 +1,16 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import type { StudyUserPrompt } from '../../study-backend/src';
+import type { ParticipantState, PromptState, StudyUserPrompt } from '../../study-backend/src';
 import type { SeededParticipant } from './participants';
-
-/** A prompt as the backend holds it, read through its test surface. */
-export interface StoredPrompt {
-  promptNumber: number;
-  status: string;
-  modality: string | null;
-  duration: number;
-  entry: string;
-}
 
 export async function storedPrompt(
   request: APIRequestContext,
   backendUrl: string,
   who: SeededParticipant,
   promptNumber: number,
-): Promise<StoredPrompt | undefined> {
+): Promise<PromptState | undefined> {
   const answer = await request.get(`${backendUrl}/__test/state`, { params: { email: who.email } });
-  const state = (await answer.json()) as { participants: { prompts: StoredPrompt[] }[] };
+  const state = (await answer.json()) as { participants: ParticipantState[] };
   return state.participants[0]?.prompts.find((prompt) => prompt.promptNumber === promptNumber);
 }
 

@@ -1,7 +1,7 @@
 /** Chromium for the benchmark: Debian's build, a phone-sized page, and CPU slowed through DevTools. */
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../chromium';
 
 export const VIEWPORT = { width: 412, height: 915 };
 

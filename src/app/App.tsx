@@ -10,7 +10,6 @@ import { TourGuideProvider } from '../components/tour/TourGuideProvider';
 import { prepareFirstAuthRoute } from '../navigation/firstAuthRoute';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { CustomTooltip } from '../screens/tour/CustomTooltip';
-import { KeyboardProvider } from '../services/device/KeyboardProvider';
 import { store } from '../store/store';
 import { NotificationProvider } from './NotificationProvider';
 import { startProcess } from './processStart';
@@ -37,15 +36,13 @@ export default function App() {
               verticalOffset={StatusBar.currentHeight ?? 0}
               backdropColor={TOUR_BACKDROP}
               tooltipComponent={CustomTooltip}>
-              <KeyboardProvider>
-                <TavroMenuProvider>
-                  <TransitionOverlayProvider>
-                    <RootErrorBoundary>
-                      <RootNavigator />
-                    </RootErrorBoundary>
-                  </TransitionOverlayProvider>
-                </TavroMenuProvider>
-              </KeyboardProvider>
+              <TavroMenuProvider>
+                <TransitionOverlayProvider>
+                  <RootErrorBoundary>
+                    <RootNavigator />
+                  </RootErrorBoundary>
+                </TransitionOverlayProvider>
+              </TavroMenuProvider>
             </TourGuideProvider>
             <TavroToastHost />
           </NotificationProvider>

@@ -1,4 +1,4 @@
-import { analyticsService } from '../services/telemetry/analyticsService';
+import { analyticsService } from '../services/session-replay/analyticsService';
 import { installForegroundPresentation } from '../services/device/NotificationService';
 import { config } from '../core/config';
 import { installGlobalErrorHandler } from './globalErrorHandler';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { STORAGE_KEYS, StorageService } from '../services/storage/StorageService';
-import { analyticsService } from '../services/telemetry/analyticsService';
+import { analyticsService } from '../services/session-replay/analyticsService';
 import { loginSuccess, logoutSuccess } from '../store';
 import { rootReducer } from '../store/store';
 import { navigationRef } from './navigationRef';

@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { JournalEntry, Note } from '../services/api/records';
-import type { WritingOption } from '../screens/writing/writingOptions';
+import type { WritingOption } from '../screens/writing/writingModalities';
 
 /** Routes of the signed-out stack, in stack order. */
 export const AUTH_ROUTES = [

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 
 import { logger } from '../core/logger';
-import { analyticsService } from '../services/telemetry/analyticsService';
+import { analyticsService } from '../services/session-replay/analyticsService';
 import { navigationRef } from './navigationRef';
 
 const currentRouteName = () => navigationRef.getCurrentRoute()?.name;

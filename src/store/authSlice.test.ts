@@ -1,4 +1,4 @@
-import type { StudyUserPrompt } from '../services/api/records';
+import type { StudyUserPrompt } from '@tavro/contract';
 import { authReducer, loginSuccess, logoutSuccess, setAuthToken } from './authSlice';
 import { setUserPromptState } from './promptSlice';
 import { store } from './store';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Modality, PromptStatus, StudyUserPrompt } from '../services/api/records';
+import type { Modality, PromptStatus, StudyUserPrompt } from '@tavro/contract';
 
 export interface PromptState {
   userPrompt: StudyUserPrompt | null;

@@ -1,4 +1,4 @@
-import type { StudyUser } from '../services/api/records';
+import type { StudyUser } from '@tavro/contract';
 import {
   setOffBoarded,
   setOnBoarded,

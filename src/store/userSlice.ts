@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { StudyUser, UserAccount } from '../services/api/records';
+import type { StudyUser, UserAccount } from '@tavro/contract';
 
 export interface UserState {
   user: UserAccount | null;

@@ -2,12 +2,11 @@
  * The records the app exchanges with the study backend. The app checks every answer against these
  * schemas; the stand-in's route schemas are built from them.
  */
-import { ModalitySchema, PromptStatusSchema } from '@tavro/contract';
+import { PromptStatusSchema } from '@tavro/contract';
 import type * as wire from '@tavro/contract';
 
 export * from '@tavro/contract';
 
-export const MODALITIES = ModalitySchema.options;
 export const PROMPT_STATUSES = PromptStatusSchema.options;
 
 /** The record with the fields it may leave out always filled, as this stand-in sends it. */

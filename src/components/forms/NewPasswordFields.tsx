@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { TavroText } from '../kit/TavroText';
 import { colors } from '../theme';
-import { PASSWORD_RULES } from './passwordRules';
+import { PASSWORD_RULES } from '@tavro/contract/passwordRules';
 import { TavroFieldError } from './TavroFieldError';
 import { TavroPasswordInput } from './TavroPasswordInput';
 import { TavroToolTip, type TavroToolTipPosition } from './TavroToolTip';

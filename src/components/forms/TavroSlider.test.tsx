@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TavroSlider, type TavroSliderProps } from './TavroSlider';
-import { layoutSlider, touchSlider } from './TavroSlider.testUtils';
+import { layoutSlider, touchSlider } from './testing/sliderGestures';
 
 function renderSlider(props: Partial<TavroSliderProps> = {}, width = 200) {
   const onValueChange = jest.fn();

@@ -12,7 +12,7 @@ import { CheckCircleIcon } from '../icons/CheckCircleIcon';
 import { CloseIcon } from '../icons/CloseIcon';
 import { TavroText } from '../kit/TavroText';
 import { colors } from '../theme';
-import { checkPassword, type PasswordRule } from './passwordRules';
+import { checkPassword, type PasswordRule } from '@tavro/contract/passwordRules';
 import { toolTipPlacement, type ToolTipSide, type TavroToolTipPosition } from './toolTipPlacement';
 
 export type { TavroToolTipPosition } from './toolTipPlacement';

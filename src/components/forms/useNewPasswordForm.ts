@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { confirmationMatchFlag } from './passwordConfirmation';
-import { checkPassword } from './passwordRules';
+import { checkPassword } from '@tavro/contract/passwordRules';
 
 export interface NewPasswordForm {
   password: string;

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { TavroActivityIndicator } from './TavroActivityIndicator';
-import { fakeNavigation } from './testing/fakeNavigation';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 describe('TavroActivityIndicator', () => {
   it('covers the display outside a navigator', () => {

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { fakeNavigation } from './testing/fakeNavigation';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import { useDisableBackHandler } from './useDisableBackHandler';
 
 function Blocker() {

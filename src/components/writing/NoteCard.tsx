@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Note } from '../../services/api/records';
-import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { formatDateWithTime } from '../../services/dates';
 import type { SheetOpener } from '../kit/sheetFocus';
 import { TavroText } from '../kit/TavroText';

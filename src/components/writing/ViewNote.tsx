@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Note } from '../../services/api/records';
 import { formatDateWithTime } from '../../services/dates';
-import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { setPaused } from '../../store/counterSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { CloseIcon } from '../icons/CloseIcon';

@@ -11,9 +11,13 @@ import {
 } from 'react-native';
 
 import { colors, fontFamilies } from '../theme';
-import { fieldDefaultValue } from './fieldDefaultValue';
-import { fieldPlaceholder } from './fieldPlaceholder';
-import { FIELD_GROWS_WITH_TEXT, fieldPlacement, showFieldEnd } from './fieldSizing';
+import {
+  FIELD_GROWS_WITH_TEXT,
+  fieldDefaultValue,
+  fieldPlacement,
+  fieldPlaceholder,
+  showFieldEnd,
+} from './writingField';
 
 export interface WritingEditorProps {
   /** The text the field opens with; from then on the field holds the text and reports each change. */

@@ -7,13 +7,13 @@ import { Alert, Text } from 'react-native';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { BiometricService, type BiometricResult } from '../../services/device/BiometricService';
 import { StorageService } from '../../services/storage/StorageService';
-import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
-import { clearSecureStore } from '../testing/memorySecureStore';
-import { TestSafeAreaProvider } from '../testing/TestSafeAreaProvider';
-import { renderWithStore } from '../testing/testStore';
+import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
+import { clearSecureStore } from '../../testing/memorySecureStore';
+import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
+import { renderWithStore } from '../../testing/testStore';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 jest.mock('../../services/device/BiometricService', () => ({
   BiometricService: { isSupported: true, authenticate: jest.fn() },
 }));

@@ -12,7 +12,7 @@ import {
   stored,
 } from './testing/accountHarness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 jest.mock('../../services/device/BiometricService', () => ({
   BiometricService: { isSupported: true, authenticate: jest.fn() },
 }));

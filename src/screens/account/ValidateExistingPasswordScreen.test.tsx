@@ -10,7 +10,7 @@ import {
   stored,
 } from './testing/accountHarness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 setUpAccountTests();
 

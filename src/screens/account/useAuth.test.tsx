@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { StorageService } from '../../services/storage/StorageService';
-import { analyticsService } from '../../services/telemetry/analyticsService';
-import { clearSecureStore } from '../testing/memorySecureStore';
-import { installFakeBackend } from '../testing/fakeBackend';
-import { createTestStore, type TestStore } from '../testing/testStore';
+import { analyticsService } from '../../services/session-replay/analyticsService';
+import { clearSecureStore } from '../../testing/memorySecureStore';
+import { installFakeBackend } from '../../testing/fakeBackend';
+import { createTestStore, type TestStore } from '../../testing/testStore';
 import { useAuth } from './useAuth';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 const account = { id: 7, email: 'ada@example.org', username: 'ada' };
 const studyUser = { displayName: 'Ada', onboarded: true, offboarded: false, useFaceId: true };

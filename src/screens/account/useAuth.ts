@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { analyticsService } from '../../services/telemetry/analyticsService';
+import { analyticsService } from '../../services/session-replay/analyticsService';
 import { logoutSuccess, useAppDispatch } from '../../store';
 import { signInWithPassword } from './signInWithPassword';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import type { Note } from '../../services/api';
-import { deferred, type FakeAnswer } from '../../services/api/testing/fakeHttp';
+import { deferred, type FakeAnswer } from '../../testing/fakeHttp';
 import { openNotesStack, storedNote, setUpNotesTests } from './testing/notesHarness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 setUpNotesTests();
 

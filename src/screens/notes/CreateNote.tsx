@@ -19,7 +19,7 @@ import { TavroText } from '../../components/kit/TavroText';
 import { colors, fontFamilies, gradients, sizes } from '../../components/theme';
 import type { NotesStackScreenProps } from '../../navigation/routes';
 import { formatDateWithTime } from '../../services/dates';
-import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { saveNote } from './noteSave';
 import { enlargedTouchArea } from '../../components/kit/touchArea';
 

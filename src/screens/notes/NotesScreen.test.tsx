@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferred } from '../../services/api/testing/fakeHttp';
+import { deferred } from '../../testing/fakeHttp';
 import { openNotesStack, storedNote, setUpNotesTests } from './testing/notesHarness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 const EMPTY_TITLE = 'Capture a thought anytime';
 const EMPTY_DESCRIPTION = 'Some caregivers like to refer to them when writing.';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openHomeRoute, renderOffboardingRoute } from './testing/offboardingHarness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 const THREE_DAYS_AWAY = '2026-03-13T12:00:00';
 

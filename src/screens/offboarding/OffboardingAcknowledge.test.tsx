@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installBackButton, pressBackButton, renderOffboardingRoute } from './testing/offboardingHarness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 const NOW = new Date('2026-03-10T12:00:00Z');
 const THREE_DAYS_AWAY = '2026-03-13T12:00:00';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { config } from '../../core/config';
 import { installBackButton, pressBackButton, renderOffboardingRoute } from './testing/offboardingHarness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 beforeEach(() => {
   installBackButton();

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { downloadSeriesPdf } from '../../services/api';
 import { ShareService } from '../../services/device/ShareService';
-import { installFakeBackend } from '../testing/fakeBackend';
+import { installFakeBackend } from '../../testing/fakeBackend';
 import { installBackButton, pressBackButton, renderOffboardingRoute } from './testing/offboardingHarness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   downloadSeriesPdf: jest.fn(),

@@ -9,7 +9,7 @@ import { StorageService } from '../../services/storage/StorageService';
 import { useAppSelector } from '../../store/hooks';
 import { isSeriesClosing } from './offboardingRules';
 import { OptionCard, OptionGroup } from './OptionCard';
-import { sendCopy, type CopyMethod } from './sendCopy';
+import { sendCopy, type CopyMethod } from './summaryCopy';
 import { useStoredText } from './useStoredText';
 
 /** Offers the summary of the writing as a PDF on the phone or by e-mail. */

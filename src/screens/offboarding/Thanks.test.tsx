@@ -6,11 +6,11 @@ import { participant, participantSignIn } from '../../components/writing/testing
 import { progressUpdate } from '../../services/api';
 import type { DraftStore } from '../../services/writing-outbox/draftStore';
 import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
-import { installFakeBackend } from '../testing/fakeBackend';
-import { clearSecureStore } from '../testing/memorySecureStore';
+import { installFakeBackend } from '../../testing/fakeBackend';
+import { clearSecureStore } from '../../testing/memorySecureStore';
 import { renderOffboardingRoute } from './testing/offboardingHarness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 const recorded = {
   status: 200,

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageService } from '../../services/storage/StorageService';
-import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
+import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
 import { CreatePasswordScreen } from './CreatePasswordScreen';
 import { renderAuthScreen } from './testing/onboardingHarness';
-import { settle, setUpOnboardingStepTests, stored, toastsShown } from './onboardingStepTestSetup';
+import { settle, setUpOnboardingStepTests, stored, toastsShown } from './testing/onboardingStepTestSetup';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 const ADDRESS = 'dana.park@example.org';
 const RESET_TOKEN = 'reset-token-123';

@@ -4,12 +4,12 @@ import { Alert } from 'react-native';
 
 import { BiometricService } from '../../services/device/BiometricService';
 import { StorageService } from '../../services/storage/StorageService';
-import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
+import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
 import { FaceId } from './FaceId';
 import { listenToBackButton, renderAuthScreen } from './testing/onboardingHarness';
-import { settle, setUpOnboardingStepTests, stored, toastsShown } from './onboardingStepTestSetup';
+import { settle, setUpOnboardingStepTests, stored, toastsShown } from './testing/onboardingStepTestSetup';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 jest.mock('../../services/device/BiometricService', () => ({
   BiometricService: {
     isSupported: true,

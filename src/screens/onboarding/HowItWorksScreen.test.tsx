@@ -8,13 +8,13 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { DeviceUtil, type DeviceInfo } from '../../services/device/DeviceUtil';
 import { useAppSelector } from '../../store';
-import { installFakeBackend, type FakeBackend, type FakeReply } from '../testing/fakeBackend';
-import { clearSecureStore } from '../testing/memorySecureStore';
-import { TestSafeAreaProvider } from '../testing/TestSafeAreaProvider';
-import { renderWithStore } from '../testing/testStore';
+import { installFakeBackend, type FakeBackend, type FakeReply } from '../../testing/fakeBackend';
+import { clearSecureStore } from '../../testing/memorySecureStore';
+import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
+import { renderWithStore } from '../../testing/testStore';
 import { HowItWorksScreen } from './HowItWorksScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 jest.mock('../../services/device/DeviceUtil', () => ({
   DeviceUtil: { getDeviceInfo: jest.fn(), getOrCreateDeviceId: jest.fn() },
 }));

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../core/config';
-import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
+import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
 import { LocateProfileScreen } from './LocateProfileScreen';
 import { listenToBackButton, renderAuthScreen } from './testing/onboardingHarness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 const ROUTE = 'POST /onboarding/validate-otp';
 const ADDRESS = 'ada.lovelace@example.org';

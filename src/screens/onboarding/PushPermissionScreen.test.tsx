@@ -4,10 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerForPushNotificationsAsync } from '../../services/device/NotificationService';
 import { NotificationOff } from './NotificationOff';
 import { listenToBackButton, renderAuthScreen } from './testing/onboardingHarness';
-import { settle, setUpOnboardingStepTests, stored } from './onboardingStepTestSetup';
+import { settle, setUpOnboardingStepTests, stored } from './testing/onboardingStepTestSetup';
 import { PushPermissionScreen } from './PushPermissionScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 jest.mock('../../services/device/NotificationService', () => ({
   registerForPushNotificationsAsync: jest.fn(),
 }));

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageService } from '../../services/storage/StorageService';
-import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
+import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
 import { locateProfile } from './locateProfile';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 const ROUTE = 'POST /onboarding/validate-otp';
 const ADDRESS = 'Ada.Lovelace@Example.org ';

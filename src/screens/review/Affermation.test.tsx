@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { AFFIRMATION_MS, Affermation } from './Affermation';
-import { promptToRate, starQuestion } from './ratingFixtures';
+import { promptToRate, starQuestion } from './testing/ratingFixtures';
 import { renderRatingScreen } from './testing/reviewHarness';
 
 beforeEach(() => jest.useFakeTimers());

@@ -6,12 +6,12 @@ import { config } from '../../core/config';
 import { promptFixture } from '../../components/writing/testing/sessionHarness';
 import { StorageService } from '../../services/storage/StorageService';
 import { loginSuccess } from '../../store';
-import { installFakeBackend } from '../testing/fakeBackend';
+import { installFakeBackend } from '../../testing/fakeBackend';
 import { renderWritingRoute } from '../writing/testing/renderWritingRoute';
 import { WritingOptions } from '../writing/WritingOptions';
 import { ComputerWriting } from './ComputerWriting';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 const recorded = { status: 200, data: {} };
 

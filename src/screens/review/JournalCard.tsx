@@ -6,7 +6,7 @@ import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
 import { SaveStateLine } from '../../components/writing/SaveStateLine';
 import type { JournalEntry, JournalWeek, RecordId } from '../../services/api';
-import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { useDraftState, useWritingOutbox, type DraftState } from '../../services/writing-outbox';
 import { copyWriting } from './copyWriting';
 import { JournalCardHeader, VisibilityControl } from './JournalCardHeader';

@@ -8,14 +8,14 @@ import { progressUpdate, type JournalEntry, type JournalWeek } from '../../servi
 import { ClipboardService } from '../../services/device/ClipboardService';
 import type { Draft } from '../../services/writing-outbox/draft';
 import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
-import { deferred, type FakeAnswer } from '../../services/api/testing/fakeHttp';
-import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
-import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
-import { journalEntry, journalWeek } from './journalFixtures';
+import { deferred, type FakeAnswer } from '../../testing/fakeHttp';
+import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
+import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
+import { journalEntry, journalWeek } from './testing/journalFixtures';
 import { renderJournalTabs } from './testing/journalHarness';
 import { JournalScreen } from './JournalScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 const ok = (data: unknown) => ({ status: 200, data });
 const refused = { status: 500, data: { message: 'down' } };

@@ -13,7 +13,7 @@ import {
 
 import { LockedLogout } from './LockedLogout';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 const PAST_IDLE_TIMEOUT_MS = 301_000;
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { layoutSlider, touchSlider } from '../../components/forms/TavroSlider.testUtils';
+import { layoutSlider, touchSlider } from '../../components/forms/testing/sliderGestures';
 import type { RatingQuestion } from '../../services/api';
-import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
-import { promptToRate, sliderQuestion, starQuestion } from './ratingFixtures';
+import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
+import { promptToRate, sliderQuestion, starQuestion } from './testing/ratingFixtures';
 import { RatePrompt } from './RatePrompt';
 import { renderRatingScreen } from './testing/reviewHarness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 const accepted = { status: 201, data: {} };
 const saved = { status: 200, data: {} };

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { promptToRate } from './ratingFixtures';
+import { promptToRate } from './testing/ratingFixtures';
 import { RATING_COMPLETED_MS, RatingCompleted } from './RatingCompleted';
 import { renderRatingScreen } from './testing/reviewHarness';
 

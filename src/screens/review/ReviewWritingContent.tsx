@@ -13,7 +13,7 @@ import { CustomBackground } from '../../components/writing/CustomBackground';
 import type { HostingSheet } from '../../components/writing/hostingSheet';
 import { ViewPrompt } from '../../components/writing/ViewPrompt';
 import type { JournalEntry } from '../../services/api';
-import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { copyWriting } from './copyWriting';
 import { showsWriting } from './journalRules';
 import { ReviewMenu, type ReviewMenuItem } from './ReviewMenu';

@@ -4,15 +4,15 @@ import { AccessibilityInfo, Share } from 'react-native';
 import * as toasts from '../../components/kit/showToast';
 import type { JournalEntry } from '../../services/api';
 import { ClipboardService } from '../../services/device/ClipboardService';
-import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
-import { installFakeBackend } from '../testing/fakeBackend';
-import { journalEntry, journalWeek, ratedQuestion } from './journalFixtures';
+import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
+import { installFakeBackend } from '../../testing/fakeBackend';
+import { journalEntry, journalWeek, ratedQuestion } from './testing/journalFixtures';
 import { renderJournalTabs } from './testing/journalHarness';
 import { JournalScreen } from './JournalScreen';
-import { promptToRate } from './ratingFixtures';
+import { promptToRate } from './testing/ratingFixtures';
 import { ReviewWritingJournal } from './ReviewWritingJournal';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 jest.mock('../../components/kit/TavroBottomSheet');
 
 const currentPrompt = promptToRate([], { promptName: 'The prompt of this week' });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { journalEntry, ratedQuestion } from './journalFixtures';
+import { journalEntry, ratedQuestion } from './testing/journalFixtures';
 import { ShowRating } from './ShowRating';
 
 function renderRatings(questions: ReturnType<typeof ratedQuestion>[]) {

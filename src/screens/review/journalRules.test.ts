@@ -1,5 +1,5 @@
 import type { JournalEntry } from '../../services/api';
-import { journalEntry } from './journalFixtures';
+import { journalEntry } from './testing/journalFixtures';
 import {
   extendsTimerBeforeWritingMore,
   hasVisibilityControl,

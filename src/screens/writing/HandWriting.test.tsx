@@ -7,7 +7,7 @@ import { logger } from '../../core/logger';
 import { participantSignIn, promptFixture } from '../../components/writing/testing/sessionHarness';
 import { WritingHeader } from '../../components/writing/WritingHeader';
 import { getNotes, saveTavroAnalytics, updateStudyPrompt, type StudyUserPrompt } from '../../services/api';
-import { analyticsService } from '../../services/telemetry/analyticsService';
+import { analyticsService } from '../../services/session-replay/analyticsService';
 import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
 import { elapsedTimeText } from './elapsedTime';
 import { HandWriting } from './HandWriting';

@@ -8,7 +8,7 @@ import {
   type FloatingIconPosition,
 } from '../../components/writing/FloatingIconWithModal';
 import type { Modality } from '../../services/api';
-import { analyticsService } from '../../services/telemetry/analyticsService';
+import { analyticsService } from '../../services/session-replay/analyticsService';
 import { useAppSelector } from '../../store/hooks';
 import { logWritingActivity } from './writingActivity';
 

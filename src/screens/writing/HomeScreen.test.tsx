@@ -10,22 +10,22 @@ import { colors } from '../../components/theme';
 import { TourGuideProvider } from '../../components/tour';
 import type { TabParamList, WritingFowRoutesParamList } from '../../navigation/routes';
 import type { StudyUser, StudyUserPrompt } from '../../services/api/records';
-import { deferred, type FakeAnswer } from '../../services/api/testing/fakeHttp';
+import { deferred, type FakeAnswer } from '../../testing/fakeHttp';
 import { StorageService } from '../../services/storage/StorageService';
 import { WritingOutboxProvider } from '../../services/writing-outbox';
 import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
 import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '../../services/writing-timer';
 import { promptFixture } from '../../components/writing/testing/sessionHarness';
-import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
-import { clearSecureStore } from '../testing/memorySecureStore';
-import { TestSafeAreaProvider } from '../testing/TestSafeAreaProvider';
-import { createTestStore, renderWithStore } from '../testing/testStore';
+import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
+import { clearSecureStore } from '../../testing/memorySecureStore';
+import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
+import { createTestStore, renderWithStore } from '../../testing/testStore';
 import { CustomTooltip } from '../tour/CustomTooltip';
 import { HomeScreen } from './HomeScreen';
 import { FIRST_VISIT_TEXT, END_DATE_ZONE_TEXT, PROGRESS_ZONE_TEXT } from './homeTexts';
 import { PROMPT_UNAVAILABLE_TEXT } from './PromptUnavailable';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 const NOW = new Date('2025-07-10T12:00:00Z');
 const HOUR = 3_600_000;

@@ -11,7 +11,7 @@ import {
 import { getNotes, progressUpdate, saveTavroAnalytics, updateStudyPrompt } from '../../services/api';
 import { failure, memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
 import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
-import { analyticsService } from '../../services/telemetry/analyticsService';
+import { analyticsService } from '../../services/session-replay/analyticsService';
 import { PhoneWriting } from './PhoneWriting';
 import { later, openRunningSession, seconds, type RunningSession } from './testing/runningSession';
 

@@ -13,7 +13,7 @@ import { WritingEditor } from '../../components/writing/WritingEditor';
 import { WritingHeader } from '../../components/writing/WritingHeader';
 import { progressUpdate } from '../../services/api';
 import { useUserInactivityControls } from '../../services/inactivity';
-import { AnalyticsMask } from '../../services/telemetry/AnalyticsMask';
+import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { useWritingOutbox } from '../../services/writing-outbox';
 import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
 import { useAppSelector } from '../../store/hooks';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../components/theme';
 import { promptFixture } from '../../components/writing/testing/sessionHarness';
 import type { PromptStatus } from '../../services/api/records';
-import { TestSafeAreaProvider } from '../testing/TestSafeAreaProvider';
+import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
 import { PromptHeader } from './PromptHeader';
 
 const IMAGE = 'data:image/jpeg;base64,AQID';

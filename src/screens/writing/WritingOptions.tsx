@@ -13,7 +13,7 @@ import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { updateModality, type Modality } from '../../services/api';
 import { setModality } from '../../store/promptSlice';
 import { useAppDispatch } from '../../store/hooks';
-import { writingOptions, type WritingOption } from './writingOptions';
+import { writingOptions, type WritingOption } from './writingModalities';
 import { pressKeys } from '../../components/kit/pressKeys';
 
 const illustrationByType: Record<Modality, ComponentType<IconSize>> = {

@@ -5,9 +5,9 @@ import { trackException, trackRequest } from '../telemetry/TelemetryService';
 import { ApiClient, login } from './ApiClient';
 import { changePassword } from './accountService';
 import { createPassword } from './onboardingService';
-import { authorizationOf, deferred, fakeAdapter, type FakeAnswer, sentBody } from './testing/fakeHttp';
+import { authorizationOf, deferred, fakeAdapter, type FakeAnswer, sentBody } from '../../testing/fakeHttp';
 import { fakeTokens, resetFakeTokens } from './testing/fakeStorage';
-import { flushUntil } from './testing/flush';
+import { flushUntil } from '../../testing/flush';
 import { SignInEndedError } from './signIn';
 
 jest.mock('../../core/config', () => ({

@@ -1,9 +1,9 @@
-import * as records from '@tavro/contract/src/testing/records';
+import * as records from '@tavro/contract/testing';
 
 import * as api from '.';
 import { AnswerMismatchError } from './answerCheck';
 import { ApiClient } from './ApiClient';
-import { fakeAdapter } from './testing/fakeHttp';
+import { fakeAdapter } from '../../testing/fakeHttp';
 import { trackException } from '../telemetry/TelemetryService';
 
 jest.mock('../../core/config', () => ({

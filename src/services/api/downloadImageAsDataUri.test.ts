@@ -1,7 +1,7 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import { downloadImageAsDataUri } from './downloadImageAsDataUri';
-import { fakeAdapter } from './testing/fakeHttp';
+import { fakeAdapter } from '../../testing/fakeHttp';
 import { fakeTokens } from './testing/fakeStorage';
 
 jest.mock('../../core/config', () => ({

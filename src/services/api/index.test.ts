@@ -2,9 +2,9 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import * as api from '.';
 import { ApiClient } from './ApiClient';
-import { fakeAdapter, sentBody } from './testing/fakeHttp';
+import { fakeAdapter, sentBody } from '../../testing/fakeHttp';
 import { deviceRegistration } from './testing/fixtures';
-import * as records from '@tavro/contract/src/testing/records';
+import * as records from '@tavro/contract/testing';
 
 jest.mock('../../core/config', () => ({
   config: { apiBaseUrl: 'https://api.test', requestTimeoutMs: 30000 },

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import {
+  entryAfterProgress,
   ProgressUpdateSchema,
   PromptNumberSchema,
   type ProgressUpdate,
@@ -57,10 +58,6 @@ export const sameProgress = (a: ProgressUpdate, b: ProgressUpdate): boolean =>
   a.duration === b.duration &&
   a.modality === b.modality;
 
-/** Hand writing sends an empty entry, which the backend takes as time only: its text stays. */
-const carriesTimeOnly = (progress: ProgressUpdate): boolean =>
-  progress.modality === 'hand' && progress.entry === '';
-
 /** Writing as a record holds it: its text and its seconds. */
 export interface Written {
   entry: string;
@@ -73,7 +70,7 @@ export interface Written {
  */
 export function newerWriting(stored: Written, progress: ProgressUpdate | undefined): Written | null {
   if (!progress || progress.duration < stored.duration) return null;
-  const entry = carriesTimeOnly(progress) ? stored.entry : progress.entry;
+  const entry = entryAfterProgress(stored.entry, progress);
   if (entry === stored.entry && progress.duration === stored.duration) return null;
   return { entry, duration: progress.duration };
 }

@@ -1,16 +1,26 @@
 import { toJsonSchema } from '@valibot/to-json-schema';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  FastifyTypeProvider,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
 import * as v from 'valibot';
 import {
   ActivityLogEntrySchema,
   ChangePasswordRequestSchema,
   CodeValidationRequestSchema,
   CompletionUpdateSchema,
+  type CompletionUpdate,
   DeviceRegistrationSchema,
   LoginRequestSchema,
   ModalitySchema,
   NewNoteSchema,
   NoteUpdateSchema,
   ProgressUpdateSchema,
+  type ProgressUpdate,
   PromptNumberSchema,
   PromptStatusSchema,
   PromptVisibilityUpdateSchema,
@@ -25,6 +35,26 @@ import {
  * limits on top. Unknown fields are dropped; wrong types are refused with 400.
  */
 
+declare const passing: unique symbol;
+
+/** A JSON schema for Fastify to validate with, carrying the type of what passes it. */
+export type RecordJsonSchema<Output> = Record<string, unknown> & { readonly [passing]?: Output };
+
+/** Types each route's body, query and params from the schemas it is validated with. */
+export interface RecordTypeProvider extends FastifyTypeProvider {
+  validator: this['schema'] extends RecordJsonSchema<infer Output> ? Output : unknown;
+  serializer: unknown;
+}
+
+/** A scope whose routes take their request types from their schemas. */
+export type RecordRoutes = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  RecordTypeProvider
+>;
+
 /** A stricter schema for one field of a record: it may narrow the field, never change its type. */
 type Limits<Entries extends v.ObjectEntries> = {
   [Field in keyof Entries]?: v.GenericSchema<unknown, v.InferOutput<Entries[Field]>>;
@@ -36,8 +66,13 @@ function bodyOf<Entries extends v.ObjectEntries>(
   limits: Limits<Entries> = {},
 ) {
   const { $schema: _draft, ...schema } = toJsonSchema(v.strictObject({ ...record.entries, ...limits }));
-  return schema;
+  return schema as RecordJsonSchema<v.InferOutput<v.ObjectSchema<Entries, undefined>>>;
 }
+
+/** A body that may be left out altogether. */
+const orNothing = <Output>(schema: RecordJsonSchema<Output>): RecordJsonSchema<Output | undefined> => ({
+  anyOf: [schema, { type: 'null' }],
+});
 
 const MAX_WRITING = 200_000;
 
@@ -108,7 +143,7 @@ export const promptUpdateBody = {
       not: { anyOf: [{ required: ['entry'] }, { required: ['duration'] }, { required: ['modality'] }] },
     },
   ],
-};
+} as RecordJsonSchema<ProgressUpdate | CompletionUpdate>;
 export const modalityQuery = bodyOf(v.object({ modality: ModalitySchema }));
 export const ratingAnswerBody = bodyOf(RatingAnswerSchema, {
   questionNumber: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(50)),
@@ -136,7 +171,10 @@ export const testSeedBody = bodyOf(
   }),
 );
 const span = v.optional(v.pipe(v.number(), v.minValue(0)));
-export const testAdvanceBody = bodyOf(v.object({ days: span, hours: span, minutes: span, seconds: span }));
-export const testEmailBody = bodyOf(v.object({ email: v.optional(email) }));
-export const testEmailQuery = testEmailBody;
+export const testAdvanceBody = orNothing(
+  bodyOf(v.object({ days: span, hours: span, minutes: span, seconds: span })),
+);
+const optionalEmail = bodyOf(v.object({ email: v.optional(email) }));
+export const testEmailBody = orNothing(optionalEmail);
+export const testEmailQuery = optionalEmail;
 export const testOutboxQuery = bodyOf(v.object({ to: v.optional(email) }));

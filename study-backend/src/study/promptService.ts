@@ -1,5 +1,12 @@
 import { badRequest, conflict, notFound } from '../errors';
-import type { CompletionUpdate, JournalWeek, Modality, ProgressUpdate, RatingAnswer } from '../records';
+import {
+  entryAfterProgress,
+  type CompletionUpdate,
+  type JournalWeek,
+  type Modality,
+  type ProgressUpdate,
+  type RatingAnswer,
+} from '../records';
 import { toJournal } from './journal';
 import type { PromptRow, PromptStore } from './promptStore';
 import { promptText } from './promptTexts';
@@ -28,9 +35,7 @@ export class PromptService {
     if (isCompletion(update)) {
       this.prompts.complete(row, now);
     } else {
-      // Hand writing reports an empty entry; it must not wipe text typed earlier for the same prompt.
-      const keepEntry = update.modality === 'hand' && update.entry === '';
-      this.prompts.saveProgress(row, { ...update, entry: keepEntry ? row.entry : update.entry }, now);
+      this.prompts.saveProgress(row, { ...update, entry: entryAfterProgress(row.entry, update) }, now);
     }
     return this.current(participantId);
   }

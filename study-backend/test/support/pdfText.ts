@@ -30,12 +30,19 @@ function contentStreams(pdf: Buffer): string[] {
   return streams;
 }
 
+/** A text operation's strings, hex (`<…>`) or literal (`(…)`), in order. */
+const operandText = (operands: string) =>
+  Array.from(operands.matchAll(/<([0-9a-fA-F]*)>|\(((?:\\.|[^\\)])*)\)/g), ([, hex, literal = '']) =>
+    hex !== undefined ? decodeHex(hex) : literal.replace(/\\(.)/g, '$1'),
+  ).join('');
+
 /** The text shown by the built-in fonts, one line per text operation, lines joined by single spaces. */
 export function pdfText(pdf: Buffer): string {
   const lines = contentStreams(pdf).flatMap((stream) =>
-    Array.from(stream.matchAll(/\[(.*?)\] TJ/g), ([, operands = '']) =>
-      Array.from(operands.matchAll(/<([0-9a-f]*)>/g), ([, hex = '']) => decodeHex(hex)).join(''),
-    ),
+    Array.from(stream.matchAll(/\[(.*?)\] TJ/g), ([, operands = '']) => operandText(operands)),
   );
   return lines.join(' ').replace(/\s+/g, ' ');
 }
+
+/** Compares texts as a reader would, whatever the line breaks and spacing of the layout. */
+export const withoutSpace = (text: string) => text.replace(/\s+/g, '');

@@ -4,14 +4,14 @@ import { useLayoutEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { StudyUserPrompt, UserAccount } from '../../../services/api/records';
-import { UserInactivityProvider, useUserInactivity, type UserInactivity } from '../../../services/inactivity';
-import { WritingOutboxProvider } from '../../../services/writing-outbox';
-import type { DraftStore } from '../../../services/writing-outbox/draftStore';
-import { memoryDevice } from '../../../services/writing-outbox/testing/outboxFixtures';
-import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '../../../services/writing-timer';
-import { storeSignIn } from '../../../screens/testing/memorySecureStore';
-import { createTestStore } from '../../../screens/testing/testStore';
+import type { StudyUserPrompt, UserAccount } from '@/services/api/records';
+import { UserInactivityProvider, useUserInactivity, type UserInactivity } from '@/services/inactivity';
+import { WritingOutboxProvider } from '@/services/writing-outbox';
+import type { DraftStore } from '@/services/writing-outbox/draftStore';
+import { memoryDevice } from '@/services/writing-outbox/testing/outboxFixtures';
+import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '@/services/writing-timer';
+import { createTestStore } from '@/testing/testStore';
+import { storeSignIn } from '@/testing/memorySecureStore';
 import { TavroToastHost } from '../../kit/TavroToastHost';
 
 export function promptFixture(overrides: Partial<StudyUserPrompt> = {}): StudyUserPrompt {

@@ -3,14 +3,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { TavroToastHost } from '../../../components/kit/TavroToastHost';
-import type { AuthStackParamList, ProfileStackParamList } from '../../../navigation/routes';
-import type { StudyUser, UserAccount } from '../../../services/api';
-import { WritingTimerProvider } from '../../../services/writing-timer';
-import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
-import { clearSecureStore } from '../../testing/memorySecureStore';
-import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
-import { createTestStore, renderWithStore } from '../../testing/testStore';
+import { TavroToastHost } from '@/components/kit/TavroToastHost';
+import type { AuthStackParamList, ProfileStackParamList } from '@/navigation/routes';
+import type { StudyUser, UserAccount } from '@/services/api';
+import { WritingTimerProvider } from '@/services/writing-timer';
+import { installFakeBackend, type FakeReply } from '@/testing/fakeBackend';
+import { clearSecureStore } from '@/testing/memorySecureStore';
+import { TestSafeAreaProvider } from '@/testing/TestSafeAreaProvider';
+import { createTestStore, renderWithStore } from '@/testing/testStore';
 import { NameChangeScreen } from '../NameChangeScreen';
 import { ProfileScreen } from '../ProfileScreen';
 import { ResetPassword } from '../ResetPassword';

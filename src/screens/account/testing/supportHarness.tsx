@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ProfileStackParamList } from '../../../navigation/routes';
-import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
+import type { ProfileStackParamList } from '@/navigation/routes';
+import { TestSafeAreaProvider } from '@/testing/TestSafeAreaProvider';
 import { StudySupportScreen } from '../StudySupportScreen';
 import { SupportScreen } from '../SupportScreen';
 import { TechnicalSupportScreen } from '../TechnicalSupportScreen';

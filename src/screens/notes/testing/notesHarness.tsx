@@ -2,11 +2,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { NotesStack } from '../../../navigation/NotesStack';
-import type { NotesStackParamList } from '../../../navigation/routes';
-import type { NewNote, Note } from '../../../services/api';
-import { sentBody } from '../../../services/api/testing/fakeHttp';
-import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
+import { NotesStack } from '@/navigation/NotesStack';
+import type { NotesStackParamList } from '@/navigation/routes';
+import type { NewNote, Note } from '@/services/api';
+import { sentBody } from '@/testing/fakeHttp';
+import { installFakeBackend, type FakeReply } from '@/testing/fakeBackend';
 
 /** Every test of a file on the fake clock, with the screens' error and trace lines kept out of the output. */
 export function setUpNotesTests() {

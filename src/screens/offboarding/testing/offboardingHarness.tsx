@@ -12,10 +12,10 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { promptFixture, renderInSession } from '../../../components/writing/testing/sessionHarness';
-import type { DraftStore } from '../../../services/writing-outbox/draftStore';
-import type { RootStackParamList, TabParamList, WritingFowRoutesParamList } from '../../../navigation/routes';
-import { loginSuccess, setStudyUser } from '../../../store';
+import { promptFixture, renderInSession } from '@/components/writing/testing/sessionHarness';
+import type { DraftStore } from '@/services/writing-outbox/draftStore';
+import type { RootStackParamList, TabParamList, WritingFowRoutesParamList } from '@/navigation/routes';
+import { loginSuccess, setStudyUser } from '@/store';
 import { ComputerWriting } from '../../review/ComputerWriting';
 import { LockedLogout } from '../../review/LockedLogout';
 import { Expected } from '../Expected';

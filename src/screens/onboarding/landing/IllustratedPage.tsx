@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TavroText } from '../../../components/kit/TavroText';
-import { colors } from '../../../components/theme';
+import { TavroText } from '@/components/kit/TavroText';
+import { colors } from '@/components/theme';
 import { LandingPage } from './LandingPage';
 
 export interface IllustratedPageProps {

@@ -1,4 +1,4 @@
-import { SunRise } from '../../../components/illustrations/SunRise';
+import { SunRise } from '@/components/illustrations/SunRise';
 import { IllustratedPage } from './IllustratedPage';
 
 export function InfoScreen({ bottomSpace }: { bottomSpace: number }) {

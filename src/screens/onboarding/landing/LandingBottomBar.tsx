@@ -1,9 +1,9 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TavroButton } from '../../../components/kit/TavroButton';
-import { TavroText } from '../../../components/kit/TavroText';
-import { colors, sizes } from '../../../components/theme';
+import { TavroButton } from '@/components/kit/TavroButton';
+import { TavroText } from '@/components/kit/TavroText';
+import { colors, sizes } from '@/components/theme';
 
 export interface LandingBottomBarProps {
   pageCount: number;

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { AUTH_ROUTES, type AuthRouteName, type AuthStackParamList } from '../../../navigation/routes';
-import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
+import { AUTH_ROUTES, type AuthRouteName, type AuthStackParamList } from '@/navigation/routes';
+import { TestSafeAreaProvider } from '@/testing/TestSafeAreaProvider';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { StudyUserPrompt } from '../../../services/api';
-import { WritingOutboxProvider } from '../../../services/writing-outbox';
-import { memoryDevice } from '../../../services/writing-outbox/testing/outboxFixtures';
-import { createTestStore, renderWithStore } from '../../testing/testStore';
-import { storeSignIn } from '../../testing/memorySecureStore';
+import type { StudyUserPrompt } from '@/services/api';
+import { WritingOutboxProvider } from '@/services/writing-outbox';
+import { memoryDevice } from '@/services/writing-outbox/testing/outboxFixtures';
+import { createTestStore, renderWithStore } from '@/testing/testStore';
+import { storeSignIn } from '@/testing/memorySecureStore';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -22,8 +22,6 @@ export function fakeNavigation() {
     isFocused: () => true,
   };
 }
-
-export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 interface ScreenProps {
   navigation: never;

@@ -5,10 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { promptFixture, renderInSession } from '../../../components/writing/testing/sessionHarness';
-import type { RootStackParamList, TabParamList, WritingFowRoutesParamList } from '../../../navigation/routes';
-import type { StudyUserPrompt } from '../../../services/api/records';
-import type { DraftStore } from '../../../services/writing-outbox/draftStore';
+import { promptFixture, renderInSession } from '@/components/writing/testing/sessionHarness';
+import type { RootStackParamList, TabParamList, WritingFowRoutesParamList } from '@/navigation/routes';
+import type { StudyUserPrompt } from '@/services/api/records';
+import type { DraftStore } from '@/services/writing-outbox/draftStore';
 
 type HomeRoute = keyof WritingFowRoutesParamList;
 

@@ -2,9 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { participant, promptFixture } from '../../../components/writing/testing/sessionHarness';
-import type { StudyUserPrompt } from '../../../services/api/records';
-import type { DraftStore } from '../../../services/writing-outbox/draftStore';
+import { participant, promptFixture } from '@/components/writing/testing/sessionHarness';
+import type { StudyUserPrompt } from '@/services/api/records';
+import type { DraftStore } from '@/services/writing-outbox/draftStore';
 import { renderWritingRoute } from './renderWritingRoute';
 
 export interface RunningSession {

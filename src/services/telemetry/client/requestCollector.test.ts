@@ -1,5 +1,5 @@
 import { collectRequests } from './requestCollector';
-import { FakeXhr, installFakeHttp } from './testing/fakeHttp';
+import { FakeXhr, installFakeHttp } from '@/testing/fakeBrowserRequests';
 import type { DependencyData } from './telemetryItems';
 
 const INGESTION = 'https://ingest.example.org/v2/track';

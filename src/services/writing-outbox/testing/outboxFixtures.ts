@@ -1,22 +1,13 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { randomBytes } from 'node:crypto';
 
 import type { ProgressUpdate, StudyPromptUpdate } from '../../api/records';
 import { SignInEndedError } from '../../api/signIn';
-import type { KeyValueStore } from '../../storage/KeyValueStore';
+import { networkError, statusError } from '@/testing/httpErrors';
+import { memoryStore } from '@/testing/memoryStore';
 import { createDeviceCipher } from '../deviceCipher';
 import { createDraftStore } from '../draftStore';
 
-/** A store in memory, with what it holds open to the test. */
-export function memoryStore(): KeyValueStore & { values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => void values.set(key, value),
-    removeItem: async (key) => void values.delete(key),
-  };
-}
+export { memoryStore };
 
 export const nodeRandomBytes = (count: number) => new Uint8Array(randomBytes(count));
 
@@ -35,23 +26,8 @@ export function memoryDevice() {
 export type Answer = 'ok' | 'down' | 'ended' | number;
 
 /** The client's error for a request that failed as `answer`. */
-export function failure(answer: Exclude<Answer, 'ok' | 'ended'>): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  if (answer === 'down') return new AxiosError('Network Error', 'ERR_NETWORK', config, {});
-  return new AxiosError(
-    `Request failed with status code ${answer}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status: answer,
-      statusText: '',
-      headers: {},
-      config,
-      data: {},
-    },
-  );
-}
+export const failure = (answer: Exclude<Answer, 'ok' | 'ended'>) =>
+  answer === 'down' ? networkError() : statusError(answer);
 
 /** Answers each update with the next answer of the list, then with the last one again. */
 export function fakeBackend(...answers: Answer[]) {

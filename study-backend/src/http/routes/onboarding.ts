@@ -1,4 +1,3 @@
-import type { FastifyInstance } from 'fastify';
 import type { DeviceRegistration } from '../../records';
 import type { StudyServices } from '../../services';
 import { participantOf } from '../auth';
@@ -7,43 +6,31 @@ import {
   deviceRegistrationBody,
   setPasswordBody,
   validateOtpBody,
+  type RecordRoutes,
 } from '../schemas';
 
 /** Reached before the participant has a password: no bearer token. */
-export function onboardingPublicRoutes(scope: FastifyInstance, { accounts }: StudyServices): void {
-  scope.post<{ Body: { email: string; otp: string } }>(
-    '/onboarding/validate-otp',
-    { schema: { body: validateOtpBody } },
-    async (request) => accounts.validateCode(request.body.email, request.body.otp),
+export function onboardingPublicRoutes(scope: RecordRoutes, { accounts }: StudyServices): void {
+  scope.post('/onboarding/validate-otp', { schema: { body: validateOtpBody } }, async (request) =>
+    accounts.validateCode(request.body.email, request.body.otp),
   );
 
   // The app shows the answer as it is, so it is a JSON text rather than an object.
-  scope.post<{ Body: { email: string; password: string; resetToken: string } }>(
-    '/onboarding/set-password',
-    { schema: { body: setPasswordBody } },
-    async (request, reply) => {
-      const { email, password, resetToken } = request.body;
-      const answer = await accounts.setPassword(email, password, resetToken);
-      return reply.type('application/json').send(JSON.stringify(answer));
-    },
-  );
+  scope.post('/onboarding/set-password', { schema: { body: setPasswordBody } }, async (request, reply) => {
+    const { email, password, resetToken } = request.body;
+    const answer = await accounts.setPassword(email, password, resetToken);
+    return reply.type('application/json').send(JSON.stringify(answer));
+  });
 }
 
-export function onboardingRoutes(
-  scope: FastifyInstance,
-  { devices, participants, clock }: StudyServices,
-): void {
-  scope.put<{ Body: Partial<DeviceRegistration> }>(
-    '/onboarding/registerDevice',
-    { schema: { body: deviceRegistrationBody } },
-    async (request) => {
-      const registration = { deviceId: '', ...request.body } as DeviceRegistration;
-      devices.register(participantOf(request).id, registration, clock.nowIso());
-      return { message: 'Device registered.' };
-    },
-  );
+export function onboardingRoutes(scope: RecordRoutes, { devices, participants, clock }: StudyServices): void {
+  scope.put('/onboarding/registerDevice', { schema: { body: deviceRegistrationBody } }, async (request) => {
+    const registration = { deviceId: '', ...request.body } as DeviceRegistration;
+    devices.register(participantOf(request).id, registration, clock.nowIso());
+    return { message: 'Device registered.' };
+  });
 
-  scope.put<{ Querystring: { allowNotifications: 'true' | 'false' } }>(
+  scope.put(
     '/onboarding/allowNotifications',
     { schema: { querystring: allowNotificationsQuery } },
     async (request) => {

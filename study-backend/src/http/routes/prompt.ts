@@ -1,8 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { promptImagePath } from '../../images/promptImage';
-import type { ActivityLogEntry, Modality, RatingAnswer } from '../../records';
 import type { StudyServices } from '../../services';
-import type { PromptUpdate } from '../../study/promptService';
 import type { PromptRow } from '../../study/promptStore';
 import { toStudyUserPrompt } from '../../study/studyUserPrompt';
 import { participantOf } from '../auth';
@@ -12,12 +10,13 @@ import {
   promptUpdateBody,
   promptVisibleBody,
   ratingAnswerBody,
+  type RecordRoutes,
 } from '../schemas';
 
 /** The base of the pictures' absolute addresses. */
 export type BaseUrl = () => string;
 
-export function promptRoutes(scope: FastifyInstance, services: StudyServices, baseUrl: BaseUrl): void {
+export function promptRoutes(scope: RecordRoutes, services: StudyServices, baseUrl: BaseUrl): void {
   const { promptService, activity, clock } = services;
   const record = (request: FastifyRequest, row: PromptRow) =>
     toStudyUserPrompt(
@@ -31,41 +30,26 @@ export function promptRoutes(scope: FastifyInstance, services: StudyServices, ba
     record(request, promptService.current(participantOf(request).id)),
   );
 
-  scope.put<{ Body: PromptUpdate }>(
-    '/studyUserPrompt',
-    { schema: { body: promptUpdateBody } },
-    async (request) => record(request, promptService.update(participantOf(request).id, request.body)),
+  scope.put('/studyUserPrompt', { schema: { body: promptUpdateBody } }, async (request) =>
+    record(request, promptService.update(participantOf(request).id, request.body)),
   );
 
-  scope.patch<{ Querystring: { modality: Modality } }>(
-    '/promptModality',
-    { schema: { querystring: modalityQuery } },
-    async (request) =>
-      record(request, promptService.setModality(participantOf(request).id, request.query.modality)),
+  scope.patch('/promptModality', { schema: { querystring: modalityQuery } }, async (request) =>
+    record(request, promptService.setModality(participantOf(request).id, request.query.modality)),
   );
 
-  scope.post<{ Body: RatingAnswer }>(
-    '/ratingAnswer',
-    { schema: { body: ratingAnswerBody } },
-    async (request, reply) =>
-      reply.status(201).send(promptService.submitRating(participantOf(request).id, request.body)),
+  scope.post('/ratingAnswer', { schema: { body: ratingAnswerBody } }, async (request, reply) =>
+    reply.status(201).send(promptService.submitRating(participantOf(request).id, request.body)),
   );
 
-  scope.patch<{ Body: { promptNumber: string; visible: boolean } }>(
-    '/promptVisible',
-    { schema: { body: promptVisibleBody } },
-    async (request) => {
-      const promptNumber = Number(request.body.promptNumber);
-      promptService.setVisible(participantOf(request).id, promptNumber, request.body.visible);
-      return { promptNumber, visible: request.body.visible };
-    },
-  );
+  scope.patch('/promptVisible', { schema: { body: promptVisibleBody } }, async (request) => {
+    const promptNumber = Number(request.body.promptNumber);
+    promptService.setVisible(participantOf(request).id, promptNumber, request.body.visible);
+    return { promptNumber, visible: request.body.visible };
+  });
 
-  scope.post<{ Body: ActivityLogEntry }>(
-    '/studyUserActivityLog',
-    { schema: { body: activityLogBody } },
-    async (request, reply) =>
-      reply.status(201).send(activity.add(participantOf(request).id, request.body, clock.nowIso())),
+  scope.post('/studyUserActivityLog', { schema: { body: activityLogBody } }, async (request, reply) =>
+    reply.status(201).send(activity.add(participantOf(request).id, request.body, clock.nowIso())),
   );
 
   scope.get('/journal', async (request) => promptService.journal(participantOf(request).id));

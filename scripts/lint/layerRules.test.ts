@@ -1,0 +1,53 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+// The project's own configuration, handed over as an object: Jest's module sandbox cannot load it by
+// ESLint's dynamic import.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const projectConfig = require(path.join(ROOT, 'eslint.config.js'));
+
+const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: projectConfig });
+
+/** The layer messages ESLint gives a file at `file` that holds only `source`. */
+async function layerErrors(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
+  return result.messages
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+}
+
+describe('layer rules', () => {
+  it.each([
+    { file: 'src/store/layerFixture.ts', imports: '../services/api/ApiClient' },
+    { file: 'src/components/layerFixture.ts', imports: '../screens/writing/elapsedTime' },
+    { file: 'src/services/layerFixture.ts', imports: '../screens/writing/elapsedTime' },
+    { file: 'src/services/layerFixture.ts', imports: '../components/theme' },
+    { file: 'scripts/layerFixture.ts', imports: '../e2e/support/environment' },
+    { file: 'src/navigation/layerFixture.ts', imports: '../screens/dev/KitGallery' },
+  ])('$file may not import $imports', async ({ file, imports }) => {
+    const errors = await layerErrors(file, `export * from '${imports}';`);
+    expect(errors).toHaveLength(1);
+  });
+
+  it.each([
+    { file: 'src/screens/layerFixture.ts', imports: '../components/theme' },
+    { file: 'src/components/layerFixture.ts', imports: '../services/api/ApiClient' },
+    { file: 'src/store/layerFixture.ts', imports: '@tavro/contract' },
+    { file: 'src/services/layerFixture.ts', imports: '@/core/logger' },
+    { file: 'e2e/layerFixture.ts', imports: '../scripts/chromium' },
+    { file: 'src/navigation/SignedOutTree.tsx', imports: '../screens/dev/KitGallery' },
+  ])('$file may import $imports', async ({ file, imports }) => {
+    expect(await layerErrors(file, `export * from '${imports}';`)).toEqual([]);
+  });
+
+  it('resolves the @/ alias to src/, so an aliased import is held to the same arrows', async () => {
+    expect(
+      await layerErrors('src/store/layerFixture.ts', `export * from '@/services/api/ApiClient';`),
+    ).toHaveLength(1);
+  });
+});
