@@ -23,35 +23,48 @@ function openDatabase(name: string): Promise<IDBDatabase> {
 const keys = (database: IDBDatabase, mode: IDBTransactionMode) =>
   database.transaction(KEYS, mode).objectStore(KEYS);
 
+async function readOrMakeKey(database: IDBDatabase): Promise<CryptoKey> {
+  const stored = await settled<CryptoKey | undefined>(
+    keys(database, 'readonly').get(STORAGE_KEYS.WRITING_DRAFT_KEY),
+  );
+  if (stored) return stored;
+  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  try {
+    await settled(keys(database, 'readwrite').add(created, STORAGE_KEYS.WRITING_DRAFT_KEY));
+    return created;
+  } catch {
+    // Another tab stored its key first: everyone seals with that one.
+    return settled<CryptoKey>(keys(database, 'readonly').get(STORAGE_KEYS.WRITING_DRAFT_KEY));
+  }
+}
+
 /**
  * The browser has no keystore: the key is a WebCrypto AES-GCM key that script can use but never read,
- * kept in IndexedDB so that a draft outlives the tab that wrote it. The key is read from there for every
- * seal, never held for the session: site data cleared while the app runs must not leave drafts sealed
- * under a key that is no longer kept anywhere.
+ * kept in IndexedDB so that a draft outlives the tab that wrote it. The key is held only while its
+ * database stays open: site data cleared, or the database deleted elsewhere, closes it, and the next
+ * seal reads (or makes and keeps) the key afresh, so no draft is sealed under a key kept nowhere.
  */
 export function createDeviceCipher(databaseName = DATABASE): DraftCipher {
-  const deviceKey = async () => {
+  let held: Promise<CryptoKey> | null = null;
+  const load = async () => {
     const database = await openDatabase(databaseName);
-    try {
-      const stored = await settled<CryptoKey | undefined>(
-        keys(database, 'readonly').get(STORAGE_KEYS.WRITING_DRAFT_KEY),
-      );
-      if (stored) return stored;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      try {
-        await settled(keys(database, 'readwrite').add(created, STORAGE_KEYS.WRITING_DRAFT_KEY));
-        return created;
-      } catch {
-        // Another tab stored its key first: everyone seals with that one.
-        return settled<CryptoKey>(keys(database, 'readonly').get(STORAGE_KEYS.WRITING_DRAFT_KEY));
-      }
-    } finally {
+    const forget = () => {
+      held = null;
       database.close();
+    };
+    database.onversionchange = forget;
+    database.onclose = forget;
+    try {
+      return await readOrMakeKey(database);
+    } catch (error) {
+      forget();
+      throw error;
     }
   };
+  const deviceKey = () => (held ??= load());
   const params = (nonce: Uint8Array<ArrayBuffer>, context: string): AesGcmParams => ({
     name: 'AES-GCM',
     iv: nonce,
