@@ -7,6 +7,9 @@ import { UserInactivityProvider } from '../services/inactivity';
 import { WritingOutboxProvider } from '../services/writing-outbox';
 import { WritingTimerProvider } from '../services/writing-timer';
 import { InactivitySignOutHandler } from './InactivitySignOutHandler';
+import { PromptClosingReminder } from './PromptClosingReminder';
+import { PushRegistrationOnSignIn } from './PushRegistrationOnSignIn';
+import { ReminderOpenedHandler } from './ReminderOpenedHandler';
 import type { SignedInParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 import { TabNavigator } from './TabNavigator';
@@ -27,6 +30,9 @@ export function SignedInTree() {
       <WritingTimerProvider>
         <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
           <InactivitySignOutHandler />
+          <PushRegistrationOnSignIn />
+          <PromptClosingReminder />
+          <ReminderOpenedHandler />
           <Stack.Navigator screenOptions={stackScreenOptions}>
             <Stack.Screen name="App" component={TabNavigator} />
           </Stack.Navigator>

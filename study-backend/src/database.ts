@@ -65,7 +65,8 @@ CREATE TABLE IF NOT EXISTS activity_log (
   title TEXT NOT NULL,
   description TEXT NOT NULL,
   session_duration INTEGER,
-  logged_at TEXT NOT NULL
+  logged_at TEXT NOT NULL,
+  notification_kind TEXT
 );
 CREATE TABLE IF NOT EXISTS notes (
   id INTEGER PRIMARY KEY,
@@ -80,6 +81,19 @@ CREATE TABLE IF NOT EXISTS devices (
   registration TEXT NOT NULL,
   registered_at TEXT NOT NULL,
   PRIMARY KEY (participant_id, device_id)
+);
+CREATE TABLE IF NOT EXISTS pushes (
+  id INTEGER PRIMARY KEY,
+  participant_id INTEGER NOT NULL REFERENCES participants(id) ON DELETE CASCADE,
+  device_id TEXT NOT NULL,
+  push_token TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  prompt_number INTEGER NOT NULL,
+  title TEXT NOT NULL,
+  body TEXT NOT NULL,
+  recorded_at TEXT NOT NULL,
+  status TEXT NOT NULL DEFAULT 'recorded' CHECK (status IN ('recorded', 'sending', 'sent', 'failed')),
+  detail TEXT
 );
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY,
@@ -102,6 +116,7 @@ CREATE TABLE IF NOT EXISTS audit_log (
  * study team's resets among other things, so a reset must not erase it.
  */
 const TABLES = [
+  'pushes',
   'outbox',
   'devices',
   'notes',
@@ -143,6 +158,7 @@ const ADDED_COLUMNS = [
   { table: 'participants', column: 'withdrawn_at', type: 'TEXT' },
   { table: 'participants', column: 'withdrawal_reason', type: 'TEXT' },
   { table: 'participant_prompts', column: 'first_written_at', type: 'TEXT' },
+  { table: 'activity_log', column: 'notification_kind', type: 'TEXT' },
 ] as const;
 
 function addMissingColumns(db: StudyDatabase): void {

@@ -1,5 +1,18 @@
 import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './accounts/signInLimits';
 import { systemClock, type Clock } from './clock';
+import { checkPushServiceUrl, type PushServiceOptions } from './push/pushService';
+
+/** A push service that does not answer within this long is taken as failed. */
+const PUSH_TIMEOUT_MS = 10_000;
+
+function pushServiceOf(options: StudyBackendOptions): PushServiceOptions | undefined {
+  if (!options.pushServiceUrl) return undefined;
+  return {
+    url: checkPushServiceUrl(options.pushServiceUrl),
+    ...(options.pushAccessToken ? { accessToken: options.pushAccessToken } : {}),
+    timeoutMs: PUSH_TIMEOUT_MS,
+  };
+}
 
 export interface StudyBackendOptions {
   /** SQLite file, or ":memory:" (the default) for a database that lives as long as the backend. */
@@ -34,10 +47,20 @@ export interface StudyBackendOptions {
   maxUrlLength?: number;
   /** Failed sign-ins allowed per client and per e-mail address; any field left out keeps its default. */
   signInLimits?: Partial<SignInLimits>;
+  /**
+   * Where pushes are posted, in the Expo push API's format (such as
+   * "https://exp.host/--/api/v2/push/send"); HTTPS, or HTTP on loopback. Without it pushes are only
+   * recorded.
+   */
+  pushServiceUrl?: string;
+  /** Sent as a bearer token to the push service, when its project asks for one. */
+  pushAccessToken?: string;
 }
 
-export type ResolvedOptions = Required<Omit<StudyBackendOptions, 'publicUrl' | 'signInLimits'>> &
-  Pick<StudyBackendOptions, 'publicUrl'> & { signInLimits: SignInLimits };
+export type ResolvedOptions = Required<
+  Omit<StudyBackendOptions, 'publicUrl' | 'signInLimits' | 'pushServiceUrl' | 'pushAccessToken'>
+> &
+  Pick<StudyBackendOptions, 'publicUrl'> & { signInLimits: SignInLimits; pushService?: PushServiceOptions };
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -60,5 +83,6 @@ export function resolveOptions(options: StudyBackendOptions): ResolvedOptions {
     maxHeaderBytes: options.maxHeaderBytes ?? 8 * 1024,
     maxUrlLength: options.maxUrlLength ?? 2048,
     signInLimits: { ...DEFAULT_SIGN_IN_LIMITS, ...options.signInLimits },
+    pushService: pushServiceOf(options),
   };
 }

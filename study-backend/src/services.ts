@@ -6,6 +6,9 @@ import type { SignInLimits } from './accounts/signInLimits';
 import { Tokens } from './accounts/tokens';
 import type { StudyDatabase } from './database';
 import { Outbox } from './mail/outbox';
+import { PushOutbox } from './push/pushOutbox';
+import { Pushes } from './push/Pushes';
+import type { PushServiceOptions } from './push/pushService';
 import { ActivityLog } from './study/activityLog';
 import { Notes } from './study/notes';
 import { PromptService } from './study/promptService';
@@ -25,6 +28,8 @@ export interface StudyServices {
   activity: ActivityLog;
   devices: Devices;
   accounts: AccountService;
+  pushOutbox: PushOutbox;
+  pushes: Pushes;
 }
 
 export function createServices(
@@ -32,11 +37,18 @@ export function createServices(
   clock: StudyClock,
   lifetimes: TokenLifetimes,
   signInLimits: SignInLimits,
+  pushService?: PushServiceOptions,
 ): StudyServices {
   const participants = new Participants(db);
   const tokens = new Tokens(db);
   const outbox = new Outbox(db);
   const prompts = new PromptStore(db);
+  const devices = new Devices(db);
+  const pushOutbox = new PushOutbox(db);
+  const pushes = new Pushes(pushOutbox, participants, devices, clock, pushService);
+  prompts.onReleased((participantId, promptNumber) =>
+    pushes.notify(participantId, 'prompt-released', promptNumber),
+  );
   return {
     db,
     clock,
@@ -47,7 +59,9 @@ export function createServices(
     promptService: new PromptService(prompts, clock),
     notes: new Notes(db),
     activity: new ActivityLog(db),
-    devices: new Devices(db),
+    devices,
+    pushOutbox,
+    pushes,
     accounts: new AccountService(
       participants,
       tokens,

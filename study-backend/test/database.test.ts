@@ -53,6 +53,40 @@ describe('the database file', () => {
     assert.equal(login.status, 200);
   });
 
+  it('takes a database from before reminders: its activity log is kept and takes notification kinds', async () => {
+    harness = await startBackend({ databasePath: path });
+    const dana = await harness.participant('dana@example.org');
+    const log = (body: object) =>
+      harness!.request('POST', '/studyUserActivityLog', { token: dana.accessToken, body });
+    await log({ promptNumber: 1, title: 'Begin session', description: 'phone' });
+    await harness.close();
+    const earlier = new Database(path);
+    earlier.exec('ALTER TABLE activity_log DROP COLUMN notification_kind');
+    earlier.close();
+
+    harness = await startBackend({ databasePath: path });
+    const signedIn = await harness.request<{ accessToken: string }>('POST', '/login', {
+      body: { email: 'dana@example.org', password: PASSWORD },
+    });
+    const opened = {
+      promptNumber: 1,
+      title: 'Reminder opened',
+      description: 'phone',
+      notificationKind: 'prompt-released',
+    };
+    await harness.request('POST', '/studyUserActivityLog', {
+      token: signedIn.body.accessToken,
+      body: opened,
+    });
+    const titles = harness.backend
+      .state()[0]
+      ?.activity.map(({ title, notificationKind }) => [title, notificationKind]);
+    assert.deepEqual(titles, [
+      ['Begin session', undefined],
+      ['Reminder opened', 'prompt-released'],
+    ]);
+  });
+
   it('takes a database from before withdrawals and first saves: it gains them, empty', async () => {
     harness = await startBackend({ databasePath: path });
     const dana = await harness.participant('dana@example.org');

@@ -4,7 +4,7 @@ import type { DeviceInfo } from '../../services/device/DeviceUtil';
 import { StorageService } from '../../services/storage/StorageService';
 import type { AppDispatch } from '../../store';
 import { signInWithPassword } from '../account/signInWithPassword';
-import { deviceRegistration, notificationsAllowed } from './deviceRegistration';
+import { deviceRegistration, notificationsAllowed } from '../../services/device/deviceRegistration';
 
 /**
  * The last onboarding step: registers the device and the notification choice, clears the resume

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, useLayoutEffect } from 'react';
@@ -80,6 +80,7 @@ function TabRoot() {
 
 const Stack = createNativeStackNavigator<WritingFowRoutesParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
+const tabsNavigation = createNavigationContainerRef<TabParamList>();
 
 function HomeStack() {
   return (
@@ -124,7 +125,7 @@ async function showHome({ studyUser = onboardedUser, total }: ShowOptions = {}) 
           <TimerProbe />
           <TourGuideProvider tooltipComponent={CustomTooltip}>
             <Profiler id="tabs" onRender={countCommit}>
-              <NavigationContainer>
+              <NavigationContainer ref={tabsNavigation}>
                 <Tabs.Navigator screenOptions={{ headerShown: false }}>
                   <Tabs.Screen name="Home" component={HomeStack} />
                   <Tabs.Screen name="Journal" component={TabRoot} />
@@ -196,6 +197,16 @@ describe('each focus', () => {
     press('Try again');
     expect(await screen.findByText('Writing 3 of 8')).toBeTruthy();
     expect(screen.queryByText(PROMPT_UNAVAILABLE_TEXT)).toBeNull();
+  });
+
+  it('fetches the prompt again when a tapped reminder asks for it while the screen shows', async () => {
+    const backend = backendWith(homePrompt());
+    await showHome();
+    backend.routes['GET /studyUserPrompt'] = ok(homePrompt({ promptNumber: 4 }));
+
+    act(() => tabsNavigation.navigate('Home', { screen: 'HomeScreen', params: { openedAt: NOW.getTime() } }));
+
+    expect(await screen.findByText('Writing 4 of 8')).toBeTruthy();
   });
 });
 

@@ -33,7 +33,7 @@ function seriesJustEnded(prompt: StudyUserPrompt): boolean {
   );
 }
 
-export function HomeScreen({ navigation }: WritingFowRoutesScreenProps<'HomeScreen'>) {
+export function HomeScreen({ navigation, route }: WritingFowRoutesScreenProps<'HomeScreen'>) {
   const dispatch = useAppDispatch();
   const studyUser = useAppSelector((state) => state.user.studyUser);
   const onboarded = studyUser?.onboarded ?? false;
@@ -64,6 +64,12 @@ export function HomeScreen({ navigation }: WritingFowRoutesScreenProps<'HomeScre
       if (onboardedNow.current) StorageService.setOnboardingCompleted();
     }, [load]),
   );
+
+  // A tapped reminder while this screen already shows: its prompt may have changed since the focus.
+  const openedAt = route.params?.openedAt;
+  useEffect(() => {
+    if (openedAt !== undefined) load();
+  }, [openedAt, load]);
 
   useEffect(() => {
     let live = true;

@@ -92,8 +92,23 @@ export const StorageService = {
   setOffBoardingStatus: (offBoarded: boolean) =>
     write(persistentStore, K.OFFBOARDING_STATUS, yesNo(offBoarded), 'Error setting offboarding status:'),
 
+  /** "true", "false" or none: the participant's own choice about reminders on this phone. */
+  getRemindersEnabled: () => read(persistentStore, K.REMINDERS_ENABLED, 'Error getting reminders:'),
+  setRemindersEnabled: (enabled: boolean) =>
+    write(persistentStore, K.REMINDERS_ENABLED, yesNo(enabled), 'Error setting reminders:'),
+
+  /** What this phone last registered with the backend for push, as JSON text. */
+  getPushRegistration: () => read(persistentStore, K.PUSH_REGISTRATION, 'Error getting push registration:'),
+  setPushRegistration: (registration: string) =>
+    write(persistentStore, K.PUSH_REGISTRATION, registration, 'Error setting push registration:'),
+
   getOffBoardingFinishWay: () =>
     read(persistentStore, K.OFFBOARDING_FINISH_WAY, 'Error getting offboarding finish way:'),
   setOffBoardingFinishWay: (finishWay: string) =>
     write(persistentStore, K.OFFBOARDING_FINISH_WAY, finishWay, 'Error setting offboarding finish way:'),
+  /** "true" once the summary was handed over, so the end of the series resumes after that step. */
+  getOffBoardingCopySent: () =>
+    read(persistentStore, K.OFFBOARDING_COPY_SENT, 'Error getting offboarding copy status:'),
+  setOffBoardingCopySent: () =>
+    write(persistentStore, K.OFFBOARDING_COPY_SENT, yesNo(true), 'Error setting offboarding copy status:'),
 };

@@ -18,6 +18,9 @@ export const STORAGE_KEYS = {
   JUST_LOGGED_OUT: 'just_logged_out',
   OFFBOARDING_STATUS: 'offboarding_status',
   OFFBOARDING_FINISH_WAY: 'offboarding_finish_way',
+  OFFBOARDING_COPY_SENT: 'offboarding_copy_sent',
+  REMINDERS_ENABLED: 'reminders_enabled',
+  PUSH_REGISTRATION: 'push_registration',
   WRITING_DRAFT_KEY: 'writing_draft_key',
   WRITING_DRAFTS: 'writing_drafts',
 } as const;
