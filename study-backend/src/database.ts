@@ -16,6 +16,7 @@ CREATE TABLE IF NOT EXISTS participants (
   code_hash TEXT,
   code_attempts INTEGER NOT NULL DEFAULT 0,
   code_spent INTEGER NOT NULL DEFAULT 0,
+  code_expires_at INTEGER NOT NULL DEFAULT 0,
   onboarded INTEGER NOT NULL DEFAULT 0,
   offboarded INTEGER NOT NULL DEFAULT 0,
   use_face_id INTEGER NOT NULL DEFAULT 0,
@@ -170,7 +171,26 @@ function addMissingColumns(db: StudyDatabase): void {
   }
 }
 
-export function openDatabase(path: string): StudyDatabase {
+/** Codes issued before codes expired get the default lifetime, counted from the first opening since. */
+function addCodeExpiry(db: StudyDatabase, existingCodesExpireAtMs: number): void {
+  const columns = db.pragma('table_info(participants)') as { name: string }[];
+  if (columns.some((column) => column.name === 'code_expires_at')) return;
+  db.transaction(() => {
+    db.exec('ALTER TABLE participants ADD COLUMN code_expires_at INTEGER NOT NULL DEFAULT 0');
+    db.prepare('UPDATE participants SET code_expires_at = ?').run(existingCodesExpireAtMs);
+  })();
+}
+
+/** Addresses are looked up in NFC; one stored in another form is brought to it (unless that form is taken). */
+function composeAddresses(db: StudyDatabase): void {
+  const rows = db.prepare('SELECT id, email FROM participants').all() as { id: number; email: string }[];
+  const update = db.prepare('UPDATE OR IGNORE participants SET email = ? WHERE id = ?');
+  for (const { id, email } of rows) {
+    if (email !== email.normalize('NFC')) update.run(email.normalize('NFC'), id);
+  }
+}
+
+export function openDatabase(path: string, existingCodesExpireAtMs: number): StudyDatabase {
   const inFile = path !== ':memory:' && path !== '';
   if (inFile) restrictToOwner(path);
   const db = new Database(path);
@@ -181,6 +201,8 @@ export function openDatabase(path: string): StudyDatabase {
   db.exec(SCHEMA);
   addTokenSessions(db);
   addMissingColumns(db);
+  addCodeExpiry(db, existingCodesExpireAtMs);
+  composeAddresses(db);
   return db;
 }
 

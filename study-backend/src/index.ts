@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { epochMs } from './clock';
 import { openDatabase } from './database';
 import { isLoopbackHost } from './http/loopback';
 import { buildHttpApp } from './http/app';
@@ -99,7 +100,8 @@ export function createStudyBackend(options: StudyBackendOptions = {}): StudyBack
   if (config.testApi && !isLoopbackHost(config.host)) {
     throw new Error(`The test surface is only served on a loopback address, not on ${config.host}.`);
   }
-  const db = openDatabase(config.databasePath);
+  const codeMs = config.enrolmentCodeTtlSeconds * 1000;
+  const db = openDatabase(config.databasePath, epochMs(config.clock) + codeMs);
   const clock = new StudyClock(db, config.clock);
   const services = createServices(
     db,
@@ -109,6 +111,7 @@ export function createStudyBackend(options: StudyBackendOptions = {}): StudyBack
       refreshMs: config.refreshTokenTtlSeconds * 1000,
       onboardingMs: config.onboardingTokenTtlSeconds * 1000,
       resetMs: config.resetTokenTtlSeconds * 1000,
+      codeMs,
     },
     config.signInLimits,
     config.pushService,

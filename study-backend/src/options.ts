@@ -27,6 +27,10 @@ export interface StudyBackendOptions {
   onboardingTokenTtlSeconds?: number;
   /** Lifetime of the link in the reset e-mail. Default 1 hour. */
   resetTokenTtlSeconds?: number;
+  /** Lifetime of the six-digit code of each welcome e-mail, from the moment it is issued. Default 30 days. */
+  enrolmentCodeTtlSeconds?: number;
+  /** Time a client has to send a whole request, headers and body; default 30 000. */
+  requestTimeoutMs?: number;
   /** Opens the /__test surface; refused unless `host` is a loopback address. Default false. */
   testApi?: boolean;
   /** Default "127.0.0.1". */
@@ -37,8 +41,8 @@ export interface StudyBackendOptions {
   corsOrigins?: readonly string[];
   /** Base of the absolute picture addresses; default: the address the server listens at. */
   publicUrl?: string;
-  /** Request logging to standard output. Default false. */
-  logger?: boolean;
+  /** Request logging: true for standard output, or a stream of its own. Default false. */
+  logger?: boolean | LogStream;
   /** Default 1 MiB. */
   bodyLimitBytes?: number;
   /** Request line and headers together; a larger request is answered 431. Default 8 KiB. */
@@ -57,6 +61,11 @@ export interface StudyBackendOptions {
   pushAccessToken?: string;
 }
 
+/** Where request log lines go, one JSON line per write. */
+export interface LogStream {
+  write(line: string): void;
+}
+
 export type ResolvedOptions = Required<
   Omit<StudyBackendOptions, 'publicUrl' | 'signInLimits' | 'pushServiceUrl' | 'pushAccessToken'>
 > &
@@ -73,6 +82,8 @@ export function resolveOptions(options: StudyBackendOptions): ResolvedOptions {
     refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? 30 * 24 * 60 * 60,
     onboardingTokenTtlSeconds: options.onboardingTokenTtlSeconds ?? 24 * 60 * 60,
     resetTokenTtlSeconds: options.resetTokenTtlSeconds ?? 60 * 60,
+    enrolmentCodeTtlSeconds: options.enrolmentCodeTtlSeconds ?? 30 * 24 * 60 * 60,
+    requestTimeoutMs: options.requestTimeoutMs ?? 30_000,
     testApi: options.testApi ?? false,
     host: options.host ?? DEFAULT_HOST,
     port: options.port ?? DEFAULT_PORT,

@@ -1,7 +1,7 @@
 import { AccountService, type TokenLifetimes } from './accounts/accountService';
 import { Devices } from './accounts/devices';
 import { Participants } from './accounts/participants';
-import { SignInBackOff } from './accounts/signInBackOff';
+import { GuessBackOff } from './accounts/guessBackOff';
 import type { SignInLimits } from './accounts/signInLimits';
 import { Tokens } from './accounts/tokens';
 import type { StudyDatabase } from './database';
@@ -30,6 +30,7 @@ export interface StudyServices {
   accounts: AccountService;
   pushOutbox: PushOutbox;
   pushes: Pushes;
+  lifetimes: TokenLifetimes;
 }
 
 export function createServices(
@@ -43,6 +44,7 @@ export function createServices(
   const tokens = new Tokens(db);
   const outbox = new Outbox(db);
   const prompts = new PromptStore(db);
+  const backOff = () => new GuessBackOff(signInLimits, () => clock.wallMs());
   const devices = new Devices(db);
   const pushOutbox = new PushOutbox(db);
   const pushes = new Pushes(pushOutbox, participants, devices, clock, pushService);
@@ -62,13 +64,11 @@ export function createServices(
     devices,
     pushOutbox,
     pushes,
-    accounts: new AccountService(
-      participants,
-      tokens,
-      outbox,
-      clock,
-      lifetimes,
-      new SignInBackOff(signInLimits, () => clock.wallMs()),
-    ),
+    accounts: new AccountService(participants, tokens, outbox, clock, lifetimes, {
+      signIn: backOff(),
+      code: backOff(),
+      passwordChange: backOff(),
+    }),
+    lifetimes,
   };
 }

@@ -53,6 +53,27 @@ describe('the database file', () => {
     assert.equal(login.status, 200);
   });
 
+  it('takes a database from before codes expired: its codes work for the default lifetime from then on', async () => {
+    harness = await startBackend({ databasePath: path });
+    const { code } = harness.backend.enrol({ email: 'eli@example.org', name: 'Eli' });
+    harness.backend.enrol({ email: 'e\u0301mile@example.org', name: 'Émile' });
+    await harness.close();
+    const earlier = new Database(path);
+    earlier.exec('ALTER TABLE participants DROP COLUMN code_expires_at');
+    // Addresses were stored as typed, in either Unicode form.
+    earlier
+      .prepare("UPDATE participants SET email = ? WHERE display_name = 'Émile'")
+      .run('e\u0301mile@example.org');
+    earlier.close();
+
+    harness = await startBackend({ databasePath: path });
+    harness.clock.moveSeconds(29 * 24 * 3600);
+    const validate = (email: string, otp: string) =>
+      harness?.request('POST', '/onboarding/validate-otp', { body: { email, otp } });
+    assert.equal((await validate('eli@example.org', code))?.status, 200);
+    assert.equal(harness.backend.show({ email: '\u00e9mile@example.org' }).length, 1);
+  });
+
   it('takes a database from before reminders: its activity log is kept and takes notification kinds', async () => {
     harness = await startBackend({ databasePath: path });
     const dana = await harness.participant('dana@example.org');

@@ -11,7 +11,7 @@ import { updateUserSetting } from '../../services/api';
 import type { StudyUserPrompt } from '../../services/api/records';
 import { getDaysDifferenceFromNow } from '../../services/dates';
 import { StorageService } from '../../services/storage/StorageService';
-import { setOnBoarded, useAppDispatch, useAppSelector } from '../../store';
+import { selectParticipantId, setOnBoarded, useAppDispatch, useAppSelector } from '../../store';
 import { DefaultPromptView } from './DefaultPromptView';
 import { FirstVisitDialog } from './FirstVisitDialog';
 import { SERIES_LENGTH } from './homeTexts';
@@ -36,6 +36,7 @@ function seriesJustEnded(prompt: StudyUserPrompt): boolean {
 export function HomeScreen({ navigation, route }: WritingFowRoutesScreenProps<'HomeScreen'>) {
   const dispatch = useAppDispatch();
   const studyUser = useAppSelector((state) => state.user.studyUser);
+  const participantId = useAppSelector(selectParticipantId);
   const onboarded = studyUser?.onboarded ?? false;
   const offboarded = studyUser?.offboarded ?? false;
   const { canStart, start, eventEmitter } = useTourGuideController();
@@ -74,13 +75,14 @@ export function HomeScreen({ navigation, route }: WritingFowRoutesScreenProps<'H
   useEffect(() => {
     let live = true;
     (async () => {
-      const finished = await StorageService.getOffBoardingStatus();
+      const finished =
+        participantId !== undefined && (await StorageService.getOffBoardingStatus(participantId));
       if (live && (finished || offboarded)) navigation.navigate('OffboardingCompleted');
     })();
     return () => {
       live = false;
     };
-  }, [offboarded, navigation]);
+  }, [offboarded, participantId, navigation]);
 
   useEffect(() => {
     const recordOnboarded = async () => {

@@ -44,6 +44,7 @@ function HandLikeHost() {
         promptBackground={{ from: '#DCE5B8', to: '#FFFBF2', radius: 20 }}
         backdropOpacity={0.5}
         logSettledOpen={false}
+        saveNow={async () => undefined}
         onPanelOpened={panelChanges}
         onClosed={() => panelChanges(null)}
       />

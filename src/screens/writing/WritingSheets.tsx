@@ -100,6 +100,8 @@ export interface WritingSheetsProps {
   logSettledOpen?: boolean;
   /** Runs first whenever a panel opens. */
   beforeOpen?: () => void;
+  /** Saves what was written; completes once it is kept on the phone. */
+  saveNow: () => Promise<void>;
   /** Told each panel that opens. */
   onPanelOpened?: (panel: WritingPanel) => void;
   /** Called once the main sheet has closed. */
@@ -124,6 +126,7 @@ export function WritingSheets({
   beforeOpen,
   onPanelOpened,
   onClosed,
+  saveNow,
 }: WritingSheetsProps) {
   const navigation = useNavigation<WritingFowRoutesScreenProps<'PhoneWriting'>['navigation']>();
   const promptNumber = useAppSelector((state) => state.prompt.userPrompt?.promptNumber ?? 0);
@@ -187,6 +190,7 @@ export function WritingSheets({
       navigation.popToTop();
       navigation.navigate('Journal', { screen: 'JournalScreen' });
     }, LEAVE_FOR_JOURNAL_MS);
+    return saveNow();
   };
 
   const openNote = (chosen: Note, card: SheetOpener) => {

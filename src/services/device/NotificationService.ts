@@ -12,6 +12,7 @@ import type {
   TavroNotificationResponse,
 } from './notificationTypes';
 import { showAlert } from './AlertService';
+import { withSystemDialog } from './systemDialog';
 
 export type * from './notificationTypes';
 
@@ -54,7 +55,7 @@ async function ensureDefaultChannel(): Promise<void> {
 async function permissionStatus(): Promise<string> {
   const current = await Notifications.getPermissionsAsync();
   if (current.status === 'granted') return current.status;
-  const answer = await Notifications.requestPermissionsAsync();
+  const answer = await withSystemDialog(() => Notifications.requestPermissionsAsync());
   return answer.status;
 }
 
@@ -92,7 +93,7 @@ export async function askNotificationPermission(): Promise<NotificationPermissio
   await ensureDefaultChannel();
   const current = permissionOf(await Notifications.getPermissionsAsync());
   if (current === 'granted' || current === 'blocked') return current;
-  return permissionOf(await Notifications.requestPermissionsAsync());
+  return permissionOf(await withSystemDialog(() => Notifications.requestPermissionsAsync()));
 }
 
 /** The device's push token for the study's push project; fails like the token request of onboarding. */
@@ -103,6 +104,54 @@ export async function readPushToken(): Promise<string> {
     return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
   } catch (error) {
     throw new Error(error instanceof Error ? error.message : String(error));
+  }
+}
+
+const BELL_CHANNEL = 'writing-bell';
+/** The bell's sound, bundled into the Android app by the notifications config plugin (app.config.ts). */
+const BELL_SOUND = 'bell.wav';
+const BELL_ID = 'tavro-writing-bell';
+
+async function ensureBellChannel(): Promise<void> {
+  await Notifications.setNotificationChannelAsync(BELL_CHANNEL, {
+    name: 'Writing bell',
+    importance: Notifications.AndroidImportance.HIGH,
+    sound: BELL_SOUND,
+  });
+}
+
+/**
+ * Schedules the bell that ends the fifteen minutes of hand writing, `seconds` from now, as a local
+ * notification: it rings with the screen off and the app in the background, where the app's own timers stand
+ * still. Replaces a bell already scheduled. Answers false where notifications are not allowed; the caller then
+ * rings the bell itself.
+ */
+export async function scheduleWritingBell(seconds: number): Promise<boolean> {
+  try {
+    if ((await Notifications.getPermissionsAsync()).status !== 'granted') return false;
+    await ensureBellChannel();
+    await Notifications.scheduleNotificationAsync({
+      identifier: BELL_ID,
+      content: { title: 'Tavro', body: 'Your 15 minutes of writing are complete.', sound: BELL_SOUND },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+        seconds: Math.max(1, Math.round(seconds)),
+        channelId: BELL_CHANNEL,
+      },
+    });
+    return true;
+  } catch (error) {
+    logger.error('Error scheduling the writing bell:', error);
+    return false;
+  }
+}
+
+/** Takes back the scheduled bell (a break, the finish, leaving the screen). */
+export async function cancelWritingBell(): Promise<void> {
+  try {
+    await Notifications.cancelScheduledNotificationAsync(BELL_ID);
+  } catch (error) {
+    logger.error('Error cancelling the writing bell:', error);
   }
 }
 

@@ -23,6 +23,12 @@ export async function registerForPushNotificationsAsync(): Promise<PushRegistrat
   throw new Error('Push notifications are not available in the browser');
 }
 
+/** The browser rings the bell itself: there is no notification to schedule. */
+export async function scheduleWritingBell(_seconds: number): Promise<boolean> {
+  return false;
+}
+
+export async function cancelWritingBell(): Promise<void> {}
 // Browsers are not offered reminders: the switch says they work on the phone.
 
 export async function readNotificationPermission(): Promise<NotificationPermission> {

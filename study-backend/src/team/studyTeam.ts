@@ -350,13 +350,13 @@ export class StudyTeam {
     const displayName = name.trim();
     const problem = enrolmentProblem(email, name);
     if (problem) throw badRequest(problem);
-    const { participants, outbox, clock } = this.services;
+    const { participants, outbox, clock, lifetimes } = this.services;
     const existing = participants.byEmail(address);
     if (existing?.withdrawn_at) throw conflict(`${existing.email} has withdrawn from the study.`);
     const code = newSixDigitCode();
-    if (existing) participants.reissueCode(existing.id, displayName, hashSecretNow(code));
-    const participantId =
-      existing?.id ?? participants.insert(address, displayName, hashSecretNow(code), clock.nowIso());
+    const issued = { hash: hashSecretNow(code), expiresAtMs: clock.wallMs() + lifetimes.codeMs };
+    if (existing) participants.reissueCode(existing.id, displayName, issued);
+    const participantId = existing?.id ?? participants.insert(address, displayName, issued, clock.nowIso());
     outbox.send(welcomeMessage(address, displayName, code), clock.nowIso());
     return { enrolment: { email: address, name: displayName, code }, participantId, isNew: !existing };
   }
