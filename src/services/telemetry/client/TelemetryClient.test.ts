@@ -16,10 +16,10 @@ function platformFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Re
     const xhr = new (globalThis.XMLHttpRequest as unknown as typeof FakeXhr)();
     xhr.open(init?.method ?? 'GET', String(input));
     xhr.send();
-    return Promise.resolve({ status: 200, text: async () => '' } as Response);
+    return Promise.resolve({ status: 200, headers: new Headers(), text: async () => '' } as Response);
   }
   posted.push(JSON.parse(String(init?.body)) as Envelope[]);
-  return Promise.resolve({ status: 200, text: async () => '{}' } as Response);
+  return Promise.resolve({ status: 200, headers: new Headers(), text: async () => '{}' } as Response);
 }
 
 function start(initializer = (_item: unknown) => true) {

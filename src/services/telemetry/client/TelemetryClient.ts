@@ -35,7 +35,8 @@ function postWith(fetchFn: typeof fetch): Post {
       body,
       keepalive: body.length < MAX_KEEPALIVE_CHARS,
     });
-    return { status: response.status, body: await response.text().catch(() => '') };
+    const retryAfter = response.headers.get('Retry-After');
+    return { status: response.status, body: await response.text().catch(() => ''), retryAfter };
   };
 }
 
