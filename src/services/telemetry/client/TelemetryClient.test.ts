@@ -99,4 +99,15 @@ describe('the telemetry client', () => {
 
     expect(posted.flat()).toHaveLength(1);
   });
+
+  it('queues an error the app reports at once, so going to the background right after sends it', async () => {
+    const change = jest.spyOn(AppState, 'addEventListener');
+    start();
+    const [, listener] = change.mock.lastCall!;
+    client.trackException({ exception: new Error('boom') });
+    listener('background');
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(posted.flat().map((envelope) => envelope.data.baseType)).toEqual(['ExceptionData']);
+  });
 });
