@@ -96,6 +96,23 @@ describe('the telemetry sender', () => {
     expect(bodies.map(numbersIn)).toEqual([[1], [1]]);
   });
 
+  it('waits out the Retry-After though more items arrive while the throttled post is out', async () => {
+    let answer!: (result: PostResult) => void;
+    const post = jest
+      .fn<Promise<PostResult>, [string, string]>()
+      .mockImplementationOnce(() => new Promise((settled) => (answer = settled)))
+      .mockResolvedValue({ status: 200, body: '' });
+    const sender = new TelemetrySender(TRACK, post);
+    sender.enqueue(envelope(1));
+    await jest.advanceTimersByTimeAsync(15_000);
+    sender.enqueue(envelope(2));
+    answer({ status: 429, body: '', retryAfter: '120' });
+    await jest.advanceTimersByTimeAsync(119_999);
+    expect(post).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(post.mock.calls.map(([, body]) => numbersIn(body))).toEqual([[1], [1, 2]]);
+  });
+
   it.each([
     ['no header', undefined],
     ['an unreadable header', 'soon'],

@@ -140,6 +140,8 @@ export class TelemetrySender {
       this.failures += 1;
       this.queue.unshift(...again.slice(0, Math.max(0, MAX_QUEUED - this.queue.length)));
       const backOff = Math.min(FIRST_RETRY_MS * 2 ** (this.failures - 1), MAX_RETRY_MS);
+      // A batch timer set while the post was out would send before the wait is over.
+      this.cancelTimer();
       this.schedule(retryAfterMs(result.retryAfter, Date.now()) ?? backOff);
       return;
     }
