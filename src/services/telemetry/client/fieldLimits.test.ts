@@ -1,11 +1,11 @@
 import { capText, FIELD_LIMITS } from './fieldLimits';
-import { dependencyItem, exceptionItem, toEnvelope } from './telemetryItems';
+import { dependencyItem, exceptionItem, toEnvelope, type DependencyData } from './telemetryItems';
 
 const KEY = '0a1b2c3d-0000-4000-8000-00000000000e';
 const TIME = new Date('2027-01-01T12:00:00.000Z');
 const long = (length: number) => 'x'.repeat(length);
 
-const dependencyWith = (fields: Record<string, string>) =>
+const dependency = (fields: Partial<DependencyData>) =>
   toEnvelope(
     dependencyItem({
       id: '1',
@@ -19,7 +19,7 @@ const dependencyWith = (fields: Record<string, string>) =>
     }),
     KEY,
     TIME,
-  ).data.baseData;
+  ).data.baseData as Record<string, unknown>;
 
 describe('fields are cut as the ingestion endpoint cuts them', () => {
   it.each([
@@ -29,24 +29,14 @@ describe('fields are cut as the ingestion endpoint cuts them', () => {
     { field: 'type', limit: FIELD_LIMITS.text },
     { field: 'data', limit: FIELD_LIMITS.url },
   ])("a dependency's $field keeps its first $limit characters", ({ field, limit }) => {
-    expect(dependencyWith({ [field]: long(limit + 500) })[field]).toBe(long(limit));
-    expect(dependencyWith({ [field]: long(limit) })[field]).toBe(long(limit));
+    expect(dependency({ [field]: long(limit + 500) })[field]).toBe(long(limit));
+    expect(dependency({ [field]: long(limit) })[field]).toBe(long(limit));
   });
 
   it('property names and values, a whole response body among them, are cut to 150 and 8 192', () => {
-    const item = dependencyItem({
-      id: '1',
-      name: '/journal',
-      target: 'https://api.example.org',
-      type: 'GET',
-      duration: 5,
-      success: false,
-      responseCode: 500,
+    const { properties } = dependency({
       properties: { responseData: long(50_000), [long(200)]: 'short' },
-    });
-    const { properties } = toEnvelope(item, KEY, TIME).data.baseData as {
-      properties: Record<string, string>;
-    };
+    }) as { properties: Record<string, string> };
     expect(properties.responseData).toHaveLength(8192);
     expect(properties[long(150)]).toBe('short');
   });
