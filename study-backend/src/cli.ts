@@ -1,11 +1,25 @@
-import { runCli } from './cli/commandLine';
+import { createInterface } from 'node:readline/promises';
+import { runCli, type CliEnvironment } from './cli/commandLine';
+
+async function ask(question: string): Promise<string> {
+  const readline = createInterface({ input: process.stdin, output: process.stdout });
+  try {
+    return await readline.question(question);
+  } finally {
+    readline.close();
+  }
+}
 
 /** `npm run study -- <command>`; npm runs this inside study-backend/, so paths are read from INIT_CWD. */
 async function main(): Promise<void> {
-  const environment = {
+  const environment: CliEnvironment = {
     env: process.env,
     cwd: process.env.INIT_CWD ?? process.cwd(),
-    print: (text: string) => console.log(text),
+    print: (text) => console.log(text),
+    write: (text) => process.stdout.write(text),
+    printError: (text) => console.error(text),
+    isTerminal: !!process.stdin.isTTY && !!process.stdout.isTTY,
+    ask,
   };
   try {
     const result = await runCli(process.argv.slice(2), environment);

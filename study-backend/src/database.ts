@@ -20,7 +20,9 @@ CREATE TABLE IF NOT EXISTS participants (
   offboarded INTEGER NOT NULL DEFAULT 0,
   use_face_id INTEGER NOT NULL DEFAULT 0,
   allow_notifications INTEGER,
-  enrolled_at TEXT NOT NULL
+  enrolled_at TEXT NOT NULL,
+  withdrawn_at TEXT,
+  withdrawal_reason TEXT
 );
 CREATE TABLE IF NOT EXISTS tokens (
   hash TEXT PRIMARY KEY,
@@ -44,6 +46,7 @@ CREATE TABLE IF NOT EXISTS participant_prompts (
   visible INTEGER NOT NULL DEFAULT 1,
   written_at TEXT,
   completed_at TEXT,
+  first_written_at TEXT,
   UNIQUE (participant_id, prompt_number)
 );
 CREATE TABLE IF NOT EXISTS rating_answers (
@@ -86,9 +89,18 @@ CREATE TABLE IF NOT EXISTS outbox (
   body TEXT NOT NULL,
   sent_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS audit_log (
+  id INTEGER PRIMARY KEY,
+  at TEXT NOT NULL,
+  command TEXT NOT NULL,
+  arguments TEXT NOT NULL
+);
 `;
 
-/** Every table, children before parents, so a reset can empty them in order. */
+/**
+ * Every table a reset empties, children before parents. The audit log is left out: it records the
+ * study team's resets among other things, so a reset must not erase it.
+ */
 const TABLES = [
   'outbox',
   'devices',
@@ -126,6 +138,22 @@ function addTokenSessions(db: StudyDatabase): void {
   })();
 }
 
+/** Columns added since the first databases were made; an older file gains them, empty, when opened. */
+const ADDED_COLUMNS = [
+  { table: 'participants', column: 'withdrawn_at', type: 'TEXT' },
+  { table: 'participants', column: 'withdrawal_reason', type: 'TEXT' },
+  { table: 'participant_prompts', column: 'first_written_at', type: 'TEXT' },
+] as const;
+
+function addMissingColumns(db: StudyDatabase): void {
+  for (const { table, column, type } of ADDED_COLUMNS) {
+    const columns = db.pragma(`table_info(${table})`) as { name: string }[];
+    if (!columns.some((existing) => existing.name === column)) {
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+    }
+  }
+}
+
 export function openDatabase(path: string): StudyDatabase {
   const inFile = path !== ':memory:' && path !== '';
   if (inFile) restrictToOwner(path);
@@ -136,6 +164,7 @@ export function openDatabase(path: string): StudyDatabase {
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   addTokenSessions(db);
+  addMissingColumns(db);
   return db;
 }
 

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
-import { PASSWORD, startBackend, type Harness } from './support/harness';
+import { PASSWORD, progress, startBackend, type Harness } from './support/harness';
 
 const modeOf = (path: string) => statSync(path).mode & 0o777;
 
@@ -51,5 +51,38 @@ describe('the database file', () => {
       body: { email: 'dana@example.org', password: PASSWORD },
     });
     assert.equal(login.status, 200);
+  });
+
+  it('takes a database from before withdrawals and first saves: it gains them, empty', async () => {
+    harness = await startBackend({ databasePath: path });
+    const dana = await harness.participant('dana@example.org');
+    await harness.request('PUT', '/studyUserPrompt', {
+      token: dana.accessToken,
+      body: progress(1, 'Before', 30),
+    });
+    await harness.close();
+    const earlier = new Database(path);
+    for (const [table, column] of [
+      ['participants', 'withdrawn_at'],
+      ['participants', 'withdrawal_reason'],
+      ['participant_prompts', 'first_written_at'],
+    ]) {
+      earlier.exec(`ALTER TABLE ${table} DROP COLUMN ${column}`);
+    }
+    earlier.exec('DROP TABLE audit_log');
+    earlier.close();
+
+    harness = await startBackend({ databasePath: path });
+    const [prompt] = harness.backend.record({ email: 'dana@example.org' }).prompts;
+    assert.deepEqual([prompt?.firstSave, prompt?.lastSave === null], [null, false]);
+    harness.backend.withdraw({ email: 'dana@example.org' });
+    const login = await harness.request('POST', '/login', {
+      body: { email: 'dana@example.org', password: PASSWORD },
+    });
+    assert.equal(login.status, 403);
+    assert.deepEqual(
+      harness.backend.auditLog().map((entry) => entry.command),
+      ['withdraw'],
+    );
   });
 });

@@ -25,6 +25,8 @@ const WRONG_CODE = 'We didn’t recognise that e-mail address and verification c
 const CODE_LOCKED = 'Too many wrong codes. Please contact the study team for a new code.';
 const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 const SIGN_IN_WAIT = 'Too many sign-in attempts for this e-mail address.';
+export const WITHDRAWN =
+  'You have withdrawn from the study. Please contact the study team if this is a mistake.';
 
 export const PASSWORD_SET = 'Your password has been set.';
 export const RESET_REQUESTED =
@@ -54,6 +56,8 @@ export class AccountService {
     const matches = await verifySecret(password, participant?.password_hash);
     if (!participant || !matches) throw unauthorized(WRONG_CREDENTIALS);
     this.backOff.succeeded(email);
+    // Told only to whoever knows the password, so the answer reveals nothing about the address.
+    if (participant.withdrawn_at) throw forbidden(WITHDRAWN);
     return this.startSession(participant.id);
   }
 
@@ -136,7 +140,7 @@ export class AccountService {
   /** Answers the same whether or not the address is enrolled. */
   forgotPassword(email: string): string {
     const participant = this.participants.byEmail(email);
-    if (participant) {
+    if (participant && !participant.withdrawn_at) {
       const token = this.tokens.issue(participant.id, 'reset', this.lifetimes.resetMs, this.clock.wallMs());
       const link = `tavro://reset-password?token=${encodeURIComponent(token)}`;
       this.outbox.send(

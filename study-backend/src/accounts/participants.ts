@@ -13,6 +13,9 @@ export interface ParticipantRow {
   use_face_id: number;
   allow_notifications: number | null;
   enrolled_at: string;
+  /** Study time of the withdrawal; null while the participant takes part. */
+  withdrawn_at: string | null;
+  withdrawal_reason: string | null;
 }
 
 /** The yes/no settings a participant's app may change. */

@@ -76,3 +76,8 @@ export class Tokens {
     this.statements.endSessions.run(participantId, kept ?? null);
   }
 }
+
+/** Ends every signed-in session of the participant at once: their access and refresh tokens stop working. */
+export function revokeParticipantSessions(db: StudyDatabase, participantId: number): void {
+  new Tokens(db).endSessions(participantId);
+}

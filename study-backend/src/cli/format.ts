@@ -11,13 +11,16 @@ export function formatParticipants(participants: ParticipantSummary[]): string {
         : participant.codeLocked
           ? 'code locked'
           : 'not onboarded';
-      const flags = [participant.onboarded && 'onboarded', participant.offboarded && 'offboarded'].filter(
-        Boolean,
-      );
+      const flags = [
+        participant.onboarded && 'onboarded',
+        participant.offboarded && 'offboarded',
+        participant.withdrawnAt && 'withdrawn',
+      ].filter(Boolean);
       const current = prompt
         ? `prompt ${prompt.promptNumber} ${prompt.status}, closes ${prompt.endDate}`
         : 'no prompt';
-      return `${participant.name} <${participant.email}>: ${[account, ...flags].join(', ')}; ${current}`;
+      const who = `${participant.studyId}  ${participant.name} <${participant.email}>`;
+      return `${who}: ${[account, ...flags].join(', ')}; ${current}`;
     })
     .join('\n');
 }

@@ -14,8 +14,10 @@ export interface PromptRow {
   entry: string;
   finish: number;
   visible: number;
+  /** The last progress save. */
   written_at: string | null;
   completed_at: string | null;
+  first_written_at: string | null;
 }
 
 export interface AnswerRow {
@@ -39,6 +41,9 @@ export class PromptStore {
       insert: db.prepare<[number, number, string]>(
         'INSERT OR IGNORE INTO participant_prompts (participant_id, prompt_number, released_at) VALUES (?, ?, ?)',
       ),
+      withdrawnAt: db.prepare<[number], { withdrawn_at: string | null }>(
+        'SELECT withdrawn_at FROM participants WHERE id = ?',
+      ),
       latest: db.prepare<[number], PromptRow>(
         'SELECT * FROM participant_prompts WHERE participant_id = ? ORDER BY prompt_number DESC LIMIT 1',
       ),
@@ -48,9 +53,9 @@ export class PromptStore {
       one: db.prepare<[number, number], PromptRow>(
         'SELECT * FROM participant_prompts WHERE participant_id = ? AND prompt_number = ?',
       ),
-      progress: db.prepare<[string, number, Modality, string, number]>(
+      progress: db.prepare<[string, number, Modality, string, string, number]>(
         `UPDATE participant_prompts
-            SET entry = ?, duration = ?, modality = ?, written_at = ?,
+            SET entry = ?, duration = ?, modality = ?, written_at = ?, first_written_at = COALESCE(first_written_at, ?),
                 status = CASE status WHEN 'not-started' THEN 'in-progress' ELSE status END
           WHERE id = ?`,
       ),
@@ -75,11 +80,16 @@ export class PromptStore {
     this.statements.insert.run(participantId, promptNumber, releasedAt);
   }
 
-  /** Releases every prompt whose time has come on the schedule that follows the last release. */
+  /**
+   * Releases every prompt whose time has come on the schedule that follows the last release; for a
+   * participant who has withdrawn, only those that came before the withdrawal.
+   */
   catchUp(participantId: number, nowMs: number): void {
     this.db.transaction(() => {
+      const withdrawnAt = this.statements.withdrawnAt.get(participantId)?.withdrawn_at;
+      const untilMs = withdrawnAt ? Math.min(nowMs, Date.parse(withdrawnAt)) : nowMs;
       let latest = this.statements.latest.get(participantId);
-      while (latest && latest.prompt_number < SERIES_LENGTH && nextReleaseOf(latest.released_at) <= nowMs) {
+      while (latest && latest.prompt_number < SERIES_LENGTH && nextReleaseOf(latest.released_at) <= untilMs) {
         const releasedAt = new Date(nextReleaseOf(latest.released_at)).toISOString();
         this.release(participantId, latest.prompt_number + 1, releasedAt);
         latest = this.statements.latest.get(participantId);
@@ -103,7 +113,8 @@ export class PromptStore {
   }
 
   saveProgress(row: PromptRow, progress: Progress, writtenAt: string): void {
-    this.statements.progress.run(progress.entry, progress.duration, progress.modality, writtenAt, row.id);
+    const { entry, duration, modality } = progress;
+    this.statements.progress.run(entry, duration, modality, writtenAt, writtenAt, row.id);
   }
 
   complete(row: PromptRow, completedAt: string): void {

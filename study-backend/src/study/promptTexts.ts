@@ -39,6 +39,16 @@ const CALM_QUESTION: RatingQuestion = {
   maxSelectText: 'Very calm',
 };
 
+/** Every rating question of the series under a short name; the order is the order of export columns. */
+export const RATING_QUESTIONS = {
+  prompt: STAR_QUESTION,
+  felt: FELT_QUESTION,
+  helpful: HELPFUL_QUESTION,
+  calm: CALM_QUESTION,
+} as const;
+
+export type RatingQuestionKey = keyof typeof RATING_QUESTIONS;
+
 const QUESTION_DEFAULT = 'Is this prompt a good fit for you today?';
 const POSITIVE_DEFAULT = 'We’re glad. Keep writing at your own pace.';
 const NEGATIVE_TITLE_DEFAULT = 'That’s all right';

@@ -3,7 +3,7 @@ import { normaliseEmail, type ParticipantRow } from '../accounts/participants';
 import { hashSecretNow, newSixDigitCode } from '../accounts/secrets';
 import { DAY_MS, HOUR_MS, SECOND_MS } from '../clock';
 import { clearDatabase } from '../database';
-import { badRequest, notFound } from '../errors';
+import { badRequest, conflict, notFound } from '../errors';
 import { welcomeMessage } from '../mail/messages';
 import type { OutboxMessage } from '../mail/outbox';
 import { PROMPT_STATUSES, type Modality, type PromptStatus } from '../records';
@@ -12,7 +12,17 @@ import type { LoggedActivity } from '../study/activityLog';
 import type { PromptRow } from '../study/promptStore';
 import { promptText, SERIES_LENGTH } from '../study/promptTexts';
 import { endDateOf, RELEASE_INTERVAL_MS } from '../study/schedule';
+import { adherenceOf, byUrgency, type AdherenceRecord } from './adherence';
+import { AuditLog, type AuditEntry } from './auditLog';
+import { enrolCohort, type CohortReport } from './cohortEnrolment';
+import type { CohortFile } from './cohortFile';
+import { enrolmentProblem } from './enrolmentRules';
+import { LastActivity } from './lastActivity';
+import { promptRecord, type PromptRecord } from './promptRecord';
 import { sampleWriting } from './sampleWriting';
+import { StudyIds } from './studyIds';
+import { renderExport, type ExportOptions } from './studyExport';
+import { Withdrawals, type Withdrawal } from './withdrawals';
 
 export interface Enrolment {
   email: string;
@@ -45,6 +55,8 @@ export interface Release {
 
 export interface ParticipantSummary {
   id: number;
+  /** The id exports and adherence lists carry instead of the e-mail address. */
+  studyId: string;
   email: string;
   name: string;
   enrolledAt: string;
@@ -52,7 +64,18 @@ export interface ParticipantSummary {
   codeLocked: boolean;
   onboarded: boolean;
   offboarded: boolean;
+  /** Study time of the withdrawal, or null. */
+  withdrawnAt: string | null;
   currentPrompt: { promptNumber: number; status: PromptStatus; endDate: string } | null;
+}
+
+/** Everything the study team may read about one participant; the writing only when asked for. */
+export interface ParticipantRecord extends ParticipantSummary {
+  withdrawalReason: string | null;
+  prompts: PromptRecord[];
+  notes: number;
+  /** The latest recorded activity in study time, or null. */
+  lastActivity: string | null;
 }
 
 export interface PromptState {
@@ -75,12 +98,21 @@ export interface ParticipantState extends ParticipantSummary {
   devices: number;
 }
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SEEDED_DURATION_S = 960;
 
 /** What the study team does from outside the app: enrol, move the study on, look inside. */
 export class StudyTeam {
-  constructor(private readonly services: StudyServices) {}
+  private readonly audit;
+  private readonly studyIds;
+  private readonly lastActivity;
+  private readonly withdrawals;
+
+  constructor(private readonly services: StudyServices) {
+    this.audit = new AuditLog(services.db);
+    this.studyIds = new StudyIds(services.db);
+    this.lastActivity = new LastActivity(services.db);
+    this.withdrawals = new Withdrawals(services);
+  }
 
   now(): string {
     return this.services.clock.nowIso();
@@ -88,12 +120,28 @@ export class StudyTeam {
 
   /**
    * Enrols a participant, whose first prompt opens at once, or issues a new code to one already
-   * enrolled (which also lifts a code lock).
+   * enrolled (which also lifts a code lock); refuses one who has withdrawn. All of it or nothing.
    */
   enrol({ email, name }: { email: string; name: string }): Enrolment {
-    const { enrolment, participantId, isNew } = this.register(email, name);
-    if (isNew) this.services.prompts.release(participantId, 1, this.services.clock.nowIso());
-    return enrolment;
+    return this.services.db.transaction(() => {
+      const { enrolment, participantId, isNew } = this.register(email, name);
+      if (isNew) this.services.prompts.release(participantId, 1, this.services.clock.nowIso());
+      return enrolment;
+    })();
+  }
+
+  /**
+   * Enrols the rows of a cohort file one by one. An address already enrolled is skipped unless `resend`
+   * asks for a new code; a row that breaks a rule is refused and leaves nothing behind.
+   */
+  enrolCohort(file: CohortFile, { resend = false }: { resend?: boolean } = {}): CohortReport {
+    return enrolCohort(file, resend, {
+      standing: (email) => {
+        const participant = this.services.participants.byEmail(email);
+        return !participant ? 'new' : participant.withdrawn_at ? 'withdrawn' : 'enrolled';
+      },
+      enrol: (row) => this.enrol(row),
+    });
   }
 
   /** A participant part-way through the series, for demos and tests. */
@@ -125,6 +173,10 @@ export class StudyTeam {
     const { prompts, clock } = this.services;
     const released: Release[] = [];
     for (const participant of this.selected(email)) {
+      if (participant.withdrawn_at) {
+        if (email !== undefined) throw conflict(`${participant.email} has withdrawn from the study.`);
+        continue;
+      }
       const current = prompts.current(participant.id, clock.nowMs());
       const next = (current?.prompt_number ?? 0) + 1;
       if (next > SERIES_LENGTH) continue;
@@ -152,6 +204,75 @@ export class StudyTeam {
     return this.selected(email).map((participant) => this.summary(participant));
   }
 
+  /** One participant's prompts, ratings, notes count and last activity; the writing only `withText`. */
+  record({ email, withText = false }: { email: string; withText?: boolean }): ParticipantRecord {
+    const [participant] = this.selected(email) as [ParticipantRow];
+    return {
+      ...this.summary(participant),
+      withdrawalReason: participant.withdrawal_reason,
+      prompts: this.promptRecords(participant, withText),
+      notes: this.services.notes.list(participant.id).length,
+      lastActivity: this.lastActivity.of(participant.id),
+    };
+  }
+
+  /** One row per participant and released prompt, as CSV or JSON text; recorded in the audit log. */
+  exportStudy(options: ExportOptions): { content: string; rows: number } {
+    const included = this.services.participants
+      .all()
+      .filter((participant) => options.includeWithdrawn || !participant.withdrawn_at)
+      .map((participant) => ({
+        studyId: this.studyIds.of(participant.id),
+        email: participant.email,
+        withdrawnAt: participant.withdrawn_at,
+        prompts: this.promptRecords(participant, options.withText ?? false),
+      }));
+    const rendered = renderExport(included, options);
+    this.audit.record('export', auditedExport(options), this.wallNow());
+    return rendered;
+  }
+
+  /** Who is falling behind, flagged first; withdrawn participants are left out. */
+  adherence(): AdherenceRecord[] {
+    const { prompts, clock } = this.services;
+    const nowMs = clock.nowMs();
+    return this.services.participants
+      .all()
+      .filter((participant) => !participant.withdrawn_at)
+      .map((participant) =>
+        adherenceOf({
+          participant,
+          studyId: this.studyIds.of(participant.id),
+          prompts: prompts.released(participant.id, nowMs),
+          lastActivity: this.lastActivity.of(participant.id),
+          nowMs,
+        }),
+      )
+      .sort(byUrgency);
+  }
+
+  /**
+   * Takes a participant out of the study: their sessions end, sign-in is refused, no further prompt is
+   * released and exports leave them out unless asked. Their data is kept.
+   */
+  withdraw({ email, reason }: { email: string; reason?: string }): Withdrawal {
+    const [participant] = this.selected(email) as [ParticipantRow];
+    return this.services.db.transaction(() => {
+      const withdrawal = this.withdrawals.withdraw(participant, reason);
+      this.audit.record(
+        'withdraw',
+        { email: participant.email, ...(reason ? { reason } : {}) },
+        this.wallNow(),
+      );
+      return withdrawal;
+    })();
+  }
+
+  /** Every withdraw, export and reset, oldest first. */
+  auditLog(): AuditEntry[] {
+    return this.audit.list();
+  }
+
   outbox({ to }: { to?: string } = {}): OutboxMessage[] {
     return this.services.outbox.list(to);
   }
@@ -167,9 +288,24 @@ export class StudyTeam {
     }));
   }
 
-  /** Empties every table, study clock included. */
+  /** Empties every table, study clock included, but the audit log, which records the reset. */
   reset(): void {
-    clearDatabase(this.services.db);
+    this.services.db.transaction(() => {
+      clearDatabase(this.services.db);
+      this.audit.record('reset', {}, this.wallNow());
+    })();
+  }
+
+  private wallNow(): string {
+    return new Date(this.services.clock.wallMs()).toISOString();
+  }
+
+  private promptRecords(participant: ParticipantRow, withText: boolean): PromptRecord[] {
+    const { prompts, clock } = this.services;
+    const nowMs = clock.nowMs();
+    return prompts
+      .released(participant.id, nowMs)
+      .map((row) => promptRecord(row, prompts.answers(participant.id, row.prompt_number), nowMs, withText));
   }
 
   private register(
@@ -178,11 +314,12 @@ export class StudyTeam {
   ): { enrolment: Enrolment; participantId: number; isNew: boolean } {
     const address = normaliseEmail(email);
     const displayName = name.trim();
-    if (!EMAIL_PATTERN.test(address)) throw badRequest(`"${email}" is not an e-mail address.`);
-    if (!displayName) throw badRequest('A participant needs a name.');
+    const problem = enrolmentProblem(email, name);
+    if (problem) throw badRequest(problem);
     const { participants, outbox, clock } = this.services;
-    const code = newSixDigitCode();
     const existing = participants.byEmail(address);
+    if (existing?.withdrawn_at) throw conflict(`${existing.email} has withdrawn from the study.`);
+    const code = newSixDigitCode();
     if (existing) participants.reissueCode(existing.id, displayName, hashSecretNow(code));
     const participantId =
       existing?.id ?? participants.insert(address, displayName, hashSecretNow(code), clock.nowIso());
@@ -202,6 +339,7 @@ export class StudyTeam {
     const current = this.services.prompts.current(participant.id, this.services.clock.nowMs());
     return {
       id: participant.id,
+      studyId: this.studyIds.of(participant.id),
       email: participant.email,
       name: participant.display_name,
       enrolledAt: participant.enrolled_at,
@@ -209,6 +347,7 @@ export class StudyTeam {
       codeLocked: participant.code_attempts >= MAX_CODE_ATTEMPTS,
       onboarded: participant.onboarded === 1,
       offboarded: participant.offboarded === 1,
+      withdrawnAt: participant.withdrawn_at,
       currentPrompt: current
         ? {
             promptNumber: current.prompt_number,
@@ -263,4 +402,15 @@ export class StudyTeam {
     });
     prompts.complete(row, completedAt);
   }
+}
+
+/** The export's choices as the audit log keeps them: flags that were set, and where it went. */
+function auditedExport(options: ExportOptions): Record<string, string | boolean> {
+  const { format, out, withText, includeWithdrawn, withEmails } = options;
+  const flags = { withText, includeWithdrawn, withEmails };
+  return {
+    format,
+    ...(out ? { out } : {}),
+    ...Object.fromEntries(Object.entries(flags).filter(([, value]) => value === true)),
+  };
 }
