@@ -1,35 +1,40 @@
+import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/** Build kinds: release builds go to participants; development and demo builds may talk to loopback. */
-type BuildKind = 'development' | 'demo' | 'release';
+import type * as ConfigDefaults from './src/core/configDefaults';
+
+type AppConfig = ConfigDefaults.AppConfig;
+
+// Node's own require cannot load TypeScript; Expo's loader, the one that reads this file, can.
+const { CONFIG_DEFAULTS, CONFIG_ENVIRONMENT, toBuildKind, validateApiBaseUrl } = loadModuleSync(
+  require.resolve('./src/core/configDefaults.ts'),
+) as typeof ConfigDefaults;
 
 const env = process.env;
 
-function buildKind(): BuildKind {
-  const kind = env.TAVRO_BUILD_KIND;
-  if (kind === 'release' || kind === 'demo') return kind;
-  return 'development';
+/**
+ * Every value the study team sets when building, from its environment variable or the shared default. A
+ * release build stops here, with the reason, when its backend address is missing or not HTTPS.
+ */
+function buildConfig(): AppConfig {
+  const buildKind = toBuildKind(env[CONFIG_ENVIRONMENT.buildKind]);
+  const timeout = env[CONFIG_ENVIRONMENT.requestTimeoutMs];
+  const texts = Object.fromEntries(
+    (Object.keys(CONFIG_DEFAULTS) as (keyof AppConfig)[])
+      .filter((key) => typeof CONFIG_DEFAULTS[key] === 'string')
+      .map((key) => [key, env[CONFIG_ENVIRONMENT[key]] ?? CONFIG_DEFAULTS[key]]),
+  );
+  const tavro: AppConfig = {
+    ...CONFIG_DEFAULTS,
+    ...texts,
+    buildKind,
+    requestTimeoutMs: timeout === undefined ? CONFIG_DEFAULTS.requestTimeoutMs : Number(timeout),
+  };
+  if (buildKind === 'release') validateApiBaseUrl(tavro.apiBaseUrl, buildKind);
+  return tavro;
 }
 
-/** Every value the study team sets when building; defaults point the demo at the local study backend. */
-const tavro = {
-  buildKind: buildKind(),
-  apiBaseUrl: env.TAVRO_API_BASE_URL ?? 'http://127.0.0.1:4010',
-  requestTimeoutMs: Number(env.TAVRO_REQUEST_TIMEOUT_MS ?? 30000),
-  telemetryConnectionString: env.TAVRO_TELEMETRY_CONNECTION_STRING ?? '',
-  analyticsProjectId: env.TAVRO_ANALYTICS_PROJECT_ID ?? '',
-  pushProjectId: env.TAVRO_PUSH_PROJECT_ID ?? '',
-  studyWebsiteUrl: env.TAVRO_STUDY_WEBSITE_URL ?? 'https://study.orvanelab.example.org',
-  termsOfServiceUrl: env.TAVRO_TERMS_URL ?? 'https://study.orvanelab.example.org/terms',
-  privacyPolicyUrl: env.TAVRO_PRIVACY_URL ?? 'https://study.orvanelab.example.org/privacy',
-  studyTeamEmail: env.TAVRO_STUDY_TEAM_EMAIL ?? 'tavro-study@orvanelab.example.org',
-  studyTeamPhone: env.TAVRO_STUDY_TEAM_PHONE ?? '+1 555 010 2030',
-  studyTeamWebsite: env.TAVRO_STUDY_TEAM_WEBSITE ?? 'https://orvanelab.example.org',
-  complianceInstitution: env.TAVRO_COMPLIANCE_INSTITUTION ?? 'Orvane University',
-  complianceEmail: env.TAVRO_COMPLIANCE_EMAIL ?? 'compliance@orvane.example.edu',
-  compliancePhone: env.TAVRO_COMPLIANCE_PHONE ?? '+1 555 010 4050',
-  crisisHelplinePhone: env.TAVRO_CRISIS_HELPLINE_PHONE ?? '988',
-};
+const tavro = buildConfig();
 
 export type TavroBuildConfig = typeof tavro;
 
@@ -94,9 +99,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { backgroundColor: '#FFFBF2', image: './assets/splash-icon.png', imageWidth: 160 },
     ],
-    ['expo-notifications', { defaultChannel: 'default' }],
+    // The bell's sound, for the notification that rings it with the screen off.
+    ['expo-notifications', { defaultChannel: 'default', sounds: ['./assets/audio/bell.wav'] }],
     ['expo-local-authentication', { faceIDPermission: 'Allow Tavro to sign you in with Face ID.' }],
     './plugins/withReleaseSigning',
+    './plugins/withLinkQueries',
   ],
   // EAS finds its project by this id, which is also the project that push tokens belong to.
   extra: { tavro, eas: { projectId: tavro.pushProjectId || undefined } },

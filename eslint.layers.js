@@ -3,7 +3,8 @@
  * components → services → store, with core and the contract open to all. Each zone forbids `target`
  * to import from `from`.
  */
-const GALLERY_ROUTE = 'src/navigation/SignedOutTree.tsx';
+/** The gallery's route: the one module that loads the development screens (and only outside release builds). */
+const GALLERY_ROUTE = 'src/navigation/kitGallery.ts';
 
 const ARROWS = [
   {

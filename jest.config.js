@@ -31,6 +31,7 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.android.ts', ...shared.setupFilesAfterEnv],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, webSiblingTests],
     },
     {

@@ -5,3 +5,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The notification system of an Android 13 phone; tests set its answers through `fakeNotifications`.
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('./src/services/device/testing/fakeNotifications').expoNotificationsDouble,
+);

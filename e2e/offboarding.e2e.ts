@@ -67,7 +67,10 @@ test('after prompt 8 the participant takes a copy by e-mail and as a PDF, finish
   await page.getByRole('button', { name: 'Finish and Log Out' }).click();
 
   await expect(page.getByText('Log into your account')).toBeVisible();
-  expect(await backend.get<StudyUser>('/user/studyUser')).toMatchObject({ offboarded: true });
+  // Offboarding ended every session, this one beside the app too.
+  expect(await backend.get<StudyUser>('/user/studyUser')).toMatchObject({ message: expect.any(String) });
+  const afterwards = await asParticipant(request, environment.backendUrl, ada);
+  expect(await afterwards.get<StudyUser>('/user/studyUser')).toMatchObject({ offboarded: true });
   await page.screenshot(shot('signed-out'));
 
   // Signing in again on the same device leads to the closing screen.

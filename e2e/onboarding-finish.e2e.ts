@@ -10,6 +10,7 @@ import { resumePoint } from './support/appStorage';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { enrolParticipant } from './support/participants';
+import { typeInto } from './support/person';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/onboarding-finish-${name}.png` });
 
@@ -45,7 +46,10 @@ async function newcomerUpToPrivacyTerms(request: APIRequestContext, backendUrl: 
   return { email, name, ...tokens };
 }
 
-/** The browser's storage as the earlier onboarding steps leave it, on a phone that allowed reminders. */
+/**
+ * The browser's storage as the earlier onboarding steps leave it, on a phone that allowed reminders,
+ * after a reload of the page: the password, kept only in the page's memory, is gone.
+ */
 async function storeEarlierSteps(page: Page, newcomer: Newcomer): Promise<void> {
   await page.addInitScript(
     ({ email, name, accessToken, refreshToken, password, pushToken }) => {
@@ -62,7 +66,7 @@ async function storeEarlierSteps(page: Page, newcomer: Newcomer): Promise<void> 
   );
 }
 
-test('a participant at PrivacyTerms accepts, walks How it works and ends signed in on the home screen', async ({
+test('a participant back at PrivacyTerms after a reload accepts, walks How it works, signs in by hand and lands home', async ({
   page,
   request,
   environment,
@@ -100,6 +104,13 @@ test('a participant at PrivacyTerms accepts, walks How it works and ends signed 
   expect(registration).toMatchObject({ expoToken: PUSH_TOKEN });
   expect(registration.deviceId).not.toBe('');
   expect(await (await choosing).json()).toEqual({ allowNotifications: true });
+
+  // The browser kept no password across the reload, not even the one an earlier build left there.
+  await expect(page.getByText('Log into your account')).toBeVisible();
+  expect(await page.evaluate(() => window.sessionStorage.getItem('user_password'))).toBeNull();
+  await typeInto(page.getByLabel('Email address'), newcomer.email);
+  await typeInto(page.getByLabel('Password', { exact: true }), PASSWORD);
+  await page.getByRole('button', { name: 'Sign In' }).click();
 
   await expect(page.getByText('Writing 1 of 8')).toBeVisible();
   await expect(page.getByText('This is your home page.', { exact: false })).toBeVisible();

@@ -425,7 +425,9 @@ test('one participant goes the whole series, from the welcome e-mail to the PDF 
   }[];
   expect(mails.filter((mail) => mail.kind === 'series')).toHaveLength(1);
 
-  const journal = await website.get<JournalWeek[]>('/journal');
+  // Offboarding ended every session, the website's too: it signs in afresh.
+  const websiteAfterwards = await asParticipant(request, backendUrl, series.participant);
+  const journal = await websiteAfterwards.get<JournalWeek[]>('/journal');
   const skipped = journal.flatMap((week) => week.entries).find((entry) => entry.progress.current === 5);
   expect(skipped?.status).toBe('skipped');
 

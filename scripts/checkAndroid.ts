@@ -8,14 +8,24 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { CONFIG_DEFAULTS, WEB_ADDRESS_KEYS } from '../src/core/configDefaults';
 import { androidProblems } from './android/androidRules';
 import { isHermesBytecode } from './android/hermesBytecode';
+import { linkSchemeProblems, readSources, schemesInSource, schemesOfAddresses } from './android/linkSchemes';
+import { releaseBundleProblems } from './android/releaseBundle';
 import { installCheckProblems } from './android/registryLags';
 
 const ROOT = resolve(__dirname, '..');
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
 /** What `expo prebuild` reads; node_modules is linked, not copied. */
-const PREBUILD_INPUTS = ['package.json', 'app.config.ts', 'assets', 'plugins', 'modules'];
+const PREBUILD_INPUTS = [
+  'package.json',
+  'app.config.ts',
+  'src/core/configDefaults.ts',
+  'assets',
+  'plugins',
+  'modules',
+];
 
 interface Step {
   name: string;
@@ -33,13 +43,20 @@ function networkCut(): string[] {
 
 const OFFLINE_PREFIX = networkCut();
 
-function expo(args: string[], cwd: string): { status: number | null; stdout: string; stderr: string } {
+/** A release build as EAS makes one; the address only has to be HTTPS, nothing is called. */
+const RELEASE_ENV = { TAVRO_BUILD_KIND: 'release', TAVRO_API_BASE_URL: 'https://api.study.example.invalid' };
+
+function expo(
+  args: string[],
+  cwd: string,
+  extraEnv: Record<string, string | undefined> = {},
+): { status: number | null; stdout: string; stderr: string } {
   const [command, ...prefix] = [...OFFLINE_PREFIX, process.execPath];
   const result = spawnSync(command, [...prefix, EXPO_CLI, ...args], {
     cwd,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv },
   });
   return {
     status: result.status,
@@ -54,16 +71,30 @@ function failure(what: string, result: { stdout: string; stderr: string }): stri
 
 function exportBundle(workDir: string): string[] {
   const output = join(workDir, 'export');
-  const result = expo(['export', '--platform', 'android', '--output-dir', output], ROOT);
+  const result = expo(['export', '--platform', 'android', '--output-dir', output], ROOT, RELEASE_ENV);
   if (result.status !== 0) return failure('expo export -p android', result);
   const metadata = JSON.parse(readFileSync(join(output, 'metadata.json'), 'utf8')) as {
     fileMetadata?: { android?: { bundle?: string } };
   };
   const bundle = metadata.fileMetadata?.android?.bundle;
   if (!bundle) return ['expo export -p android wrote no Android bundle'];
-  if (!isHermesBytecode(readFileSync(join(output, bundle)).subarray(0, 8)))
-    return [`${bundle} is not Hermes bytecode`];
-  return [];
+  const bytes = readFileSync(join(output, bundle));
+  if (!isHermesBytecode(bytes.subarray(0, 8))) return [`${bundle} is not Hermes bytecode`];
+  return releaseBundleProblems(bytes);
+}
+
+/** A release build without the backend's HTTPS address must stop when it is built, saying why. */
+function releaseConfiguration(): string[] {
+  const result = expo(['config', '--json'], ROOT, { ...RELEASE_ENV, TAVRO_API_BASE_URL: undefined });
+  if (result.status !== 0 && /Tavro configuration: .*TAVRO_API_BASE_URL/.test(result.stdout + result.stderr))
+    return [];
+  return ['a release build without TAVRO_API_BASE_URL does not stop with the reason when it is built'];
+}
+
+/** Every scheme the code hands to other apps, from its literals and from the configured web addresses. */
+function usedLinkSchemes(): Map<string, string> {
+  const addresses = Object.fromEntries(WEB_ADDRESS_KEYS.map((key) => [key, CONFIG_DEFAULTS[key]]));
+  return new Map([...schemesOfAddresses(addresses), ...schemesInSource(readSources(ROOT, 'src'))]);
 }
 
 function prebuiltManifest(workDir: string): string[] {
@@ -73,11 +104,15 @@ function prebuiltManifest(workDir: string): string[] {
   const result = expo(['prebuild', '--platform', 'android', '--no-install'], copy);
   if (result.status !== 0) return failure('expo prebuild -p android', result);
   const read = (path: string) => readFileSync(join(copy, 'android', path), 'utf8');
-  return androidProblems({
-    manifest: read('app/src/main/AndroidManifest.xml'),
-    appGradle: read('app/build.gradle'),
-    gradleProperties: read('gradle.properties'),
-  });
+  const manifest = read('app/src/main/AndroidManifest.xml');
+  return [
+    ...androidProblems({
+      manifest,
+      appGradle: read('app/build.gradle'),
+      gradleProperties: read('gradle.properties'),
+    }),
+    ...linkSchemeProblems(usedLinkSchemes(), manifest),
+  ];
 }
 
 function packageVersions(): string[] {
@@ -85,7 +120,8 @@ function packageVersions(): string[] {
 }
 
 const STEPS: Step[] = [
-  { name: 'Android bundle', run: exportBundle },
+  { name: 'Android release bundle', run: exportBundle },
+  { name: 'release configuration', run: releaseConfiguration },
   { name: 'prebuilt manifest and Gradle files', run: prebuiltManifest },
   { name: 'package versions', run: packageVersions },
 ];

@@ -69,7 +69,14 @@ async function main(): Promise<void> {
   buildWeb(process.argv.includes('--rebuild'));
 
   const password = demoPassword(process.env);
-  const backend = createStudyBackend({ databasePath: DATABASE, port: BACKEND_PORT, logger: false });
+  const backend = createStudyBackend({
+    databasePath: DATABASE,
+    port: BACKEND_PORT,
+    logger: false,
+    // Pushes leave the machine only when a push service is named.
+    pushServiceUrl: process.env.STUDY_PUSH_SERVICE || undefined,
+    pushAccessToken: process.env.STUDY_PUSH_ACCESS_TOKEN || undefined,
+  });
   if (reset) backend.reset();
   const seeded = seedDemoParticipants(backend, password);
   await backend.listen();

@@ -1,54 +1,63 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.otf': 'font/otf',
-  '.ttf': 'font/ttf',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-};
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyReply } from 'fastify';
+import { extname, resolve } from 'node:path';
 
 export interface StaticServer {
   url: string;
   close: () => Promise<void>;
 }
 
-/** Serves a web export on loopback; unknown paths fall back to index.html so deep links load the app. */
-export function serveStatic(directory: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
-  const root = resolve(directory);
-  const server: Server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
-    const candidate = normalize(join(root, pathname));
-    const insideRoot = candidate === root || candidate.startsWith(root + sep);
-    const file =
-      insideRoot && existsSync(candidate) && statSync(candidate).isFile()
-        ? candidate
-        : join(root, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(response);
+/** Loopback backends (the demo's, the tests'), and any HTTPS service the build is configured with. */
+const REMOTE = 'http://127.0.0.1:* http://localhost:* https:';
+
+/**
+ * The page may load its own scripts only; react-native-web writes its styles into a style element;
+ * no other site may frame it.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  `img-src 'self' data: blob: ${REMOTE}`,
+  "font-src 'self' data:",
+  "media-src 'self' data: blob:",
+  `connect-src 'self' ${REMOTE}`,
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const ANSWER_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+  'X-Frame-Options': 'DENY',
+  'Cache-Control': 'no-store',
+};
+
+/** A navigation (a deep link such as /reset-password) loads the app; a missing file is a 404. */
+const isNavigation = (url: string) => extname(new URL(url, 'http://local').pathname) === '';
+
+/**
+ * Serves a web export on loopback with @fastify/static: a malformed address is answered 400, a path
+ * out of the folder 403, a missing file 404, and any other path without a file extension with index.html, so deep links load
+ * the app. Every answer is kept out of caches, unsniffed and closed to framing.
+ */
+export async function serveStatic(directory: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
+  const app = Fastify({
+    logger: false,
+    // An address that cannot be decoded is refused before any hook runs.
+    frameworkErrors: (_error, _request, reply: FastifyReply) =>
+      void reply.status(400).headers(ANSWER_HEADERS).type('text/plain; charset=utf-8').send('Bad request'),
   });
-  return new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const { port: actual } = server.address() as AddressInfo;
-      resolvePromise({
-        url: `http://${host}:${actual}`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers(ANSWER_HEADERS);
   });
+  await app.register(fastifyStatic, { root: resolve(directory), cacheControl: false, etag: false });
+  app.setNotFoundHandler((request, reply) => {
+    if (request.method === 'GET' && isNavigation(request.url)) return reply.sendFile('index.html');
+    return reply.status(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+  const url = await app.listen({ port, host });
+  return { url, close: () => app.close() };
 }

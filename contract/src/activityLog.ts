@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { PromptNumberSchema, WholeSecondsSchema } from './fields';
+import { NotificationKindSchema } from './notificationKinds';
 import { ModalitySchema } from './valueSets';
 
 /** POST /studyUserActivityLog */
@@ -12,5 +13,7 @@ export const ActivityLogEntrySchema = v.object({
   description: ModalitySchema,
   /** The writing timer's count in seconds at the moment of the action. */
   sessionDuration: v.optional(WholeSecondsSchema),
+  /** With "Reminder opened": the kind of the notification that opened the app. */
+  notificationKind: v.optional(NotificationKindSchema),
 });
 export type ActivityLogEntry = v.InferOutput<typeof ActivityLogEntrySchema>;

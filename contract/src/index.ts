@@ -10,3 +10,4 @@ export * from './promptUpdates';
 export * from './activityLog';
 export * from './note';
 export * from './journal';
+export * from './notificationKinds';

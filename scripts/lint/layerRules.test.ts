@@ -40,7 +40,7 @@ describe('layer rules', () => {
     { file: 'src/store/layerFixture.ts', imports: '@tavro/contract' },
     { file: 'src/services/layerFixture.ts', imports: '@/core/logger' },
     { file: 'e2e/layerFixture.ts', imports: '../scripts/chromium' },
-    { file: 'src/navigation/SignedOutTree.tsx', imports: '../screens/dev/KitGallery' },
+    { file: 'src/navigation/kitGallery.ts', imports: '../screens/dev/KitGallery' },
   ])('$file may import $imports', async ({ file, imports }) => {
     expect(await layerErrors(file, `export * from '${imports}';`)).toEqual([]);
   });

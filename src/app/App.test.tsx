@@ -12,6 +12,7 @@ jest.mock('./splash', () => ({ SPLASH_HIDE_DELAY_MS: 3000, holdSplash: jest.fn()
 jest.mock('../services/device/NotificationService', () => ({
   installForegroundPresentation: jest.fn(),
   subscribeToNotifications: jest.fn(() => () => undefined),
+  takeLaunchResponse: jest.fn(async () => null),
 }));
 jest.mock('../navigation/RootNavigator', () => ({
   RootNavigator: () => {

@@ -1,6 +1,13 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { subscribeToNotifications, type TavroNotification } from '../services/device/NotificationService';
+import {
+  subscribeToNotifications,
+  takeLaunchResponse,
+  type TavroNotification,
+  type TavroNotificationResponse,
+} from '../services/device/NotificationService';
+import { keepOpenedReminder } from '../services/reminders/openedReminder';
+import { studyNotificationOf } from '../services/reminders/studyNotification';
 import { logger } from '../core/logger';
 
 interface NotificationContextValue {
@@ -9,27 +16,45 @@ interface NotificationContextValue {
 
 const NotificationContext = createContext<NotificationContextValue | null>(null);
 
+/** A tap on a study notification is kept for the signed-in app, which opens the prompt it is about. */
+function tapped(response: TavroNotificationResponse): void {
+  logger.log(
+    '🔔 Notification Response: user interacts with notification',
+    JSON.stringify(response, null, 2),
+    JSON.stringify(response.notification.request.content.data, null, 2),
+  );
+  const reminder = studyNotificationOf(response);
+  if (reminder) keepOpenedReminder(reminder);
+}
+
 export function NotificationProvider({ children }: { children: ReactNode }) {
   const [notification, setNotification] = useState<TavroNotification | null>(null);
 
-  useEffect(
-    () =>
-      subscribeToNotifications(
-        (received) => {
-          logger.log('🔔 Notification Received: ', received);
-          setNotification(received);
-        },
-        // A tap is only recorded: reminders carry no destination inside the app.
-        (response) => {
-          logger.log(
-            '🔔 Notification Response: user interacts with notification',
-            JSON.stringify(response, null, 2),
-            JSON.stringify(response.notification.request.content.data, null, 2),
-          );
-        },
-      ),
-    [],
-  );
+  useEffect(() => {
+    let live = true;
+    // The tap that started the app may also arrive as an event; each tap counts once.
+    const seen = new Set<string>();
+    const onTap = (response: TavroNotificationResponse) => {
+      // The phone's own reminder keeps one identifier; its delivery time tells two of them apart.
+      const id = `${response.notification.request.identifier}@${response.notification.date}`;
+      if (seen.has(id)) return;
+      seen.add(id);
+      tapped(response);
+    };
+    void takeLaunchResponse()
+      .then((response) => {
+        if (live && response) onTap(response);
+      })
+      .catch((error) => logger.error('Error reading the notification that opened the app:', error));
+    const unsubscribe = subscribeToNotifications((received) => {
+      logger.log('🔔 Notification Received: ', received);
+      setNotification(received);
+    }, onTap);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
 
   return <NotificationContext.Provider value={{ notification }}>{children}</NotificationContext.Provider>;
 }

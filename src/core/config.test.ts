@@ -35,3 +35,47 @@ describe('loadConfig', () => {
     expect(loadConfig({ requestTimeoutMs: Number.NaN }).requestTimeoutMs).toBe(30000);
   });
 });
+
+/** Loads `module` afresh as a build of `kind` would, with the given environment. */
+function asBuild<Module>(kind: string, env: Record<string, string | undefined>, load: () => Module): Module {
+  const saved = { ...process.env };
+  Object.assign(process.env, { TAVRO_BUILD_KIND: kind }, env);
+  for (const [name, value] of Object.entries(env)) if (value === undefined) delete process.env[name];
+  try {
+    let loaded: Module | undefined;
+    jest.isolateModules(() => {
+      loaded = load();
+    });
+    return loaded as Module;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('a release build', () => {
+  it('whose embedded configuration is missing refuses to start instead of calling loopback', () => {
+    expect(() =>
+      asBuild('release', {}, () => jest.requireActual<typeof import('./config')>('./config').loadConfig({})),
+    ).toThrow(/a release build needs the study backend's address/);
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['a loopback address', 'http://127.0.0.1:4010'],
+  ])('with %s stops when it is built, saying which variable to set', (_case, address) => {
+    expect(() =>
+      asBuild('release', { TAVRO_API_BASE_URL: address }, () => jest.requireActual('../../app.config')),
+    ).toThrow(/TAVRO_API_BASE_URL/);
+  });
+
+  it('with an HTTPS address is built with it', () => {
+    const appConfig = asBuild('release', { TAVRO_API_BASE_URL: 'https://api.study.example.org' }, () =>
+      jest.requireActual<typeof import('../../app.config')>('../../app.config'),
+    );
+    const built = appConfig.default({ config: {} } as never);
+    expect(built.extra?.tavro).toMatchObject({
+      buildKind: 'release',
+      apiBaseUrl: 'https://api.study.example.org',
+    });
+  });
+});

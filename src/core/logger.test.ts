@@ -5,9 +5,9 @@ import { logger, redact } from './logger';
 describe('redact', () => {
   it.each([
     [
-      'a password field',
+      'a password field and the address beside it',
       { email: 'a@b.org', password: 'hunter2' },
-      { email: 'a@b.org', password: '[redacted]' },
+      { email: '[redacted]', password: '[redacted]' },
     ],
     [
       'nested tokens',
@@ -19,7 +19,7 @@ describe('redact', () => {
       { headers: { Authorization: 'Bearer abc' } },
       { headers: { Authorization: '[redacted]' } },
     ],
-    ['a bearer token inside text', 'sent Bearer abc.def-1', 'sent Bearer [redacted]'],
+    ['a text holding a bearer token', 'sent Bearer abc.def-1', '[redacted]'],
   ])('hides %s', (_case, value, expected) => {
     expect(redact(value)).toEqual(expected);
   });
@@ -76,7 +76,7 @@ describe('lines written when the thread is idle', () => {
 
     expect(written).toEqual([
       ['[Activity] User activity detected'],
-      ['[Timer] sent Bearer [redacted]'],
+      ['[redacted]'],
       ['error:', 'Failed'],
       ['[Timer] Starting inactivity timer'],
     ]);

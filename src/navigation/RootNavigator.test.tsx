@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { STORAGE_KEYS, StorageService } from '../services/storage/StorageService
 import { analyticsService } from '../services/session-replay/analyticsService';
 import { loginSuccess, logoutSuccess } from '../store';
 import { rootReducer } from '../store/store';
+import { androidPhone } from '../testing/androidPhone';
 import { navigationRef } from './navigationRef';
 
 // Every screen is a stand-in here, each file exporting its screen under the file's name: these
@@ -70,26 +70,6 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const linkListeners = new Set<(event: { url: string }) => void>();
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
-
-function fakePlatform() {
-  linkListeners.clear();
-  appStateListeners.clear();
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-    linkListeners.add(handler);
-    return { remove: () => linkListeners.delete(handler) } as unknown as ReturnType<
-      typeof Linking.addEventListener
-    >;
-  });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    appStateListeners.add(handler);
-    return { remove: () => appStateListeners.delete(handler) } as ReturnType<
-      typeof AppState.addEventListener
-    >;
-  });
-}
-
 type StoredValues = Partial<Record<keyof typeof STORAGE_KEYS, string>>;
 
 const storeValues = (stored: StoredValues) =>
@@ -132,14 +112,13 @@ const stackRoutes = (tab: string) =>
     ?.state?.routes.map((route) => route.name);
 const showsRoute = (name: string) => waitFor(() => expect(currentRoute()).toBe(name));
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
-const openLink = (url: string) => act(() => linkListeners.forEach((listener) => listener({ url })));
+const openLink = (url: string) => androidPhone.receiveLink(url);
 
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  fakePlatform();
   jest.spyOn(analyticsService, 'trackScreen');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -291,7 +270,7 @@ describe('signing in and out', () => {
 
   it('signs out at once when the app goes to the background', async () => {
     const store = await renderSignedIn();
-    act(() => appStateListeners.forEach((listener) => listener('background')));
+    act(() => androidPhone.leave());
     expect(store.getState().auth.isAuthenticated).toBe(false);
     await showsRoute('Login');
   });
@@ -318,6 +297,15 @@ describe('the password-reset link', () => {
     openLink('tavro://reset-password?token=abc123&email=a%40b.org');
     await showsRoute('ValidateExistingPassword');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ token: 'abc123', email: 'a@b.org' });
+  });
+
+  it('starting the app puts sign-in under the reset screen, so the device back button leads there', async () => {
+    androidPhone.initialUrl = 'tavro://reset-password?token=abc123';
+    await renderApp({ ONBOARDING_COMPLETED: 'true' });
+    await showsRoute('ValidateExistingPassword');
+
+    expect(androidPhone.pressBack()).toBe(true);
+    await showsRoute('Login');
   });
 
   it('changes nothing while signed in', async () => {

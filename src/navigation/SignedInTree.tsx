@@ -1,11 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { logger } from '../core/logger';
 import { InactivityWarning } from '../components/InactivityWarning';
 import { UserInactivityProvider } from '../services/inactivity';
-import { WritingOutboxProvider } from '../services/writing-outbox';
+import { forgetSessionSecrets } from '../services/storage/sessionSecrets';
+import { useWritingOutbox, WritingOutboxProvider } from '../services/writing-outbox';
 import { WritingTimerProvider } from '../services/writing-timer';
 import { InactivitySignOutHandler } from './InactivitySignOutHandler';
+import { PromptClosingReminder } from './PromptClosingReminder';
+import { PushRegistrationOnSignIn } from './PushRegistrationOnSignIn';
+import { ReminderOpenedHandler } from './ReminderOpenedHandler';
 import type { SignedInParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 import { TabNavigator } from './TabNavigator';
@@ -15,6 +20,13 @@ const Stack = createNativeStackNavigator<SignedInParamList>();
 const noticeInactive = () => logger.log('User became inactive');
 const noticeWarning = () => logger.log('Warning period started');
 
+/** Hands the end of the session to the storage of its secrets, once the outbox has sent the last saves. */
+function SessionSecretsAtSignOut() {
+  const { settled } = useWritingOutbox();
+  useEffect(() => () => forgetSessionSecrets(settled), [settled]);
+  return null;
+}
+
 /**
  * Everything of one signed-in session; unmounting it at sign-out ends the timer, the monitor and the
  * outbox's sending (its drafts stay on the device for the participant's next sign-in).
@@ -22,9 +34,13 @@ const noticeWarning = () => logger.log('Warning period started');
 export function SignedInTree() {
   return (
     <WritingOutboxProvider>
+      <SessionSecretsAtSignOut />
       <WritingTimerProvider>
         <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
           <InactivitySignOutHandler />
+          <PushRegistrationOnSignIn />
+          <PromptClosingReminder />
+          <ReminderOpenedHandler />
           <Stack.Navigator screenOptions={stackScreenOptions}>
             <Stack.Screen name="App" component={TabNavigator} />
           </Stack.Navigator>

@@ -3,14 +3,12 @@ import { useEffect, useState } from 'react';
 
 import { AuthStack } from './AuthStack';
 import { takeFirstAuthRoute } from './firstAuthRoute';
-import { lazyScreen, LoadingPage, suspendedScreen } from './lazyScreen';
-import { KIT_GALLERY_ENABLED } from './linking';
+import { KitGalleryScreen } from './kitGallery';
+import { LoadingPage, suspendedScreen } from './lazyScreen';
 import type { SignedOutParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();
-
-const KitGallery = lazyScreen(() => import('../screens/dev/KitGallery').then((module) => module.KitGallery));
 
 /** The signed-out tree; its first route is decided once, each time the tree is built. */
 export function SignedOutTree() {
@@ -34,7 +32,7 @@ export function SignedOutTree() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={suspendedScreen}>
       <Stack.Screen name="Auth">{() => <AuthStack initialRouteName={initialRoute} />}</Stack.Screen>
-      {KIT_GALLERY_ENABLED ? <Stack.Screen name="KitGallery" component={KitGallery} /> : null}
+      {KitGalleryScreen ? <Stack.Screen name="KitGallery" component={KitGalleryScreen} /> : null}
     </Stack.Navigator>
   );
 }

@@ -1,14 +1,12 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { config } from '../core/config';
-
+import { KitGalleryScreen } from './kitGallery';
 import type { RootStackParamList } from './routes';
 
 export const APP_URL_PREFIX = 'tavro://';
 export const RESET_PASSWORD_PATH = 'reset-password';
 
-/** The kit gallery, at "/__gallery" in the browser, exists in builds other than release only. */
-export const KIT_GALLERY_ENABLED = config.buildKind !== 'release';
+/** The kit gallery's path in the browser, where it exists. */
 const KIT_GALLERY_PATH = '__gallery';
 
 /**
@@ -23,8 +21,9 @@ export function createLinking(isSignedIn: () => boolean): LinkingOptions<RootSta
     filter: () => !isSignedIn(),
     config: {
       screens: {
-        Auth: { screens: { ValidateExistingPassword: RESET_PASSWORD_PATH } },
-        ...(KIT_GALLERY_ENABLED ? { KitGallery: KIT_GALLERY_PATH } : {}),
+        // A link that starts the app finds sign-in under the reset screen, so device back leads there.
+        Auth: { initialRouteName: 'Login', screens: { ValidateExistingPassword: RESET_PASSWORD_PATH } },
+        ...(KitGalleryScreen ? { KitGallery: KIT_GALLERY_PATH } : {}),
       },
     },
   };

@@ -57,7 +57,8 @@ export type AuthStackParamList = {
 
 /** The Home tab's stack. */
 export type WritingFowRoutesParamList = {
-  HomeScreen: undefined;
+  /** `openedAt`: a tapped study notification asks for the current prompt again. */
+  HomeScreen: { openedAt?: number } | undefined;
   WritingFlowInformation: undefined;
   WritingOptions: undefined;
   StartWriting: { option: WritingOption };

@@ -20,7 +20,7 @@ function hasZone(text: string): boolean {
 }
 
 /** Reads a backend date; nothing, an empty text or an unreadable text gives no date. */
-function parseDate(value: string | null | undefined): Date | null {
+export function parseDate(value: string | null | undefined): Date | null {
   if (!value) return null;
   const text = value.includes('T') && !hasZone(value) ? `${value}Z` : value;
   const date = new Date(text);

@@ -7,6 +7,7 @@ export {
   setOnBoarded,
   updateStudyUser,
   setOffBoarded,
+  selectParticipantId,
   type UserState,
 } from './userSlice';
 export {

@@ -34,3 +34,7 @@ const userSlice = createSlice({
 
 export const { setUser, setStudyUser, setOnBoarded, updateStudyUser, setOffBoarded } = userSlice.actions;
 export const userReducer = userSlice.reducer;
+
+/** The signed-in participant's account id as the device keys their settings, or none before sign-in. */
+export const selectParticipantId = ({ user }: { user: UserState }): string | undefined =>
+  user.user ? String(user.user.id) : undefined;

@@ -16,6 +16,7 @@ CREATE TABLE IF NOT EXISTS participants (
   code_hash TEXT,
   code_attempts INTEGER NOT NULL DEFAULT 0,
   code_spent INTEGER NOT NULL DEFAULT 0,
+  code_expires_at INTEGER NOT NULL DEFAULT 0,
   onboarded INTEGER NOT NULL DEFAULT 0,
   offboarded INTEGER NOT NULL DEFAULT 0,
   use_face_id INTEGER NOT NULL DEFAULT 0,
@@ -65,7 +66,8 @@ CREATE TABLE IF NOT EXISTS activity_log (
   title TEXT NOT NULL,
   description TEXT NOT NULL,
   session_duration INTEGER,
-  logged_at TEXT NOT NULL
+  logged_at TEXT NOT NULL,
+  notification_kind TEXT
 );
 CREATE TABLE IF NOT EXISTS notes (
   id INTEGER PRIMARY KEY,
@@ -80,6 +82,19 @@ CREATE TABLE IF NOT EXISTS devices (
   registration TEXT NOT NULL,
   registered_at TEXT NOT NULL,
   PRIMARY KEY (participant_id, device_id)
+);
+CREATE TABLE IF NOT EXISTS pushes (
+  id INTEGER PRIMARY KEY,
+  participant_id INTEGER NOT NULL REFERENCES participants(id) ON DELETE CASCADE,
+  device_id TEXT NOT NULL,
+  push_token TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  prompt_number INTEGER NOT NULL,
+  title TEXT NOT NULL,
+  body TEXT NOT NULL,
+  recorded_at TEXT NOT NULL,
+  status TEXT NOT NULL DEFAULT 'recorded' CHECK (status IN ('recorded', 'sending', 'sent', 'failed')),
+  detail TEXT
 );
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY,
@@ -102,6 +117,7 @@ CREATE TABLE IF NOT EXISTS audit_log (
  * study team's resets among other things, so a reset must not erase it.
  */
 const TABLES = [
+  'pushes',
   'outbox',
   'devices',
   'notes',
@@ -143,6 +159,7 @@ const ADDED_COLUMNS = [
   { table: 'participants', column: 'withdrawn_at', type: 'TEXT' },
   { table: 'participants', column: 'withdrawal_reason', type: 'TEXT' },
   { table: 'participant_prompts', column: 'first_written_at', type: 'TEXT' },
+  { table: 'activity_log', column: 'notification_kind', type: 'TEXT' },
 ] as const;
 
 function addMissingColumns(db: StudyDatabase): void {
@@ -154,7 +171,26 @@ function addMissingColumns(db: StudyDatabase): void {
   }
 }
 
-export function openDatabase(path: string): StudyDatabase {
+/** Codes issued before codes expired get the default lifetime, counted from the first opening since. */
+function addCodeExpiry(db: StudyDatabase, existingCodesExpireAtMs: number): void {
+  const columns = db.pragma('table_info(participants)') as { name: string }[];
+  if (columns.some((column) => column.name === 'code_expires_at')) return;
+  db.transaction(() => {
+    db.exec('ALTER TABLE participants ADD COLUMN code_expires_at INTEGER NOT NULL DEFAULT 0');
+    db.prepare('UPDATE participants SET code_expires_at = ?').run(existingCodesExpireAtMs);
+  })();
+}
+
+/** Addresses are looked up in NFC; one stored in another form is brought to it (unless that form is taken). */
+function composeAddresses(db: StudyDatabase): void {
+  const rows = db.prepare('SELECT id, email FROM participants').all() as { id: number; email: string }[];
+  const update = db.prepare('UPDATE OR IGNORE participants SET email = ? WHERE id = ?');
+  for (const { id, email } of rows) {
+    if (email !== email.normalize('NFC')) update.run(email.normalize('NFC'), id);
+  }
+}
+
+export function openDatabase(path: string, existingCodesExpireAtMs: number): StudyDatabase {
   const inFile = path !== ':memory:' && path !== '';
   if (inFile) restrictToOwner(path);
   const db = new Database(path);
@@ -165,6 +201,8 @@ export function openDatabase(path: string): StudyDatabase {
   db.exec(SCHEMA);
   addTokenSessions(db);
   addMissingColumns(db);
+  addCodeExpiry(db, existingCodesExpireAtMs);
+  composeAddresses(db);
   return db;
 }
 

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { epochMs } from './clock';
 import { openDatabase } from './database';
 import { isLoopbackHost } from './http/loopback';
 import { buildHttpApp } from './http/app';
 import type { OutboxMessage } from './mail/outbox';
+import type { RecordedPush } from './push/pushOutbox';
 import { resolveOptions, type StudyBackendOptions } from './options';
 import { createServices } from './services';
 import { StudyClock } from './study/studyClock';
@@ -19,6 +21,7 @@ import {
   type ParticipantState,
   type ParticipantSummary,
   type Release,
+  type Reminder,
   type SeedOptions,
 } from './team/studyTeam';
 import type { Withdrawal } from './team/withdrawals';
@@ -26,6 +29,7 @@ import type { Withdrawal } from './team/withdrawals';
 export type { Clock } from './clock';
 export { StudyError } from './errors';
 export type { OutboxMessage } from './mail/outbox';
+export type { PushStatus, RecordedPush } from './push/pushOutbox';
 export { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './accounts/signInLimits';
 export { DEFAULT_HOST, DEFAULT_PORT, type StudyBackendOptions } from './options';
 export type * from './records';
@@ -37,6 +41,7 @@ export type {
   ParticipantSummary,
   PromptState,
   Release,
+  Reminder,
   SeedOptions,
 } from './team/studyTeam';
 export type { AdherenceFlag, AdherenceRecord } from './team/adherence';
@@ -76,6 +81,12 @@ export interface StudyBackend {
   /** Every withdraw, export and reset, oldest first. */
   auditLog(): AuditEntry[];
   outbox(options?: { to?: string }): OutboxMessage[];
+  /** Records a reminder push of the open prompt, to one participant or to all whose prompt is open. */
+  remind(options?: { email?: string }): Reminder[];
+  /** The pushes the study has recorded, with whether the push service took them. */
+  pushes(options?: { to?: string }): RecordedPush[];
+  /** Waits until every push started so far has been posted (or failed). */
+  pushesSettled(): Promise<void>;
   /** Participants with their prompts, answers, notes and activity. */
   state(options?: { email?: string }): ParticipantState[];
   /** Removes every participant, message and the study clock's offset; recorded in the audit log. */
@@ -89,7 +100,8 @@ export function createStudyBackend(options: StudyBackendOptions = {}): StudyBack
   if (config.testApi && !isLoopbackHost(config.host)) {
     throw new Error(`The test surface is only served on a loopback address, not on ${config.host}.`);
   }
-  const db = openDatabase(config.databasePath);
+  const codeMs = config.enrolmentCodeTtlSeconds * 1000;
+  const db = openDatabase(config.databasePath, epochMs(config.clock) + codeMs);
   const clock = new StudyClock(db, config.clock);
   const services = createServices(
     db,
@@ -99,8 +111,10 @@ export function createStudyBackend(options: StudyBackendOptions = {}): StudyBack
       refreshMs: config.refreshTokenTtlSeconds * 1000,
       onboardingMs: config.onboardingTokenTtlSeconds * 1000,
       resetMs: config.resetTokenTtlSeconds * 1000,
+      codeMs,
     },
     config.signInLimits,
+    config.pushService,
   );
   const team = new StudyTeam(services);
   let app: FastifyInstance | undefined;
@@ -116,6 +130,7 @@ export function createStudyBackend(options: StudyBackendOptions = {}): StudyBack
     },
     async close() {
       await app?.close();
+      await services.pushes.settled();
       app = undefined;
       url = undefined;
       if (db.open) db.close();
@@ -135,6 +150,9 @@ export function createStudyBackend(options: StudyBackendOptions = {}): StudyBack
     withdraw: (withdrawOptions) => team.withdraw(withdrawOptions),
     auditLog: () => team.auditLog(),
     outbox: (outboxOptions) => team.outbox(outboxOptions),
+    remind: (remindOptions) => team.remind(remindOptions),
+    pushes: (pushOptions) => team.pushes(pushOptions),
+    pushesSettled: () => services.pushes.settled(),
     state: (stateOptions) => team.state(stateOptions),
     reset: () => team.reset(),
     now: () => team.now(),

@@ -1,11 +1,14 @@
 import { AccountService, type TokenLifetimes } from './accounts/accountService';
 import { Devices } from './accounts/devices';
 import { Participants } from './accounts/participants';
-import { SignInBackOff } from './accounts/signInBackOff';
+import { GuessBackOff } from './accounts/guessBackOff';
 import type { SignInLimits } from './accounts/signInLimits';
 import { Tokens } from './accounts/tokens';
 import type { StudyDatabase } from './database';
 import { Outbox } from './mail/outbox';
+import { PushOutbox } from './push/pushOutbox';
+import { Pushes } from './push/Pushes';
+import type { PushServiceOptions } from './push/pushService';
 import { ActivityLog } from './study/activityLog';
 import { Notes } from './study/notes';
 import { PromptService } from './study/promptService';
@@ -25,6 +28,9 @@ export interface StudyServices {
   activity: ActivityLog;
   devices: Devices;
   accounts: AccountService;
+  pushOutbox: PushOutbox;
+  pushes: Pushes;
+  lifetimes: TokenLifetimes;
 }
 
 export function createServices(
@@ -32,11 +38,19 @@ export function createServices(
   clock: StudyClock,
   lifetimes: TokenLifetimes,
   signInLimits: SignInLimits,
+  pushService?: PushServiceOptions,
 ): StudyServices {
   const participants = new Participants(db);
   const tokens = new Tokens(db);
   const outbox = new Outbox(db);
   const prompts = new PromptStore(db);
+  const backOff = () => new GuessBackOff(signInLimits, () => clock.wallMs());
+  const devices = new Devices(db);
+  const pushOutbox = new PushOutbox(db);
+  const pushes = new Pushes(pushOutbox, participants, devices, clock, pushService);
+  prompts.onReleased((participantId, promptNumber) =>
+    pushes.notify(participantId, 'prompt-released', promptNumber),
+  );
   return {
     db,
     clock,
@@ -47,14 +61,14 @@ export function createServices(
     promptService: new PromptService(prompts, clock),
     notes: new Notes(db),
     activity: new ActivityLog(db),
-    devices: new Devices(db),
-    accounts: new AccountService(
-      participants,
-      tokens,
-      outbox,
-      clock,
-      lifetimes,
-      new SignInBackOff(signInLimits, () => clock.wallMs()),
-    ),
+    devices,
+    pushOutbox,
+    pushes,
+    accounts: new AccountService(participants, tokens, outbox, clock, lifetimes, {
+      signIn: backOff(),
+      code: backOff(),
+      passwordChange: backOff(),
+    }),
+    lifetimes,
   };
 }

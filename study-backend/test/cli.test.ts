@@ -161,11 +161,11 @@ describe('the command line’s help and argument checks', () => {
     [['release', 'now'], 'release takes no argument "now"; see npm run study -- release --help.'],
     [
       ['launch'],
-      'Unknown command "launch"; the commands are serve, enrol, seed, release, advance, show, adherence, export, withdraw, outbox, audit, reset.',
+      'Unknown command "launch"; the commands are serve, enrol, seed, release, advance, show, adherence, export, withdraw, outbox, remind, pushes, audit, reset.',
     ],
     [
       ['--db', 'study.db', 'show'],
-      'Name the command first; the commands are serve, enrol, seed, release, advance, show, adherence, export, withdraw, outbox, audit, reset.',
+      'Name the command first; the commands are serve, enrol, seed, release, advance, show, adherence, export, withdraw, outbox, remind, pushes, audit, reset.',
     ],
   ];
   for (const [argv, message] of mistakes) {

@@ -53,6 +53,61 @@ describe('the database file', () => {
     assert.equal(login.status, 200);
   });
 
+  it('takes a database from before codes expired: its codes work for the default lifetime from then on', async () => {
+    harness = await startBackend({ databasePath: path });
+    const { code } = harness.backend.enrol({ email: 'eli@example.org', name: 'Eli' });
+    harness.backend.enrol({ email: 'e\u0301mile@example.org', name: 'Émile' });
+    await harness.close();
+    const earlier = new Database(path);
+    earlier.exec('ALTER TABLE participants DROP COLUMN code_expires_at');
+    // Addresses were stored as typed, in either Unicode form.
+    earlier
+      .prepare("UPDATE participants SET email = ? WHERE display_name = 'Émile'")
+      .run('e\u0301mile@example.org');
+    earlier.close();
+
+    harness = await startBackend({ databasePath: path });
+    harness.clock.moveSeconds(29 * 24 * 3600);
+    const validate = (email: string, otp: string) =>
+      harness?.request('POST', '/onboarding/validate-otp', { body: { email, otp } });
+    assert.equal((await validate('eli@example.org', code))?.status, 200);
+    assert.equal(harness.backend.show({ email: '\u00e9mile@example.org' }).length, 1);
+  });
+
+  it('takes a database from before reminders: its activity log is kept and takes notification kinds', async () => {
+    harness = await startBackend({ databasePath: path });
+    const dana = await harness.participant('dana@example.org');
+    const log = (body: object) =>
+      harness!.request('POST', '/studyUserActivityLog', { token: dana.accessToken, body });
+    await log({ promptNumber: 1, title: 'Begin session', description: 'phone' });
+    await harness.close();
+    const earlier = new Database(path);
+    earlier.exec('ALTER TABLE activity_log DROP COLUMN notification_kind');
+    earlier.close();
+
+    harness = await startBackend({ databasePath: path });
+    const signedIn = await harness.request<{ accessToken: string }>('POST', '/login', {
+      body: { email: 'dana@example.org', password: PASSWORD },
+    });
+    const opened = {
+      promptNumber: 1,
+      title: 'Reminder opened',
+      description: 'phone',
+      notificationKind: 'prompt-released',
+    };
+    await harness.request('POST', '/studyUserActivityLog', {
+      token: signedIn.body.accessToken,
+      body: opened,
+    });
+    const titles = harness.backend
+      .state()[0]
+      ?.activity.map(({ title, notificationKind }) => [title, notificationKind]);
+    assert.deepEqual(titles, [
+      ['Begin session', undefined],
+      ['Reminder opened', 'prompt-released'],
+    ]);
+  });
+
   it('takes a database from before withdrawals and first saves: it gains them, empty', async () => {
     harness = await startBackend({ databasePath: path });
     const dana = await harness.participant('dana@example.org');

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { connect } from 'node:net';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Note, StudyUserPrompt } from '../src/index';
 import { startBackend, type Harness, type Message, signedIn } from './support/harness';
@@ -158,4 +159,68 @@ describe('CORS', () => {
       assert.equal(get.headers.get('access-control-allow-origin'), null);
     });
   }
+});
+
+describe('answer headers', () => {
+  let harness: Harness;
+  let token: string;
+  before(async () => ({ harness, token } = await signedIn({}, 'pat@example.org')));
+  after(() => harness.close());
+
+  const answers = [
+    { case: 'a token pair', method: 'POST', path: '/login', signIn: true },
+    { case: 'the account', method: 'GET', path: '/user/me' },
+    { case: 'the current prompt', method: 'GET', path: '/studyUserPrompt' },
+    { case: 'a refusal', method: 'GET', path: '/journal', anonymous: true },
+    { case: 'an unknown path', method: 'GET', path: '/nothing-here' },
+  ];
+  for (const { case: name, method, path, signIn, anonymous } of answers) {
+    it(`keeps ${name} out of every cache and unsniffed`, async () => {
+      const body = signIn ? { email: 'pat@example.org', password: 'Quiet-morning-7' } : undefined;
+      const answer = await harness.request(method, path, { token: anonymous ? undefined : token, body });
+      assert.equal(answer.headers.get('cache-control'), 'no-store');
+      assert.equal(answer.headers.get('x-content-type-options'), 'nosniff');
+    });
+  }
+
+  it('lets the prompt pictures be cached, still unsniffed', async () => {
+    const answer = await fetch(`${harness.url}/images/prompt-1.png`);
+    assert.equal(answer.headers.get('cache-control'), 'public, max-age=86400');
+    assert.equal(answer.headers.get('x-content-type-options'), 'nosniff');
+  });
+});
+
+describe('slow requests', () => {
+  it('cuts off a body that never finishes arriving', async () => {
+    const harness = await startBackend({ requestTimeoutMs: 300 });
+    try {
+      const { port } = new URL(harness.url);
+      const socket = connect(Number(port), '127.0.0.1');
+      socket.write('POST /login HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n');
+      socket.write('Content-Length: 1000\r\n\r\n{"email":');
+      const answer = await new Promise<string>((resolve) => {
+        let received = '';
+        socket.on('data', (chunk) => (received += chunk.toString()));
+        socket.on('close', () => resolve(received));
+      });
+      assert.match(answer, /^HTTP\/1\.1 408/);
+    } finally {
+      await harness.close();
+    }
+  });
+});
+
+describe('the request log', () => {
+  it('names the query fields of a request but never their values, such as an e-mail address', async () => {
+    const lines: string[] = [];
+    const harness = await startBackend({ logger: { write: (line) => lines.push(line) } });
+    try {
+      await harness.request('POST', '/user/forgot-password?email=sam%2Bcare%40example.org');
+      const log = lines.join('');
+      assert.match(log, /\/user\/forgot-password\?email=\[redacted\]/);
+      assert.doesNotMatch(log, /sam|care|example\.org/);
+    } finally {
+      await harness.close();
+    }
+  });
 });

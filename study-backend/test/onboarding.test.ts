@@ -53,23 +53,97 @@ describe('finding the profile by code', () => {
     assert.equal(answer.status, 400);
   });
 
-  it('locks after six wrong codes, even against the right one, until a new code is issued', async () => {
+  const sixWrongCodes = async (email: string) => {
     const statuses = [];
-    for (let attempt = 0; attempt < 6; attempt++)
-      statuses.push((await validate(EMAIL, wrongCode(code))).status);
+    for (let attempt = 0; attempt < 5; attempt++)
+      statuses.push((await validate(email, wrongCode(code))).status);
+    // Five wrong codes from one client make that pair wait first.
+    const waiting = await validate(email, wrongCode(code));
+    assert.equal(waiting.status, 429);
+    assert.equal(waiting.headers.get('retry-after'), '30');
+    harness.clock.moveSeconds(30);
+    const sixth = await validate(email, wrongCode(code));
+    return { statuses: [...statuses, sixth.status], sixth };
+  };
+
+  it('locks after six wrong codes, even against the right one, until a new code is issued', async () => {
+    const { statuses } = await sixWrongCodes(EMAIL);
     assert.deepEqual(statuses, [401, 401, 401, 401, 401, 429]);
+    harness.clock.moveSeconds(60);
     assert.equal((await validate(EMAIL, code)).status, 429);
     assert.equal(harness.backend.show({ email: EMAIL })[0]?.codeLocked, true);
 
     const fresh = harness.backend.enrol({ email: EMAIL, name: 'Sam Lee' }).code;
-    assert.equal((await validate(EMAIL, code)).status, fresh === code ? 200 : 401);
+    harness.clock.moveSeconds(120);
     assert.equal((await validate(EMAIL, fresh)).status, 200);
   });
 
-  it('forgives earlier wrong codes once the right one is given', async () => {
-    for (let attempt = 0; attempt < 5; attempt++) await validate(EMAIL, wrongCode(code));
+  it('locks an unknown address after six wrong codes with the same answers as an enrolment', async () => {
+    const enrolled = await sixWrongCodes(EMAIL);
+    const unknown = await sixWrongCodes('nobody@example.org');
+    assert.deepEqual(unknown.statuses, enrolled.statuses);
+    assert.deepEqual(unknown.sixth.body, enrolled.sixth.body);
+    assert.equal(unknown.sixth.headers.get('retry-after'), enrolled.sixth.headers.get('retry-after'));
+  });
+
+  it('spends the code once it matches, after forgiving the wrong ones before it', async () => {
+    for (let attempt = 0; attempt < 4; attempt++) await validate(EMAIL, wrongCode(code));
     assert.equal((await validate(EMAIL, code)).status, 200);
-    assert.equal((await validate(EMAIL, wrongCode(code))).status, 401);
+    assert.equal((await validate(EMAIL, code)).status, 401);
+  });
+
+  it('lets a code work until it expires, 30 days after it was issued unless told otherwise', async () => {
+    harness.clock.moveSeconds(30 * 24 * 60 * 60 - 1);
+    const beforeExpiry = harness.backend.enrol({ email: 'eli@example.org', name: 'Eli' }).code;
+    assert.equal((await validate(EMAIL, code)).status, 200);
+    harness.clock.moveSeconds(30 * 24 * 60 * 60);
+    assert.equal((await validate('eli@example.org', beforeExpiry)).status, 401);
+
+    const shortLived = await startBackend({ enrolmentCodeTtlSeconds: 60 });
+    try {
+      const short = shortLived.backend.enrol({ email: EMAIL, name: 'Sam' }).code;
+      shortLived.clock.moveSeconds(60);
+      const answer = await shortLived.request('POST', '/onboarding/validate-otp', {
+        body: { email: EMAIL, otp: short },
+      });
+      assert.equal(answer.status, 401);
+    } finally {
+      await shortLived.close();
+    }
+  });
+
+  it('keeps a guesser at one client from making the owner elsewhere wait', async () => {
+    for (let attempt = 0; attempt < 5; attempt++) await validate(EMAIL, wrongCode(code));
+    assert.equal((await validate(EMAIL, code)).status, 429);
+    const fromOwner = await harness.requestFrom('127.0.0.2', 'POST', '/onboarding/validate-otp', {
+      body: { email: EMAIL, otp: code },
+    });
+    assert.equal(fromOwner.status, 200);
+  });
+});
+
+describe('wrong codes per client', () => {
+  let harness: Harness;
+  afterEach(() => harness.close());
+
+  it('refuses a client after its ceiling of wrong codes over many addresses, right codes too', async () => {
+    harness = await startBackend({ signInLimits: { clientFailures: 12 } });
+    const { code } = harness.backend.enrol({ email: EMAIL, name: 'Sam' });
+    const guesses = Array.from({ length: 12 }, (_, index) =>
+      harness.request('POST', '/onboarding/validate-otp', {
+        body: { email: `guess-${index}@example.org`, otp: '123456' },
+      }),
+    );
+    assert.deepEqual(new Set((await Promise.all(guesses)).map((answer) => answer.status)), new Set([401]));
+    const refused = await harness.request<Message>('POST', '/onboarding/validate-otp', {
+      body: { email: EMAIL, otp: code },
+    });
+    assert.equal(refused.status, 429);
+    assert.match(refused.body.message, /^Too many wrong codes from this connection\. Please wait/);
+    const otherClient = await harness.requestFrom('127.0.0.2', 'POST', '/onboarding/validate-otp', {
+      body: { email: EMAIL, otp: code },
+    });
+    assert.equal(otherClient.status, 200);
   });
 });
 
@@ -145,10 +219,18 @@ describe('resetting a forgotten password', () => {
 
   const forgot = (email: string) =>
     harness.request<Message>('POST', `/user/forgot-password?email=${encodeURIComponent(email)}`);
-  const resetLinkToken = () => {
-    const mail = harness.backend.outbox({ to: EMAIL }).find((message) => message.kind === 'reset-password');
-    return mail?.body.match(/tavro:\/\/reset-password\?token=([\w-]+)/)?.[1] ?? '';
-  };
+  const resetMails = () =>
+    harness.backend.outbox({ to: EMAIL }).filter((message) => message.kind === 'reset-password');
+  const resetLinkToken = () =>
+    resetMails()
+      .at(-1)
+      ?.body.match(/tavro:\/\/reset-password\?token=([\w-]+)/)?.[1] ?? '';
+  const setPasswordWith = async (resetToken: string) =>
+    (
+      await harness.request('POST', '/onboarding/set-password', {
+        body: { email: EMAIL, password: 'New-season-42', resetToken },
+      })
+    ).status;
 
   it('answers the same for an enrolled and an unknown address, and mails only the enrolled one', async () => {
     const known = await forgot(EMAIL);
@@ -201,6 +283,38 @@ describe('resetting a forgotten password', () => {
 
   it('refuses a request without an address', async () => {
     assert.equal((await harness.request('POST', '/user/forgot-password')).status, 400);
+  });
+
+  it('mails one link a minute per address, answering every request the same', async () => {
+    const answers = [];
+    for (let request = 0; request < 30; request++) answers.push((await forgot(EMAIL)).body);
+    assert.equal(new Set(answers.map((body) => JSON.stringify(body))).size, 1);
+    assert.equal(resetMails().length, 1);
+    harness.clock.moveSeconds(60);
+    await forgot(EMAIL);
+    assert.equal(resetMails().length, 2);
+  });
+
+  it('ends a link once a newer one is mailed', async () => {
+    await forgot(EMAIL);
+    const older = resetLinkToken();
+    harness.clock.moveSeconds(60);
+    await forgot(EMAIL);
+    assert.equal(await setPasswordWith(older), 401);
+    assert.equal(await setPasswordWith(resetLinkToken()), 200);
+  });
+
+  it('ends a link once the password is changed in the app', async () => {
+    await forgot(EMAIL);
+    const signedIn = await harness.request<LoginResult>('POST', '/login', {
+      body: { email: EMAIL, password: PASSWORD },
+    });
+    const changed = await harness.request('POST', '/user/change-password', {
+      token: signedIn.body.accessToken,
+      body: { currentPassword: PASSWORD, newPassword: 'Evening-walk-3' },
+    });
+    assert.equal(changed.status, 200);
+    assert.equal(await setPasswordWith(resetLinkToken()), 401);
   });
 });
 
@@ -273,6 +387,39 @@ describe('changing the password', () => {
     assert.equal((await change(PASSWORD, 'weak')).status, 400);
   });
 
+  it('makes a guesser wait after five wrong current passwords, the right one too', async () => {
+    const statuses = [];
+    for (let attempt = 0; attempt < 6; attempt++)
+      statuses.push((await change(`Wrong-guess-${attempt}`, 'Evening-walk-3')).status);
+    assert.deepEqual(statuses, [403, 403, 403, 403, 403, 429]);
+    const waiting = await change(PASSWORD, 'Evening-walk-3');
+    assert.equal(waiting.status, 429);
+    assert.equal(waiting.headers.get('retry-after'), '30');
+    harness.clock.moveSeconds(30);
+    assert.equal((await change(PASSWORD, 'Evening-walk-3')).status, 200);
+  });
+
+  it('refuses a client past its ceiling of wrong current passwords over many participants', async () => {
+    const limited = await startBackend({ signInLimits: { clientFailures: 4, addressFailures: 10 } });
+    try {
+      const tokens = [];
+      for (const name of ['ana', 'ben'])
+        tokens.push((await limited.participant(`${name}@example.org`)).accessToken);
+      const guess = (accessToken: string, currentPassword: string) =>
+        limited.request('POST', '/user/change-password', {
+          token: accessToken,
+          body: { currentPassword, newPassword: 'Evening-walk-3' },
+        });
+      for (const accessToken of tokens) {
+        for (const attempt of [1, 2])
+          assert.equal((await guess(accessToken, `Wrong-guess-${attempt}`)).status, 403);
+      }
+      assert.equal((await guess(tokens[0] ?? '', PASSWORD)).status, 429);
+    } finally {
+      await limited.close();
+    }
+  });
+
   it('needs a signed-in participant', async () => {
     const answer = await harness.request('POST', '/user/change-password', {
       body: { currentPassword: PASSWORD, newPassword: 'Evening-walk-3' },
@@ -297,7 +444,7 @@ describe('the study participant record', () => {
     });
   });
 
-  const patches = [{ useFaceId: true }, { onboarded: true }, { offboarded: true }, { displayName: 'Samira' }];
+  const patches = [{ useFaceId: true }, { onboarded: true }, { displayName: 'Samira' }];
   for (const patch of patches) {
     it(`changes only what ${JSON.stringify(patch)} carries`, async () => {
       const before = (await harness.request<StudyUser>('GET', '/user/studyUser', { token })).body;
@@ -306,6 +453,38 @@ describe('the study participant record', () => {
       assert.deepEqual(after, { ...before, ...patch });
     });
   }
+
+  it('offboards for good: every session ends, and no one can undo it through the API', async () => {
+    const otherDevice = await harness.request<LoginResult>('POST', '/login', {
+      body: { email: EMAIL, password: PASSWORD },
+    });
+    const answer = await harness.request<StudyUser>('PATCH', '/user/studyUser', {
+      token,
+      body: { offboarded: true },
+    });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.offboarded, true);
+    for (const accessToken of [token, otherDevice.body.accessToken]) {
+      assert.equal((await harness.request('GET', '/user/me', { token: accessToken })).status, 401);
+    }
+    const refreshed = await harness.request('POST', '/refresh', {
+      body: { refreshToken: otherDevice.body.refreshToken },
+    });
+    assert.equal(refreshed.status, 401);
+
+    const again = await harness.request<LoginResult>('POST', '/login', {
+      body: { email: EMAIL, password: PASSWORD },
+    });
+    const undo = await harness.request<Message>('PATCH', '/user/studyUser', {
+      token: again.body.accessToken,
+      body: { offboarded: false },
+    });
+    assert.equal(undo.status, 409);
+    const after = await harness.request<StudyUser>('GET', '/user/studyUser', {
+      token: again.body.accessToken,
+    });
+    assert.equal(after.body.offboarded, true);
+  });
 
   const refused = [{}, { displayName: '   ' }, { onboarded: 'yes' }];
   for (const body of refused) {

@@ -265,10 +265,11 @@ describe('the activity log', () => {
   beforeEach(async () => ({ harness, token } = await signedIn({}, 'kim@example.org')));
   afterEach(() => harness.close());
 
-  it('keeps each entry, with or without a session duration', async () => {
+  it('keeps each entry, with or without a session duration or the kind of a tapped notification', async () => {
     const entries = [
       { promptNumber: 1, title: 'Begin session', description: 'phone' },
       { promptNumber: 1, title: 'Take Break', description: 'phone', sessionDuration: 187 },
+      { promptNumber: 1, title: 'Reminder opened', description: 'phone', notificationKind: 'prompt-closing' },
     ];
     for (const body of entries) {
       assert.equal((await harness.request('POST', '/studyUserActivityLog', { token, body })).status, 201);
@@ -277,8 +278,18 @@ describe('the activity log', () => {
     assert.deepEqual(logged, entries);
   });
 
-  it('refuses an entry whose description is not a modality', async () => {
-    const body = { promptNumber: 1, title: 'Begin session', description: 'tablet' };
-    assert.equal((await harness.request('POST', '/studyUserActivityLog', { token, body })).status, 400);
-  });
+  for (const [name, body] of [
+    [
+      'whose description is not a modality',
+      { promptNumber: 1, title: 'Begin session', description: 'tablet' },
+    ],
+    [
+      'with a notification kind the app does not send',
+      { promptNumber: 1, title: 'Reminder opened', description: 'phone', notificationKind: 'advert' },
+    ],
+  ] as const) {
+    it(`refuses an entry ${name}`, async () => {
+      assert.equal((await harness.request('POST', '/studyUserActivityLog', { token, body })).status, 400);
+    });
+  }
 });

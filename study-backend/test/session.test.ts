@@ -20,6 +20,25 @@ describe('signing in', () => {
     assert.notEqual(answer.body.accessToken, answer.body.refreshToken);
   });
 
+  it('matches an address and a password typed in either Unicode form', async () => {
+    const composed = 'zo\u00eb@example.org';
+    const decomposed = 'zoe\u0308@example.org';
+    const { code } = harness.backend.enrol({ email: decomposed, name: 'Zoë' });
+    const validated = await harness.request<{ resetToken: string }>('POST', '/onboarding/validate-otp', {
+      body: { email: composed, otp: code },
+    });
+    assert.equal(validated.status, 200);
+    const password = 'Caf\u00e9-morning-7';
+    const set = await harness.request('POST', '/onboarding/set-password', {
+      body: { email: decomposed, password, resetToken: validated.body.resetToken },
+    });
+    assert.equal(set.status, 200);
+    const answer = await harness.request('POST', '/login', {
+      body: { email: decomposed, password: password.normalize('NFD') },
+    });
+    assert.equal(answer.status, 200);
+  });
+
   const refusals = [
     { case: 'a wrong password', email: 'dana@example.org', password: 'Quiet-morning-8' },
     { case: 'an unknown address', email: 'nobody@example.org', password: PASSWORD },
@@ -124,8 +143,11 @@ describe('refreshing tokens', () => {
     assert.equal(me.status, 200);
   });
 
-  it('takes each refresh token once: a used one is refused, the new one works', async () => {
+  it('takes each refresh token once: a used one presented again ends its whole session', async () => {
     const dana = await harness.participant('dana@example.org');
+    const otherDevice = await harness.request<LoginResult>('POST', '/login', {
+      body: { email: 'dana@example.org', password: PASSWORD },
+    });
     const first = await harness.request<LoginResult>('POST', '/refresh', {
       body: { refreshToken: dana.refreshToken },
     });
@@ -134,10 +156,17 @@ describe('refreshing tokens', () => {
     });
     assert.equal(replay.status, 401);
     assert.equal(replay.body.message, 'Your session has ended. Please sign in again.');
-    const second = await harness.request('POST', '/refresh', {
+    // Whoever holds the newer pair (the thief or the owner) is signed out too.
+    const newer = await harness.request('POST', '/refresh', {
       body: { refreshToken: first.body.refreshToken },
     });
-    assert.equal(second.status, 200);
+    assert.equal(newer.status, 401);
+    assert.equal((await harness.request('GET', '/user/me', { token: first.body.accessToken })).status, 401);
+    // Another sign-in of the same participant goes on.
+    assert.equal(
+      (await harness.request('GET', '/user/me', { token: otherDevice.body.accessToken })).status,
+      200,
+    );
   });
 
   it('refuses an expired refresh token, an access token and a reset token', async () => {

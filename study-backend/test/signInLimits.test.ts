@@ -4,7 +4,7 @@ import { PASSWORD, startBackend, type Answer, type Harness, type Message } from 
 
 const WRONG = 'Wrong-password-0';
 
-describe('failed sign-ins per e-mail address', () => {
+describe('failed sign-ins per e-mail address and client', () => {
   let harness: Harness;
   // The limits as they are out of the box.
   beforeEach(async () => {
@@ -67,6 +67,15 @@ describe('failed sign-ins per e-mail address', () => {
     assert.deepEqual((await statuses(guesses)).sort(), [401, 401, 401, 401, 401, 429, 429, 429, 429, 429]);
   });
 
+  it('keeps a guesser elsewhere from making the owner wait', async () => {
+    for (let attempt = 0; attempt < 6; attempt++) await signIn('dana@example.org', WRONG);
+    assert.equal((await signIn('dana@example.org', PASSWORD)).status, 429);
+    const owner = await harness.requestFrom<Message>('127.0.0.2', 'POST', '/login', {
+      body: { email: 'dana@example.org', password: PASSWORD },
+    });
+    assert.equal(owner.status, 200);
+  });
+
   it('leaves other addresses alone', async () => {
     await harness.participant('eli@example.org');
     await statuses(Array.from({ length: 6 }, () => signIn('dana@example.org', WRONG)));
@@ -83,10 +92,10 @@ describe('failed sign-ins per client', () => {
   const failures = (count: number) =>
     Promise.all(Array.from({ length: count }, (_, index) => signIn(`guess-${index}@example.org`, WRONG)));
 
-  it('refuses a client after 20 failed sign-ins over any addresses, out of the box', async () => {
+  it('refuses a client after 100 failed sign-ins over any addresses, out of the box', async () => {
     harness = await startBackend();
     const dana = await harness.participant('dana@example.org');
-    assert.deepEqual(new Set((await failures(20)).map((answer) => answer.status)), new Set([401]));
+    assert.deepEqual(new Set((await failures(100)).map((answer) => answer.status)), new Set([401]));
 
     const refused = await signIn('dana@example.org', PASSWORD);
     assert.equal(refused.status, 429);
@@ -98,6 +107,13 @@ describe('failed sign-ins per client', () => {
     assert.ok(retryAfter > 0 && retryAfter <= 15 * 60, `Retry-After ${retryAfter}`);
     // Only signing in is held back.
     assert.equal((await harness.request('GET', '/user/me', { token: dana.accessToken })).status, 200);
+  });
+
+  it('lets the others behind a shared address in while one of them keeps guessing one address', async () => {
+    harness = await startBackend({ signInLimits: { clientFailures: 8 } });
+    await harness.participant('dana@example.org');
+    for (let attempt = 0; attempt < 30; attempt++) await signIn('eli@example.org', WRONG);
+    assert.equal((await signIn('dana@example.org', PASSWORD)).status, 200);
   });
 
   it('never counts a successful sign-in, however often', async () => {

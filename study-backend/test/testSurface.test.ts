@@ -25,6 +25,34 @@ describe('the test surface', () => {
     });
     after(() => harness.close());
 
+    const foreign: { case: string; headers: Record<string, string>; rawBody?: string }[] = [
+      { case: 'a Host that is not loopback (a rebound DNS name)', headers: { host: 'attacker.example' } },
+      { case: 'a page on another site', headers: { origin: 'https://attacker.example' } },
+      { case: 'a text/plain POST from another site', headers: { origin: 'null' }, rawBody: '' },
+    ];
+    for (const { case: name, headers, rawBody } of foreign) {
+      it(`refuses ${name} with 403 and hands out nothing`, async () => {
+        harness.backend.enrol({ email: 'una@example.org', name: 'Una' });
+        const outbox = await harness.requestFrom('127.0.0.1', 'GET', '/__test/outbox', { headers });
+        assert.equal(outbox.status, 403);
+        assert.ok(!outbox.text.includes('una@example.org'));
+        const reset = await harness.requestFrom('127.0.0.1', 'POST', '/__test/reset', {
+          headers,
+          rawBody,
+          contentType: 'text/plain',
+        });
+        assert.equal(reset.status, 403);
+        assert.equal(harness.backend.show().length > 0, true);
+      });
+    }
+
+    it('answers the web app on a loopback origin', async () => {
+      const answer = await harness.requestFrom('127.0.0.1', 'GET', '/__test/state', {
+        headers: { origin: 'http://localhost:8081', host: `localhost:${new URL(harness.url).port}` },
+      });
+      assert.equal(answer.status, 200);
+    });
+
     it('enrols, moves the study on and shows the state, outbox included', async () => {
       const enrolled = await harness.request<Enrolment>('POST', '/__test/enrol', {
         body: { email: 'tess@example.org', name: 'Tess' },

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { androidPhone } from '../../testing/androidPhone';
+
 import { TavroEmailLink } from './TavroEmailLink';
 
 let canOpen: jest.SpyInstance;
@@ -9,8 +11,9 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // The phone answers as Android does: mail opens only as the manifest declares it and a mail app takes it.
+  canOpen = jest.spyOn(Linking, 'canOpenURL');
+  open = jest.spyOn(Linking, 'openURL');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -30,12 +33,14 @@ describe('TavroEmailLink address', () => {
     fireEvent.press(screen.getByRole('link', { name: 'team@example.org' }));
     await waitFor(() => expect(open).toHaveBeenCalledWith(address));
     expect(canOpen).toHaveBeenCalledWith(address);
+    expect(androidPhone.opened).toEqual([address]);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
 describe('TavroEmailLink without a mail app', () => {
   it('shows "No email app found." and opens nothing', async () => {
-    canOpen.mockResolvedValue(false);
+    androidPhone.uninstall('mailto');
     render(<TavroEmailLink recipient="team@example.org">Email us</TavroEmailLink>);
     fireEvent.press(screen.getByRole('link', { name: 'Email us' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('No email app found.'));

@@ -2,8 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-const consume = () => true;
-
 /**
  * While the calling screen is shown, the device back button does nothing and swipe-back is off.
  * Outside a navigator (a gallery, a test) the rule holds for as long as the caller is mounted.
@@ -18,8 +16,10 @@ export function useDisableBackHandler(enabled = true): void {
     navigation?.setOptions(noSwipe);
 
     let subscription: NativeEventSubscription | null = null;
+    // A function of this subscription's own: BackHandler ignores a second registration of the same
+    // function, and the screen being left would then remove the one the next screen relies on.
     const block = () => {
-      subscription ??= BackHandler.addEventListener('hardwareBackPress', consume);
+      subscription ??= BackHandler.addEventListener('hardwareBackPress', () => true);
     };
     const release = () => {
       subscription?.remove();

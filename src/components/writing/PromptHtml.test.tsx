@@ -26,4 +26,14 @@ describe('PromptHtml', () => {
     expect(text).toHaveStyle({ fontFamily: 'SourceSansPro', fontSize: 21, color: '#606464' });
     expect(text.props.maxFontSizeMultiplier).toBe(1.2);
   });
+
+  it('draws a prompt holding 10 000 nested lists without failing', () => {
+    const depth = 10_000;
+    render(
+      <PromptHtml html={`<p>Read this</p>${'<ul><li>Level'.repeat(depth)}${'</li></ul>'.repeat(depth)}`} />,
+    );
+
+    expect(screen.getByText('Read this')).toBeOnTheScreen();
+    expect(screen.getAllByText('Level').length).toBeGreaterThan(0);
+  });
 });

@@ -71,6 +71,16 @@ describe('parsePromptHtml', () => {
     });
   });
 
+  it('keeps the text within reach of 10 000 nested elements and drops what lies deeper', () => {
+    const depth = 10_000;
+    const html = `<p>Before</p>${'<div>'.repeat(depth)}Deep${'</div>'.repeat(depth)}<p>After</p>`;
+
+    expect(parsePromptHtml(html)).toEqual([
+      { kind: 'paragraph', text: 'Before' },
+      { kind: 'paragraph', text: 'After' },
+    ]);
+  });
+
   it.each([[''], [null], [undefined], ['<p>   </p><ol></ol>']])('gives nothing for %p', (html) => {
     expect(parsePromptHtml(html)).toEqual([]);
   });

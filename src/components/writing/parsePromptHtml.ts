@@ -48,21 +48,34 @@ const BLOCK_ELEMENTS = new Set([
 
 const LIST_ELEMENTS = new Set(['ol', 'ul']);
 
+/**
+ * Prompts nest a paragraph in a list item in a list; the tree is walked recursively, so markup nested
+ * deeper than this (thousands of elements would overflow the stack) is dropped with its text.
+ */
+export const MAX_NESTING = 32;
+
 function parseTree(html: string): HtmlElement {
   const root: HtmlElement = { name: '#root', children: [] };
   const open: HtmlElement[] = [root];
+  // Elements opened beyond the deepest kept one, still to be closed.
+  let beyond = 0;
   const parser = new Parser(
     {
       onopentag(name) {
+        if (beyond > 0 || open.length > MAX_NESTING) {
+          beyond += 1;
+          return;
+        }
         const element: HtmlElement = { name, children: [] };
         open[open.length - 1].children.push(element);
         open.push(element);
       },
       ontext(text) {
-        open[open.length - 1].children.push(text);
+        if (beyond === 0) open[open.length - 1].children.push(text);
       },
       onclosetag() {
-        if (open.length > 1) open.pop();
+        if (beyond > 0) beyond -= 1;
+        else if (open.length > 1) open.pop();
       },
     },
     { decodeEntities: true, lowerCaseTags: true },

@@ -275,11 +275,14 @@ describe('"Use Face ID"', () => {
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
   });
 
-  it('failing with any other code shows nothing', async () => {
-    installFakeBackend(accepting);
-    await pressUseFaceId({ success: false, error: 'lockout' });
-    expect(Alert.alert).not.toHaveBeenCalled();
-  });
+  it.each(['not_available', 'lockout', 'system_cancel', 'unknown', undefined])(
+    'failing with %s asks for a manual sign-in',
+    async (error) => {
+      installFakeBackend(accepting);
+      await pressUseFaceId({ success: false, error });
+      expect(Alert.alert).toHaveBeenCalledWith('Please log in manually once to re-enable Face ID.');
+    },
+  );
 });
 
 describe('"Forgot password"', () => {

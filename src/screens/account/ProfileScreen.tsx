@@ -12,6 +12,7 @@ import { useWritingTimerControls } from '../../services/writing-timer';
 import { logoutSuccess, setStudyUser, setUser, useAppDispatch, useAppSelector } from '../../store';
 import { AccountRow } from './AccountRow';
 import { changeFaceIdSetting } from './faceIdSetting';
+import { RemindersRow } from './reminders/RemindersRow';
 import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 export function ProfileScreen({ navigation }: ProfileStackScreenProps<'ProfileScreen'>) {
@@ -70,6 +71,7 @@ export function ProfileScreen({ navigation }: ProfileStackScreenProps<'ProfileSc
             <TavroSwitch accessibilityLabel="Face Id" value={faceIdOn} onValueChange={onFaceIdToggle} />
           }
         />
+        <RemindersRow />
         <AccountRow
           label="Support"
           value="Get help or reach out to us"

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { androidPhone } from '../../testing/androidPhone';
+
 import { config } from '../../core/config';
 import { showSupport } from './testing/supportHarness';
 import { websiteHostName } from './websiteHostName';
@@ -9,8 +11,7 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -46,7 +47,7 @@ describe('StudySupportScreen', () => {
   });
 
   it('says "No email app found." for the study team\'s address on a device without a mail app', async () => {
-    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    androidPhone.uninstall('mailto');
     await showSupport('StudySupport');
 
     fireEvent.press(screen.getByRole('link', { name: config.studyTeamEmail }));

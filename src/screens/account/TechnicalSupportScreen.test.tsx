@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet, View } from 'react-native';
 
 import { config } from '../../core/config';
+import { androidPhone } from '../../testing/androidPhone';
 import { showSupport } from './testing/supportHarness';
 
 const INCOMPLETE = 'Please fill in all fields';
@@ -14,8 +15,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(20, 200, 350, 48));
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -126,7 +126,7 @@ describe('TechnicalSupportScreen submit', () => {
   });
 
   it('says "No email app found." for a complete report on a device without a mail app', async () => {
-    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    androidPhone.uninstall('mailto');
     await showSupport('TechnicalSupport');
     chooseCategory('Something else');
     chooseBox(CAN_WRITE);

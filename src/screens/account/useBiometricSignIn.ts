@@ -9,7 +9,7 @@ const PROMPT = { promptMessage: 'Authenticate with Face ID', cancelLabel: 'Cance
 
 const SIGN_IN_MANUALLY = 'Please log in manually once to re-enable Face ID.';
 
-/** Alerts for the platform's failure codes; any other failure passes silently. */
+/** Alerts for the platform's failure codes that have their own; every other failure asks for a manual sign-in. */
 const FAILURE_ALERTS: Record<string, string> = {
   not_enrolled: 'No Biometrics enrolled. Please set up Biometrics in your device settings.',
   user_cancel: 'Authentication cancelled..',
@@ -44,6 +44,7 @@ export function useBiometricSignIn({
       result = await BiometricService.authenticate(PROMPT);
     } catch (error) {
       logger.error('Error authenticating with Face ID:', error);
+      showAlert(SIGN_IN_MANUALLY);
       return;
     }
     setBusy(true);
@@ -53,8 +54,8 @@ export function useBiometricSignIn({
       const password = await StorageService.getUserPassword();
       if (email && password) setAccepted(await handleLogin(email, password));
       else showAlert(SIGN_IN_MANUALLY);
-    } else if (result.error && FAILURE_ALERTS[result.error]) {
-      showAlert(FAILURE_ALERTS[result.error]);
+    } else {
+      showAlert((result.error && FAILURE_ALERTS[result.error]) || SIGN_IN_MANUALLY);
     }
     setBusy(false);
   }, [handleLogin, setBusy, setAccepted]);

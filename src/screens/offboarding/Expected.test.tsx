@@ -7,8 +7,7 @@ import { renderOffboardingRoute } from './testing/offboardingHarness';
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 beforeEach(() => {
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL');
 });
 afterEach(() => jest.restoreAllMocks());
 

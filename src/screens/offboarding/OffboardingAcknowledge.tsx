@@ -16,6 +16,7 @@ export function OffboardingAcknowledge({
 }: WritingFowRoutesScreenProps<'OffboardingAcknowledge'>) {
   const closing = useAppSelector((state) => isSeriesClosing(state.prompt.userPrompt?.endDate));
   const finishWay = useStoredText(StorageService.getOffBoardingFinishWay);
+  const copySent = useStoredText(StorageService.getOffBoardingCopySent) === 'true';
 
   return (
     <TavroBaseScreen
@@ -26,7 +27,7 @@ export function OffboardingAcknowledge({
       isScrollable
       showNextButton
       nextButtonText="Continue"
-      onNextPress={() => navigation.navigate(routeAfterAcknowledge(closing, finishWay))}>
+      onNextPress={() => navigation.navigate(routeAfterAcknowledge(closing, finishWay, copySent))}>
       <View style={styles.texts}>
         <TavroText variant="h1" accessibilityRole="header" style={styles.centred}>
           You&apos;ve completed the full series

@@ -8,8 +8,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySec
 
 beforeEach(() => {
   installBackButton();
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { downloadSeriesPdf } from '../../services/api';
 import { ShareService } from '../../services/device/ShareService';
+import { androidPhone } from '@/testing/androidPhone';
 import { installFakeBackend } from '../../testing/fakeBackend';
 import { installBackButton, pressBackButton, renderOffboardingRoute } from './testing/offboardingHarness';
 
@@ -77,6 +78,48 @@ describe('SendCopy choices', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
     act(pressBackButton);
     expect(screen.getByText('Would you like a copy of your writing?')).toBeOnTheScreen();
+  });
+});
+
+describe('SendCopy download handed over to another app', () => {
+  it('signs out as the share sheet pauses the app, and the next pass goes on after the copy', async () => {
+    download.mockResolvedValue(SAVED_PDF);
+    // The chooser is an activity of its own; the participant never comes back to this session.
+    share.shareFile.mockImplementation(() => {
+      androidPhone.leave();
+      return new Promise(() => undefined);
+    });
+    const { probe, unmount } = await showSendCopy();
+
+    choose('Download now (PDF)');
+    fireEvent.press(continueButton());
+    await act(async () => undefined);
+    expect(share.shareFile).toHaveBeenCalled();
+    expect(probe.inactivity.shouldLogout).toBe(true);
+    unmount();
+
+    // Signed in again: the end of the series starts over at its acknowledgement.
+    androidPhone.comeBack();
+    renderOffboardingRoute('OffboardingAcknowledge', { endDate: '2026-03-10T18:00:00' });
+    expect(await screen.findByText("You've completed the full series")).toBeOnTheScreen();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('What happens next')).toBeOnTheScreen();
+  });
+
+  it('goes on after the copy when the participant comes back to the same session', async () => {
+    download.mockResolvedValue(SAVED_PDF);
+    share.shareFile.mockImplementation(async () => {
+      androidPhone.leave();
+      androidPhone.comeBack();
+    });
+    await showSendCopy();
+
+    choose('Download now (PDF)');
+    fireEvent.press(continueButton());
+
+    expect(await screen.findByText('What happens next')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('offboarding_copy_sent')).toBe('true');
   });
 });
 

@@ -49,7 +49,7 @@ describe('Thanks: "Finish and Log Out"', () => {
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(store.getState().user.studyUser?.offboarded).toBe(true);
     expect(await AsyncStorage.getItem('just_logged_out')).toBe('true');
-    expect(await AsyncStorage.getItem('offboarding_status')).toBe('true');
+    expect(await StorageService.getOffBoardingStatus(String(participant.id))).toBe(true);
     // Biometric sign-in still needs the password.
     expect(await StorageService.getUserPassword()).toBe('Caring-Words-1');
   });
@@ -84,7 +84,7 @@ describe('Thanks: "Finish and Log Out"', () => {
     expect(backend.sent).toHaveLength(1);
     expect(store.getState().auth.isAuthenticated).toBe(true);
     expect(store.getState().user.studyUser?.offboarded).toBe(false);
-    expect(await AsyncStorage.getItem('offboarding_status')).toBeNull();
+    expect(await StorageService.getOffBoardingStatus(String(participant.id))).toBe(false);
     expect(await AsyncStorage.getItem('just_logged_out')).toBeNull();
     expect(await StorageService.getUserToken()).toBe('access-token');
 

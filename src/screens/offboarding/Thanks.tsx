@@ -7,19 +7,21 @@ import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { useWritingOutbox } from '../../services/writing-outbox';
-import { useAppDispatch } from '../../store/hooks';
+import { selectParticipantId } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { finishSeries } from './finishSeries';
 
 /** The last screen of the series: records the participant offboarded and signs out. */
 export function Thanks({ navigation }: WritingFowRoutesScreenProps<'Thanks'>) {
   const dispatch = useAppDispatch();
   const outbox = useWritingOutbox();
+  const participantId = useAppSelector(selectParticipantId);
   const [busy, setBusy] = useState(false);
 
   const finish = async () => {
     if (busy) return;
     setBusy(true);
-    await finishSeries(dispatch, outbox);
+    await finishSeries(dispatch, outbox, participantId);
     setBusy(false);
   };
 

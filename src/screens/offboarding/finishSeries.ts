@@ -9,7 +9,11 @@ import { logoutSuccess, setOffBoarded, type AppDispatch } from '../../store';
  * (backend, session store, device) and signs out. Nothing local changes unless the backend took it; a
  * failure leaves a log line only, so the participant can try again.
  */
-export async function finishSeries(dispatch: AppDispatch, outbox: WritingOutboxControls): Promise<void> {
+export async function finishSeries(
+  dispatch: AppDispatch,
+  outbox: WritingOutboxControls,
+  participantId: string | undefined,
+): Promise<void> {
   try {
     await outbox.clear();
     await updateUserSetting({ offboarded: true });
@@ -17,7 +21,8 @@ export async function finishSeries(dispatch: AppDispatch, outbox: WritingOutboxC
     dispatch(setOffBoarded(true));
     // Written before the sign-in screen that the sign-out brings up first reads it.
     await StorageService.setJustLoggedOut(true);
-    await StorageService.setOffBoardingStatus(true);
+    // Without an account there is no one to keep it for; the backend's record still holds.
+    if (participantId !== undefined) await StorageService.setOffBoardingStatus(participantId, true);
     await StorageService.clearStorage();
   } catch (error) {
     logger.error('Error finishing the series:', error);

@@ -34,4 +34,11 @@ describe('routeAfterAcknowledge', () => {
   ] as const)('closing %s, stored "%s": %s', (closing, stored, route) => {
     expect(routeAfterAcknowledge(closing, stored)).toBe(route);
   });
+
+  it.each([
+    [false, ''],
+    [true, 'Finish series'],
+  ] as const)('goes on after the copy once it was sent (closing %s, stored "%s")', (closing, stored) => {
+    expect(routeAfterAcknowledge(closing, stored, true)).toBe('Expected');
+  });
 });

@@ -16,7 +16,15 @@ export function isSeriesClosing(endDate: string | null | undefined): boolean {
   return getDaysDifferenceFromNow(endDate) === 0;
 }
 
-/** Once a finish way has been stored, the participant is not asked again. */
-export function routeAfterAcknowledge(closing: boolean, storedFinishWay: string): 'SendCopy' | 'FinishWay' {
+/**
+ * Once a finish way has been stored, the participant is not asked again; once the copy has been handed
+ * over (the share sheet may have signed the participant out), the road goes on after it.
+ */
+export function routeAfterAcknowledge(
+  closing: boolean,
+  storedFinishWay: string,
+  copySent = false,
+): 'SendCopy' | 'FinishWay' | 'Expected' {
+  if (copySent) return 'Expected';
   return closing || storedFinishWay ? 'SendCopy' : 'FinishWay';
 }

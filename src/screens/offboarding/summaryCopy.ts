@@ -2,6 +2,7 @@ import { logger } from '../../core/logger';
 import { showToast } from '../../components/kit/showToast';
 import { downloadSeriesPdf, emailPromptSeries } from '../../services/api';
 import { ShareService } from '../../services/device/ShareService';
+import { StorageService } from '../../services/storage/StorageService';
 
 export type CopyMethod = 'download' | 'email';
 
@@ -27,6 +28,9 @@ async function downloadCopy(): Promise<void> {
     showToast({ kind: 'notifyUser', text1: 'Download failed. Please try again.' });
     return;
   }
+  // Written before the share sheet opens: handing over to another app may sign the participant out, and
+  // this screen with it, so the next pass must already know to go on after the copy.
+  await StorageService.setOffBoardingCopySent();
   if (!(await ShareService.canShareFiles())) {
     showToast({ kind: 'journalSaved', text1: 'Download completed' });
     return;
@@ -43,6 +47,7 @@ async function emailCopy(): Promise<boolean> {
     showToast({ kind: 'notifyUser', text1: 'Email could not be sent. Please try again.' });
     return false;
   }
+  await StorageService.setOffBoardingCopySent();
   showToast({ kind: 'journalSaved', text1: 'Email sent' });
   return true;
 }

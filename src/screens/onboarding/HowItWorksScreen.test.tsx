@@ -57,6 +57,8 @@ const accepting: Record<string, FakeReply> = {
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+const LoginStandIn = () => <Text>route:Login</Text>;
+
 /** Stands in for the session gate: the signed-in application replaces the stack on `loginSuccess`. */
 function Gate() {
   const signedIn = useAppSelector((state) => state.auth.isAuthenticated);
@@ -65,6 +67,7 @@ function Gate() {
     <NavigationContainer>
       <Stack.Navigator initialRouteName="HowItWorks" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="HowItWorks" component={HowItWorksScreen} />
+        <Stack.Screen name="Login" component={LoginStandIn} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -281,7 +284,6 @@ describe('HowItWorksScreen finish', () => {
 
   it.each([
     ['e-mail address', { email: null }],
-    ['password', { password: null }],
     ['e-mail address (empty)', { email: '' }],
   ])('does nothing without a stored %s', async (_case, missing) => {
     await onboardedThisFar(missing);
@@ -295,6 +297,23 @@ describe('HowItWorksScreen finish', () => {
     expect(backend.sent).toEqual([]);
     expect(await AsyncStorage.getItem('last_onboarding_screen')).toBe('HowItWorks');
     expect(screen.getByRole('button', { name: FINISH })).toBeOnTheScreen();
+  });
+
+  it('without a stored password (a reloaded browser page) finishes the steps and opens the sign-in', async () => {
+    await onboardedThisFar({ password: null });
+    const backend = installFakeBackend(accepting);
+    await showHowItWorks();
+    await toLastPage();
+
+    pressFinish();
+
+    expect(await screen.findByText('route:Login')).toBeOnTheScreen();
+    expect(backend.sent.map((request) => request.route)).toEqual([
+      'PUT /onboarding/registerDevice',
+      'PUT /onboarding/allowNotifications',
+    ]);
+    // The storage double answers the empty text as none.
+    expect((await AsyncStorage.getItem('last_onboarding_screen')) ?? '').toBe('');
   });
 
   it('stays on the last page after a failed registration, and a new press repeats every step', async () => {

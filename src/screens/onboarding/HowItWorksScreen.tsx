@@ -10,6 +10,7 @@ import { TavroText } from '../../components/kit/TavroText';
 import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';
 import { colors, sizes } from '../../components/theme';
 import { DeviceUtil, type DeviceInfo } from '../../services/device/DeviceUtil';
+import type { AuthStackScreenProps } from '../../navigation/routes';
 import { useAppDispatch } from '../../store';
 import { handleOnboardingFinish } from './handleOnboardingFinish';
 import { HOW_IT_WORKS_PAGES, type HowItWorksPage } from './howItWorksPages';
@@ -79,7 +80,7 @@ function PageContent({ page: { Illustration, title, description, titleAbove } }:
   );
 }
 
-export function HowItWorksScreen() {
+export function HowItWorksScreen({ navigation }: AuthStackScreenProps<'HowItWorks'>) {
   useDisableBackHandler();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -105,9 +106,10 @@ export function HowItWorksScreen() {
     finishing.current = true;
     setBusy(true);
     // On success the signed-in app replaces this screen; otherwise the participant stays on this page.
-    await handleOnboardingFinish(deviceInfo, dispatch);
+    const outcome = await handleOnboardingFinish(deviceInfo, dispatch);
     finishing.current = false;
     setBusy(false);
+    if (outcome === 'sign-in-by-hand') navigation.navigate('Login');
   };
 
   const onLastPage = page === LAST_PAGE;

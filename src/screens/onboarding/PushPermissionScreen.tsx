@@ -14,13 +14,11 @@ import {
 } from '../../services/device/NotificationService';
 import { StorageService } from '../../services/storage/StorageService';
 import { OnboardingStepPage } from './OnboardingStepPage';
+import { NOTIFICATION_REASON } from './notificationReason';
 import { StepLink } from './StepLink';
 
 /** Stored in `expo_token` once the participant has refused notifications. */
 const NOT_GRANTED = 'NOT_GRANTED';
-
-const WHY =
-  "By allowing notifications, you'll receive gentle reminders to write, keeping you on track as life happens—a feature specifically requested by caregivers we've spoken with. Plus, by staying engaged, you’ll help us make the series more effective.";
 
 export function PushPermissionScreen({ navigation }: AuthStackScreenProps<'PushPermission'>) {
   const whyLink = useRef<View>(null);
@@ -80,7 +78,7 @@ export function PushPermissionScreen({ navigation }: AuthStackScreenProps<'PushP
       </TavroText>
       <TavroPopover visible={whyOpen} onClose={() => setWhyOpen(false)} anchorRef={whyLink} placement="above">
         <TavroText variant="functional" style={styles.why}>
-          {WHY}
+          {NOTIFICATION_REASON}
         </TavroText>
       </TavroPopover>
     </OnboardingStepPage>

@@ -1,14 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { promptFixture } from '../../components/writing/testing/sessionHarness';
 import { WritingHeader } from '../../components/writing/WritingHeader';
 import { getNotes, saveTavroAnalytics, updateStudyPrompt, type StudyUserPrompt } from '../../services/api';
 import { analyticsService } from '../../services/session-replay/analyticsService';
+import { androidPhone } from '../../testing/androidPhone';
 import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
+import { cancelWritingBell, scheduleWritingBell } from '../../services/device/NotificationService';
 import { elapsedTimeText } from './elapsedTime';
 import { HandWriting } from './HandWriting';
 import { later, openRunningSession, seconds, type RunningSession } from './testing/runningSession';
@@ -22,6 +23,10 @@ jest.mock('../../services/api', () => ({
 jest.mock('../../components/kit/TavroBottomSheet');
 jest.mock('../../core/logger');
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+jest.mock('../../services/device/NotificationService', () => ({
+  scheduleWritingBell: jest.fn(),
+  cancelWritingBell: jest.fn(),
+}));
 // A counted stand-in that renders as the real one: without a memo it redraws whenever the screen does.
 jest.mock('../../components/writing/WritingHeader', () => {
   const actual = jest.requireActual<typeof import('../../components/writing/WritingHeader')>(
@@ -34,7 +39,6 @@ const saves = jest.mocked(updateStudyPrompt);
 const activity = jest.mocked(saveTavroAnalytics);
 const notesFetch = jest.mocked(getNotes);
 const bell = { play: jest.fn(), remove: jest.fn() };
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
 
 const handPrompt = (overrides: Partial<StudyUserPrompt> = {}) =>
   promptFixture({ modality: 'hand', entry: '', ...overrides });
@@ -53,8 +57,9 @@ async function openHandWriting({ prompt = handPrompt(), keepDialog = false, ...s
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const savedCounts = () => saves.mock.calls.map(([update]) => ('duration' in update ? update.duration : null));
 const loggedEntries = () => activity.mock.calls.map(([entry]) => entry);
-const appGoesTo = (next: AppStateStatus) =>
-  act(() => appStateListeners.forEach((listener) => listener(next)));
+/** Another activity, the power button or Home pauses the app; Android reports "background", then "active". */
+const appGoesTo = (next: 'background' | 'active') =>
+  act(() => (next === 'active' ? androidPhone.comeBack() : androidPhone.leave()));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -63,14 +68,10 @@ beforeEach(() => {
   notesFetch.mockReset().mockResolvedValue([]);
   bell.play.mockReset();
   bell.remove.mockReset();
+  // Notifications not allowed: the screen rings the bell itself.
+  jest.mocked(scheduleWritingBell).mockReset().mockResolvedValue(false);
+  jest.mocked(cancelWritingBell).mockReset().mockResolvedValue(undefined);
   jest.mocked(createAudioPlayer).mockReturnValue(bell as unknown as ReturnType<typeof createAudioPlayer>);
-  appStateListeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) } as ReturnType<
-      typeof AppState.addEventListener
-    >;
-  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -163,6 +164,85 @@ describe('HandWriting saves', () => {
     expect(savedCounts()).toEqual([0, 5, 10]);
     expect(saves).toHaveBeenLastCalledWith({ promptNumber: '3', entry: '', duration: 10, modality: 'hand' });
     expect(store.getState().prompt.userPrompt).toMatchObject({ duration: 10, entry: '' });
+  });
+});
+
+/** The screen goes off: the app is paused, its timers stand still, and the minutes go by. */
+async function screenOffFor(minutes: number) {
+  appGoesTo('background');
+  jest.setSystemTime(Date.now() + minutes * 60_000);
+  appGoesTo('active');
+  await act(async () => undefined);
+}
+
+describe('HandWriting with the screen off', () => {
+  it('counts the minutes the screen was off and shows the count at once when it comes back', async () => {
+    const { probe } = await openHandWriting();
+    await seconds(300);
+
+    await screenOffFor(5);
+
+    expect(probe.timer.counter).toBe(600);
+    expect(screen.getByText('10 Minutes')).toBeOnTheScreen();
+  });
+
+  it('reaches the fifteen minutes while the screen was off: the question, and the bell once', async () => {
+    const { probe } = await openHandWriting();
+    await seconds(300);
+
+    await screenOffFor(10);
+    await seconds(5);
+
+    expect(probe.timer).toMatchObject({ counter: 900, isPaused: true });
+    expect(screen.getByText('Would you like to finish your Session?')).toBeOnTheScreen();
+    expect(bell.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a break out of the count', async () => {
+    const { probe } = await openHandWriting();
+    await seconds(60);
+    act(() => probe.timer.pause());
+    jest.setSystemTime(Date.now() + 10 * 60_000);
+    act(() => probe.timer.resume());
+    await seconds(1);
+
+    expect(probe.timer.counter).toBe(61);
+  });
+});
+
+describe('HandWriting bell as a notification', () => {
+  const schedule = jest.mocked(scheduleWritingBell);
+  const cancel = jest.mocked(cancelWritingBell);
+
+  it('is scheduled for the rest of the fifteen minutes, moved by a break and rings only once', async () => {
+    schedule.mockResolvedValue(true);
+    const { probe } = await openHandWriting({ count: 300 });
+    await act(async () => undefined);
+    expect(schedule).toHaveBeenLastCalledWith(600);
+
+    await seconds(100);
+    act(() => probe.timer.pause());
+    await act(async () => undefined);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    act(() => probe.timer.resume());
+    await act(async () => undefined);
+    expect(schedule).toHaveBeenLastCalledWith(500);
+
+    await seconds(500);
+    expect(probe.timer.counter).toBe(900);
+    // The notification rings the bell; the screen does not ring it again, nor take it back.
+    expect(bell.play).not.toHaveBeenCalled();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('is taken back when the screen is left', async () => {
+    schedule.mockResolvedValue(true);
+    const { navigation } = await openHandWriting({ count: 300 });
+    await act(async () => undefined);
+
+    await act(async () => navigation.dispatch(CommonActions.goBack()));
+
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,15 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '../../core/logger';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
 import { DraftStateLine } from '../../components/writing/DraftStateLine';
-import { SESSION_SECONDS } from '../../components/writing/sessionLength';
 import { WritingHeader } from '../../components/writing/WritingHeader';
 import { progressUpdate } from '../../services/api';
-import { useBell } from '../../services/device/BellService';
 import { useUserInactivityControls } from '../../services/inactivity';
 import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
 import { setPaused } from '../../store/counterSlice';
@@ -20,6 +17,7 @@ import { HandWritingClock } from './HandWritingClock';
 import { HandWritingModeDialog } from './HandWritingModeDialog';
 import { HeartHelper } from './HeartHelper';
 import { StillWriting } from './StillWriting';
+import { useHandWritingPhase } from './useHandWritingPhase';
 import { useWritingSession } from './useWritingSession';
 import { logWritingActivity } from './writingActivity';
 import {
@@ -32,8 +30,6 @@ import {
 import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 import type { SheetOpener } from '../../components/kit/sheetFocus';
 
-/** "Continue writing" lets the participant write on for up to 45 more minutes. */
-const CONTINUE_SECONDS = 2700;
 const PROMPT_COLORS: SheetColors = [colors.sagePale, colors.page, 20];
 const SHEET_BACKDROP_OPACITY = 0.5;
 const ACTIVITY_DESCRIPTION = 'hand';
@@ -48,16 +44,12 @@ function HandWritingSession() {
   // Picked one by one, so the ticks do not redraw the screen; the clock shows the count itself.
   const isPaused = useWritingTimerState((state) => state.isPaused);
   const isAutoLockEnabled = useWritingTimerState((state) => state.isAutoLockEnabled);
-  const pastMinimum = useWritingTimerState((state) => state.counter >= SESSION_SECONDS);
   const timer = useWritingTimerControls();
   const { setEnabled } = useUserInactivityControls();
-  const ringBell = useBell();
+  const { phase, continueWriting } = useHandWritingPhase();
   const sheets = useRef<WritingSheetsHandle>(null);
 
   const [modeDialog, setModeDialog] = useState(true);
-  // A session resumed past the minimum opens, and goes on, in continue mode.
-  const [fifteenMinutes, setFifteenMinutes] = useState(pastMinimum);
-  const [continueMode, setContinueMode] = useState(pastMinimum);
   const [panel, setPanel] = useState<WritingPanel | null>(null);
 
   // Nothing is written on the phone: the saves carry the time and an empty entry.
@@ -80,23 +72,17 @@ function HandWritingSession() {
   });
 
   // The participant is away at the paper: no sign-out for inactivity, and no screen lock.
+  // The clock follows real time here: the screen may go off while the participant writes on paper.
   useEffect(() => {
     setEnabled(false);
     timer.setScreenAwake(true);
+    timer.setCountsElapsedTime(true);
     return () => {
       setEnabled(true);
       timer.setScreenAwake(false);
+      timer.setCountsElapsedTime(false);
     };
   }, [setEnabled, timer]);
-
-  useEffect(() => {
-    const id = timer.setCallbackAt(SESSION_SECONDS, () => {
-      setFifteenMinutes(true);
-      timer.pause();
-      ringBell();
-    });
-    return () => timer.removeCallback(id);
-  }, [timer, ringBell]);
 
   const finish = () => {
     if (!finishing.finish()) return;
@@ -110,25 +96,20 @@ function HandWritingSession() {
     dispatch(setPaused(!isPaused));
     if (!isPaused) open('takeBreak', control);
   };
-  const continueWriting = () => {
-    logger.log('Continue writing pressed');
-    timer.addDuration(CONTINUE_SECONDS);
-    timer.resume();
-    setContinueMode(true);
-  };
-
-  const asksToFinish = fifteenMinutes && !continueMode;
-  const body = !fifteenMinutes ? (
-    <HandWritingClock
-      isPaused={isPaused}
-      showPauseControl={panel !== 'viewPrompt' && panel !== 'showNotes'}
-      onPausePress={pressPauseControl}
-    />
-  ) : continueMode ? (
-    <StillWriting />
-  ) : (
-    <FinishSession />
-  );
+  const fifteenMinutes = phase !== 'writing';
+  const asksToFinish = phase === 'finishQuestion';
+  const body =
+    phase === 'writing' ? (
+      <HandWritingClock
+        isPaused={isPaused}
+        showPauseControl={panel !== 'viewPrompt' && panel !== 'showNotes'}
+        onPausePress={pressPauseControl}
+      />
+    ) : phase === 'stillWriting' ? (
+      <StillWriting />
+    ) : (
+      <FinishSession />
+    );
 
   return (
     <View style={styles.page}>

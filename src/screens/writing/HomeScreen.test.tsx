@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, useLayoutEffect } from 'react';
@@ -9,7 +9,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../components/theme';
 import { TourGuideProvider } from '../../components/tour';
 import type { TabParamList, WritingFowRoutesParamList } from '../../navigation/routes';
-import type { StudyUser, StudyUserPrompt } from '../../services/api/records';
+import type { StudyUser, StudyUserPrompt, UserAccount } from '../../services/api/records';
 import { deferred, type FakeAnswer } from '../../testing/fakeHttp';
 import { StorageService } from '../../services/storage/StorageService';
 import { WritingOutboxProvider } from '../../services/writing-outbox';
@@ -80,6 +80,7 @@ function TabRoot() {
 
 const Stack = createNativeStackNavigator<WritingFowRoutesParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
+const tabsNavigation = createNavigationContainerRef<TabParamList>();
 
 function HomeStack() {
   return (
@@ -109,14 +110,18 @@ function TimerProbe() {
   return null;
 }
 
+const firstParticipant: UserAccount = { id: 7, email: 'ada@example.org', username: 'ada@example.org' };
+const secondParticipant: UserAccount = { id: 8, email: 'bo@example.org', username: 'bo@example.org' };
+
 interface ShowOptions {
   studyUser?: StudyUser;
+  account?: UserAccount;
   /** The writing timer's total before the home screen shows. */
   total?: number;
 }
 
-async function showHome({ studyUser = onboardedUser, total }: ShowOptions = {}) {
-  const store = createTestStore({ user: { user: null, studyUser } });
+async function showHome({ studyUser = onboardedUser, account = firstParticipant, total }: ShowOptions = {}) {
+  const store = createTestStore({ user: { user: account, studyUser } });
   const rendered = renderWithStore(
     <TestSafeAreaProvider>
       <WritingOutboxProvider drafts={memoryDevice().drafts}>
@@ -124,7 +129,7 @@ async function showHome({ studyUser = onboardedUser, total }: ShowOptions = {}) 
           <TimerProbe />
           <TourGuideProvider tooltipComponent={CustomTooltip}>
             <Profiler id="tabs" onRender={countCommit}>
-              <NavigationContainer>
+              <NavigationContainer ref={tabsNavigation}>
                 <Tabs.Navigator screenOptions={{ headerShown: false }}>
                   <Tabs.Screen name="Home" component={HomeStack} />
                   <Tabs.Screen name="Journal" component={TabRoot} />
@@ -196,6 +201,16 @@ describe('each focus', () => {
     press('Try again');
     expect(await screen.findByText('Writing 3 of 8')).toBeTruthy();
     expect(screen.queryByText(PROMPT_UNAVAILABLE_TEXT)).toBeNull();
+  });
+
+  it('fetches the prompt again when a tapped reminder asks for it while the screen shows', async () => {
+    const backend = backendWith(homePrompt());
+    await showHome();
+    backend.routes['GET /studyUserPrompt'] = ok(homePrompt({ promptNumber: 4 }));
+
+    act(() => tabsNavigation.navigate('Home', { screen: 'HomeScreen', params: { openedAt: NOW.getTime() } }));
+
+    expect(await screen.findByText('Writing 4 of 8')).toBeTruthy();
   });
 });
 
@@ -329,11 +344,27 @@ describe('the end of the series', () => {
     expect(await screen.findByText('OffboardingAcknowledge: total 900, stopped')).toBeTruthy();
   });
 
-  it('moves on to the end when offboarding was stored as done', async () => {
+  it('moves on to the end when this participant’s offboarding was stored as done', async () => {
     backendWith(homePrompt());
-    await AsyncStorage.setItem('offboarding_status', 'true');
+    await StorageService.setOffBoardingStatus('7', true);
     await showHome();
     expect(await screen.findByText('OffboardingCompleted: total 900, stopped')).toBeTruthy();
+  });
+
+  it.each([
+    ['the participant before on this phone finished', () => StorageService.setOffBoardingStatus('7', true)],
+    // Written for whoever finished first on the phone; their own backend record says so.
+    [
+      'an earlier version kept the flag for the whole phone',
+      () => AsyncStorage.setItem('offboarding_status', 'true'),
+    ],
+  ])('shows another participant their own home when %s', async (_case, storeFlag) => {
+    backendWith(homePrompt({ promptName: 'Sleep' }));
+    await storeFlag();
+    await showHome({ account: secondParticipant });
+    expect(await screen.findByText('Sleep')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByText(/OffboardingCompleted/)).toBeNull();
   });
 
   it('moves on to the end for an offboarded participant', async () => {

@@ -11,7 +11,7 @@ import { updateUserSetting } from '../../services/api';
 import type { StudyUserPrompt } from '../../services/api/records';
 import { getDaysDifferenceFromNow } from '../../services/dates';
 import { StorageService } from '../../services/storage/StorageService';
-import { setOnBoarded, useAppDispatch, useAppSelector } from '../../store';
+import { selectParticipantId, setOnBoarded, useAppDispatch, useAppSelector } from '../../store';
 import { DefaultPromptView } from './DefaultPromptView';
 import { FirstVisitDialog } from './FirstVisitDialog';
 import { SERIES_LENGTH } from './homeTexts';
@@ -33,9 +33,10 @@ function seriesJustEnded(prompt: StudyUserPrompt): boolean {
   );
 }
 
-export function HomeScreen({ navigation }: WritingFowRoutesScreenProps<'HomeScreen'>) {
+export function HomeScreen({ navigation, route }: WritingFowRoutesScreenProps<'HomeScreen'>) {
   const dispatch = useAppDispatch();
   const studyUser = useAppSelector((state) => state.user.studyUser);
+  const participantId = useAppSelector(selectParticipantId);
   const onboarded = studyUser?.onboarded ?? false;
   const offboarded = studyUser?.offboarded ?? false;
   const { canStart, start, eventEmitter } = useTourGuideController();
@@ -65,16 +66,23 @@ export function HomeScreen({ navigation }: WritingFowRoutesScreenProps<'HomeScre
     }, [load]),
   );
 
+  // A tapped reminder while this screen already shows: its prompt may have changed since the focus.
+  const openedAt = route.params?.openedAt;
+  useEffect(() => {
+    if (openedAt !== undefined) load();
+  }, [openedAt, load]);
+
   useEffect(() => {
     let live = true;
     (async () => {
-      const finished = await StorageService.getOffBoardingStatus();
+      const finished =
+        participantId !== undefined && (await StorageService.getOffBoardingStatus(participantId));
       if (live && (finished || offboarded)) navigation.navigate('OffboardingCompleted');
     })();
     return () => {
       live = false;
     };
-  }, [offboarded, navigation]);
+  }, [offboarded, participantId, navigation]);
 
   useEffect(() => {
     const recordOnboarded = async () => {

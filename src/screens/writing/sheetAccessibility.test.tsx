@@ -15,6 +15,10 @@ jest.mock('../../services/api', () => ({
 }));
 jest.mock('../../components/kit/TavroBottomSheet');
 jest.mock('../../core/logger');
+jest.mock('../../services/device/NotificationService', () => ({
+  scheduleWritingBell: jest.fn(async () => false),
+  cancelWritingBell: jest.fn(async () => undefined),
+}));
 jest.mock('expo-audio', () => ({ createAudioPlayer: () => ({ play: jest.fn(), remove: jest.fn() }) }));
 
 type Element = ReturnType<RenderResult['getByText']>;

@@ -133,7 +133,7 @@ describe('token refresh', () => {
 
     expect(backend.refreshBodies).toHaveLength(1);
     expect(backend.sent).toHaveLength(2);
-    expect(errorLines()).toEqual([['API Error:', 401, { message: 'Token expired' }]]);
+    expect(errorLines()).toEqual([['API Error:', 'GET', 'https://api.test/notes', 401]]);
   });
 
   it('starts a new refresh for a 401 that arrives after the last refresh settled', async () => {
@@ -166,7 +166,25 @@ describe('failures without a refresh', () => {
     await expect(ApiClient.get('/journal')).rejects.toMatchObject({ response: { status: 500 } });
 
     expect(backend.refreshBodies).toEqual([]);
-    expect(errorLines()).toEqual([['API Error:', 500, { message: 'Boom' }]]);
+    expect(errorLines()).toEqual([['API Error:', 'GET', 'https://api.test/journal', 500]]);
+  });
+
+  it('leaves no trace in the log or telemetry of a refused save whose answer echoes the entry', async () => {
+    const entry = 'My mother asked for my father again today, the third time this week.';
+    fakeTokens.access = 'access-2';
+    fakeBackend().answer = () => ({
+      status: 409,
+      data: { message: 'This prompt has closed.', prompt: { promptNumber: 3, entry, echo: entry } },
+    });
+
+    await expect(
+      ApiClient.put('/studyUserPrompt', { promptNumber: '3', entry, duration: 905, modality: 'phone' }),
+    ).rejects.toMatchObject({ response: { status: 409 } });
+
+    expect(errorLines()).toEqual([['API Error:', 'PUT', 'https://api.test/studyUserPrompt', 409]]);
+    const reported = inspect([mockedTrackRequest.mock.calls, mockedTrackException.mock.calls], { depth: 10 });
+    expect(reported).toContain('This prompt has closed.');
+    expect(reported).not.toContain('third time this week');
   });
 
   it('logs the method and address of a request that got no answer', async () => {

@@ -2,8 +2,10 @@ import axios, { create, isAxiosError, type AxiosResponse, type InternalAxiosRequ
 
 import { config } from '../../core/config';
 import { logger } from '../../core/logger';
+import { routeOf } from '../../core/privacyRules';
 import { StorageService } from '../storage/StorageService';
 import { checkedBody, fits } from './answerCheck';
+import { composed } from './composed';
 import { apiUrl } from './apiUrl';
 import { LoginResultSchema, type LoginRequest, type LoginResult } from './records';
 import { messageOf, statusOf } from './requestError';
@@ -80,17 +82,20 @@ async function refreshAndResend(request: InternalAxiosRequestConfig): Promise<Ax
   return resend(request, accessToken);
 }
 
-/** Method and address only: the headers and body may hold the token or a password. */
+/**
+ * Method, route and status only: the headers, the body and the answer may hold the token, a password
+ * or the writing (a refused save's answer can echo the entry).
+ */
 function logFailure(error: unknown): void {
   if (!isAxiosError(error)) {
     logger.error('Error setting up request:', messageOf(error));
-  } else if (error.response) {
-    logger.error('API Error:', error.response.status, error.response.data);
-  } else if (error.request && error.config) {
-    logger.error('No response received:', error.config.method?.toUpperCase(), ApiClient.getUri(error.config));
-  } else {
-    logger.error('Error setting up request:', error.message);
+    return;
   }
+  const method = error.config?.method?.toUpperCase();
+  const route = error.config ? routeOf(ApiClient.getUri({ ...error.config, params: undefined })) : undefined;
+  if (error.response) logger.error('API Error:', method, route, error.response.status);
+  else if (error.request && error.config) logger.error('No response received:', method, route);
+  else logger.error('Error setting up request:', error.message);
 }
 
 async function handleFailure(error: unknown): Promise<AxiosResponse> {
@@ -116,7 +121,7 @@ ApiClient.interceptors.response.use((response) => {
 }, handleFailure);
 
 export async function login(email: string, password: string): Promise<LoginResult> {
-  const body: LoginRequest = { email, password };
+  const body: LoginRequest = { email: composed(email), password: composed(password) };
   try {
     return await ApiClient.post('/login', body).then(checkedBody(tokensOf));
   } catch (error) {

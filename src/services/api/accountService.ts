@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { checkedBody, fits } from './answerCheck';
 import { ApiClient } from './ApiClient';
+import { composed } from './composed';
 import {
   StudyUserSchema,
   UserAccountSchema,
@@ -26,11 +27,18 @@ export function updateUserSetting(setting: StudyUserSettingUpdate): Promise<unkn
 }
 
 /** Completes with the whole answer. */
-export function changePassword(change: ChangePasswordRequest): Promise<AxiosResponse> {
+export function changePassword({
+  currentPassword,
+  newPassword,
+}: ChangePasswordRequest): Promise<AxiosResponse> {
+  const change: ChangePasswordRequest = {
+    currentPassword: composed(currentPassword),
+    newPassword: composed(newPassword),
+  };
   return ApiClient.post('/user/change-password', change);
 }
 
 /** Asks the backend to e-mail a reset link; completes with the whole answer. */
 export function forgotPassword(email: string): Promise<AxiosResponse> {
-  return ApiClient.post('/user/forgot-password', undefined, { params: { email } });
+  return ApiClient.post('/user/forgot-password', undefined, { params: { email: composed(email) } });
 }

@@ -154,6 +154,43 @@ describe('operations', () => {
     });
   });
 
+  describe('addresses and passwords in one Unicode form', () => {
+    // "zoë" and "Café" as some keyboards send them: a plain letter followed by a combining accent.
+    const address = 'zoe\u0308@example.org';
+    const password = 'Cafe\u0301-morning-7';
+    const nfcAddress = 'zo\u00eb@example.org';
+    const nfcPassword = 'Caf\u00e9-morning-7';
+
+    it.each<[string, () => Promise<unknown>, unknown]>([
+      ['login', () => api.login(address, password), { email: nfcAddress, password: nfcPassword }],
+      [
+        'validateOtp',
+        () => api.validateOtp({ email: address, otp: '123456' }),
+        { email: nfcAddress, otp: '123456' },
+      ],
+      [
+        'createPassword',
+        () => api.createPassword({ email: address, password, resetToken: 'rt' }),
+        { email: nfcAddress, password: nfcPassword, resetToken: 'rt' },
+      ],
+      [
+        'changePassword',
+        () => api.changePassword({ currentPassword: password, newPassword: password }),
+        { currentPassword: nfcPassword, newPassword: nfcPassword },
+      ],
+    ])('%s sends them composed (NFC)', async (_name, call, body) => {
+      await call().catch(() => undefined);
+      expect(lastRequest().body).toEqual(body);
+    });
+
+    it('forgotPassword sends the address composed (NFC)', async () => {
+      await api.forgotPassword(address);
+      expect(lastRequest().address).toBe(
+        `https://api.test/user/forgot-password?email=${encodeURIComponent(nfcAddress)}`,
+      );
+    });
+  });
+
   it('updates note 42 at its own address with the id in the body', async () => {
     const note: api.Note = { id: 42, title: 'Walk', entry: 'In the park', updateDate: '2025-01-02T10:00:00' };
     await api.updateNote(note);

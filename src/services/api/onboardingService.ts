@@ -1,5 +1,6 @@
 import { checkedBody, fits } from './answerCheck';
 import { ApiClient } from './ApiClient';
+import { composed } from './composed';
 import {
   CodeValidationResultSchema,
   type CodeValidationRequest,
@@ -9,14 +10,16 @@ import {
 } from './records';
 import { responseBody } from './responseBody';
 
-export function validateOtp(request: CodeValidationRequest): Promise<CodeValidationResult> {
+export function validateOtp({ email, otp }: CodeValidationRequest): Promise<CodeValidationResult> {
+  const request: CodeValidationRequest = { email: composed(email), otp };
   return ApiClient.post('/onboarding/validate-otp', request).then(
     checkedBody(fits(CodeValidationResultSchema)),
   );
 }
 
 /** Completes with the answer's body, which the onboarding screen shows as a toast. */
-export function createPassword(request: SetPasswordRequest): Promise<unknown> {
+export function createPassword({ email, password, resetToken }: SetPasswordRequest): Promise<unknown> {
+  const request: SetPasswordRequest = { email: composed(email), password: composed(password), resetToken };
   return ApiClient.post('onboarding/set-password', request).then(responseBody);
 }
 

@@ -1,6 +1,6 @@
 import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { redact } from '../../core/logger';
+import { privateTextsOf, routeOf, withoutPrivateData } from '../../core/privacyRules';
 import { trackException, trackRequest } from '../telemetry/TelemetryService';
 import { messageOf } from './requestError';
 
@@ -48,7 +48,7 @@ function headersWithoutAuthorization(request: InternalAxiosRequestConfig): strin
 function reportableError(error: unknown): Error {
   if (!isAxiosError(error)) return error instanceof Error ? error : new Error(String(error));
   const method = error.config?.method?.toUpperCase() ?? 'GET';
-  const reportable = new Error(`${error.message} (${method} ${error.config?.url ?? 'unknown'})`);
+  const reportable = new Error(`${error.message} (${method} ${routeOf(error.config?.url ?? 'unknown')})`);
   reportable.name = error.name;
   reportable.stack = error.stack;
   return reportable;
@@ -68,13 +68,27 @@ export function reportAnswer(response: AxiosResponse): void {
   });
 }
 
-/** Error step: one dependency item and one exception item per failure. */
+/** The request's body as data; the client has turned it into JSON text by now. */
+function sentData(request: InternalAxiosRequestConfig | undefined): unknown {
+  if (typeof request?.data !== 'string') return request?.data;
+  try {
+    return JSON.parse(request.data) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Error step: one dependency item and one exception item per failure. An answer that repeats what
+ * the request sent in a private field (a refused save echoing the entry) keeps none of it.
+ */
 export function reportFailure(error: unknown): void {
   const response = isAxiosError(error) ? error.response : undefined;
   const request = isAxiosError(error) ? error.config : undefined;
+  const echoes = privateTextsOf(sentData(request));
   report(request, false, response?.status ?? 0, {
     message: messageOf(error),
-    responseData: hasBody(response) ? JSON.stringify(redact(response.data)) : '{}',
+    responseData: hasBody(response) ? JSON.stringify(withoutPrivateData(response.data, echoes)) : '{}',
   });
   trackException(reportableError(error));
 }

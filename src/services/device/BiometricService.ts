@@ -1,5 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import { withSystemDialog } from './systemDialog';
+
 /** The outcome of one biometric check; `error` is the platform's code, such as "user_cancel". */
 export interface BiometricResult {
   success: boolean;
@@ -23,11 +25,9 @@ export const BiometricService = {
 
   /** Asks for the face or fingerprint only: the device passcode is never offered instead. */
   async authenticate({ promptMessage, cancelLabel }: BiometricPrompt): Promise<BiometricResult> {
-    const result = await LocalAuthentication.authenticateAsync({
-      promptMessage,
-      cancelLabel,
-      disableDeviceFallback: true,
-    });
+    const result = await withSystemDialog(() =>
+      LocalAuthentication.authenticateAsync({ promptMessage, cancelLabel, disableDeviceFallback: true }),
+    );
     return result.success ? { success: true } : { success: false, error: result.error };
   },
 };

@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { androidPhone } from '../../testing/androidPhone';
 import { LinkService } from './LinkService';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
@@ -42,21 +43,18 @@ describe('LinkService.openMail', () => {
   const MAIL = 'mailto:team@example.org?subject=Help';
 
   it('opens the address when a mail app takes it', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-
     expect(await LinkService.openMail(MAIL)).toBe(true);
     expect(Linking.openURL).toHaveBeenCalledWith(MAIL);
   });
 
   it('answers false without opening anything when no mail app takes it', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    androidPhone.uninstall('mailto');
 
     expect(await LinkService.openMail(MAIL)).toBe(false);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('answers false and logs when the hand-off fails', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('Activity not found'));
 
     expect(await LinkService.openMail(MAIL)).toBe(false);

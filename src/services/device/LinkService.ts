@@ -26,6 +26,15 @@ export const LinkService = {
     }
   },
 
+  /** Opens this app's page in the system settings; a failure leaves a log line only. */
+  async openAppSettings(): Promise<void> {
+    try {
+      await Linking.openSettings();
+    } catch (error) {
+      logger.error('Error opening the system settings:', error);
+    }
+  },
+
   /** Opens a web page over the app (a custom tab on Android); closing it returns to the same screen. */
   async openInAppBrowser(address: string): Promise<void> {
     try {

@@ -3,15 +3,22 @@ import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
 import { config } from '../../core/config';
-import { registerForPushNotificationsAsync } from './NotificationService';
+import {
+  cancelWritingBell,
+  registerForPushNotificationsAsync,
+  scheduleWritingBell,
+} from './NotificationService';
 
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
 jest.mock('expo-notifications', () => ({
-  AndroidImportance: { MAX: 5 },
+  AndroidImportance: { MAX: 5, HIGH: 4 },
   setNotificationChannelAsync: jest.fn(async () => null),
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
   getExpoPushTokenAsync: jest.fn(),
+  scheduleNotificationAsync: jest.fn(),
+  cancelScheduledNotificationAsync: jest.fn(),
+  SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
 }));
 jest.mock('../../core/config', () => ({ config: { pushProjectId: 'push-project-1' } }));
 
@@ -107,5 +114,45 @@ describe('registerForPushNotificationsAsync', () => {
     await expect(registerForPushNotificationsAsync()).rejects.toThrow(
       'Fetching the token failed: SERVICE_NOT_AVAILABLE',
     );
+  });
+});
+
+describe('the writing bell', () => {
+  it('is scheduled on a channel with the bell as its sound, for the seconds left', async () => {
+    notifications.getPermissionsAsync.mockResolvedValue(permission('granted'));
+
+    await expect(scheduleWritingBell(600)).resolves.toBe(true);
+
+    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
+      'writing-bell',
+      expect.objectContaining({ sound: 'bell.wav' }),
+    );
+    expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      identifier: 'tavro-writing-bell',
+      content: expect.objectContaining({ sound: 'bell.wav' }),
+      trigger: { type: 'timeInterval', seconds: 600, channelId: 'writing-bell' },
+    });
+  });
+
+  it.each([
+    [
+      'notifications are not allowed',
+      () => notifications.getPermissionsAsync.mockResolvedValue(permission('denied')),
+    ],
+    [
+      'scheduling fails',
+      () => {
+        notifications.getPermissionsAsync.mockResolvedValue(permission('granted'));
+        notifications.scheduleNotificationAsync.mockRejectedValue(new Error('no alarm'));
+      },
+    ],
+  ])('is left to the screen when %s', async (_case, arrange) => {
+    arrange();
+    await expect(scheduleWritingBell(600)).resolves.toBe(false);
+  });
+
+  it('is taken back by its own identifier', async () => {
+    await cancelWritingBell();
+    expect(notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith('tavro-writing-bell');
   });
 });

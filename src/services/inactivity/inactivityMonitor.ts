@@ -1,13 +1,13 @@
-import { AppState, Keyboard, type AppStateStatus } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { logger } from '../../core/logger';
-import { createQuietTimer } from '../../core/quietTimer';
 import { createStateCell, type SessionService } from '../sessionService';
+import { listenToAppPauses, type AppPause } from './appPauses';
+import { createIdleWatch } from './idleWatch';
+import { createWarningCountdown } from './warningCountdown';
 
 export const DEFAULT_IDLE_TIMEOUT_MS = 270_000;
 export const WARNING_SECONDS = 30;
-const REFRESH_MS = 1000;
-const COUNTDOWN_STEP_MS = 1000;
 
 export interface InactivitySettings {
   /** Time without activity before the warning. */
@@ -47,6 +47,10 @@ export interface UserInactivityControls {
 /** One inactivity monitor; `activate` starts watching, `dispose` stops every timer and listener. */
 export type InactivityMonitor = SessionService<UserInactivityState, UserInactivityControls>;
 
+/**
+ * The monitor's states, each in a piece of its own: watching (`idleWatch`), warning (`countdown`), the
+ * sign-out request, and off. Here they are joined: what moves the monitor from one state to the next.
+ */
 export function createInactivityMonitor({
   idleTimeoutMs,
   onInactive,
@@ -61,42 +65,29 @@ export function createInactivityMonitor({
     isEnabled: true,
     shouldLogout: false,
   };
-  let refreshTimer: ReturnType<typeof setTimeout> | undefined;
-  let countdown: ReturnType<typeof setInterval> | undefined;
-  let subscriptions: { remove: () => void }[] = [];
+  let stopListening: (() => void) | undefined;
 
-  const stopCountdown = () => {
-    if (countdown !== undefined) clearInterval(countdown);
-    countdown = undefined;
-  };
-
-  const startCountdown = () => {
-    if (countdown === undefined) countdown = setInterval(countDown, COUNTDOWN_STEP_MS);
-  };
-
+  const countdown = createWarningCountdown(() => countDown());
   // The countdown lives exactly as long as the warning shows, whatever ends it.
   const cell = createStateCell(initial, (previous, next) => {
-    if (previous.isWarning && !next.isWarning) stopCountdown();
-    if (!previous.isWarning && next.isWarning) startCountdown();
+    if (previous.isWarning && !next.isWarning) countdown.stop();
+    if (!previous.isWarning && next.isWarning) countdown.start();
   });
   const { update } = cell;
   const state = cell.get;
 
-  const idleTimer = createQuietTimer(idleTimeoutMs, () => {
-    logger.logWhenIdle('[Timer] Inactivity timeout reached');
-    onInactive?.();
-    beginWarning();
+  const idleWatch = createIdleWatch({
+    idleTimeoutMs,
+    onRemaining: (left) => update({ timeRemaining: left }),
+    onTimeout: () => {
+      onInactive?.();
+      beginWarning();
+    },
   });
-  const clearAllTimers = () => {
-    logger.logWhenIdle('[Timer] Clearing all timers');
-    idleTimer.cancel();
-    clearTimeout(refreshTimer);
-    refreshTimer = undefined;
-  };
 
   const fullReset = () => {
     logger.logWhenIdle('[Timer] Resetting all state to initial values');
-    clearAllTimers();
+    idleWatch.clear();
     update({
       isInactive: false,
       isWarning: false,
@@ -111,23 +102,17 @@ export function createInactivityMonitor({
     logger.logWhenIdle('[Warning] Countdown:', left);
     update({ warningTimeLeft: left });
     if (left > 0) return;
-    stopCountdown();
+    countdown.stop();
     fullReset();
     update({ shouldLogout: true });
   }
 
   const beginWarning = () => {
     logger.logWhenIdle('[Warning] Starting warning period');
-    clearAllTimers();
+    idleWatch.clear();
     update({ warningTimeLeft: WARNING_SECONDS, isWarning: true });
     Keyboard.dismiss();
     onWarning?.();
-  };
-
-  const refreshTimeRemaining = () => {
-    const left = idleTimer.remainingMs();
-    update({ timeRemaining: left });
-    refreshTimer = left > 0 ? setTimeout(refreshTimeRemaining, REFRESH_MS) : undefined;
   };
 
   // A restart on activity moves the running timer's deadline instead of replacing the timers, so a
@@ -144,8 +129,7 @@ export function createInactivityMonitor({
     logger.logWhenIdle('[Timer] Clearing all timers');
     logger.logWhenIdle('[Timer] Starting inactivity timer');
     update({ lastActivityTime: Date.now(), timeRemaining: idleTimeoutMs });
-    idleTimer.touch();
-    if (refreshTimer === undefined) refreshTimer = setTimeout(refreshTimeRemaining, REFRESH_MS);
+    idleWatch.restart();
   };
 
   // Starting the idle timer restarts the running one itself; clearing first would only log twice on
@@ -170,41 +154,43 @@ export function createInactivityMonitor({
     resetTimer();
   };
 
-  const onAppStateChange = (next: AppStateStatus) => {
-    if (!state().isEnabled) return;
-    if (next === 'background' || next === 'inactive') {
+  const onAppPause = (pause: AppPause) => {
+    if (!state().isEnabled || pause === 'none') return;
+    if (pause === 'ownDialog') {
+      logger.logWhenIdle('[AppState] Paused by a system dialog of the app');
+      return;
+    }
+    if (pause === 'left') {
       logger.logWhenIdle('[AppState] App went to background or device locked');
       update({ shouldLogout: true });
-      clearAllTimers();
+      idleWatch.clear();
       update({ isInactive: true });
       return;
     }
-    if (next !== 'active') return;
     logger.logWhenIdle('[AppState] App came to foreground');
     if (!state().isInactive && !state().isWarning) markTyping();
   };
 
   const listen = () => {
-    if (subscriptions.length > 0) return;
-    subscriptions = [
-      AppState.addEventListener('change', onAppStateChange),
+    if (stopListening) return;
+    const subscriptions = [
+      { remove: listenToAppPauses(onAppPause) },
       Keyboard.addListener('keyboardDidShow', () => {
         if (!state().isWarning) markTyping();
       }),
       Keyboard.addListener('keyboardDidHide', () => logger.logWhenIdle('[Activity] Keyboard hidden')),
     ];
-  };
-
-  const stopListening = () => {
-    subscriptions.forEach((subscription) => subscription.remove());
-    subscriptions = [];
+    stopListening = () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      stopListening = undefined;
+    };
   };
 
   const setEnabled = (enabled: boolean) => {
     if (enabled === state().isEnabled) return;
     if (!enabled) {
-      clearAllTimers();
-      stopListening();
+      idleWatch.clear();
+      stopListening?.();
       update({ isEnabled: false, isWarning: false });
       return;
     }
@@ -233,13 +219,13 @@ export function createInactivityMonitor({
     activate: () => {
       if (!state().isEnabled) return;
       listen();
-      if (state().isWarning) startCountdown();
+      if (state().isWarning) countdown.start();
       else startIdleTimer();
     },
     dispose: () => {
-      clearAllTimers();
-      stopCountdown();
-      stopListening();
+      idleWatch.clear();
+      countdown.stop();
+      stopListening?.();
     },
   };
 }

@@ -157,10 +157,10 @@ const yesNoSettings: YesNoSetting[] = [
     writeFailure: 'Error setting just logged out status:',
   },
   {
-    name: 'offboarding status',
-    key: K.OFFBOARDING_STATUS,
-    get: S.getOffBoardingStatus,
-    set: S.setOffBoardingStatus,
+    name: 'offboarding status of participant 42',
+    key: `${K.OFFBOARDING_STATUS}:42`,
+    get: () => S.getOffBoardingStatus('42'),
+    set: (offBoarded: boolean) => S.setOffBoardingStatus('42', offBoarded),
     readFailure: 'Error getting offboarding status:',
     writeFailure: 'Error setting offboarding status:',
   },
@@ -240,7 +240,11 @@ describe('yes/no settings', () => {
 
   it.each([
     ['setJustLoggedOut', S.setJustLoggedOut, K.JUST_LOGGED_OUT],
-    ['setOffBoardingStatus', S.setOffBoardingStatus, K.OFFBOARDING_STATUS],
+    [
+      'setOffBoardingStatus',
+      (value: boolean) => S.setOffBoardingStatus('42', value),
+      `${K.OFFBOARDING_STATUS}:42`,
+    ],
   ])('%s writes "true" and "false"', async (_name, set, key) => {
     await set(true);
     expect(await AsyncStorage.getItem(key)).toBe('true');

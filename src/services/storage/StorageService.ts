@@ -2,7 +2,8 @@ import { logger } from '../../core/logger';
 import type { KeyValueStore } from './KeyValueStore';
 import { persistentStore } from './persistentStore';
 import { secureStore } from './secureStore';
-import { STORAGE_KEYS } from './storageKeys';
+import { SIGN_OUT_KEYS } from './signOutKeys';
+import { participantKey, STORAGE_KEYS } from './storageKeys';
 
 export { STORAGE_KEYS, type StorageKey } from './storageKeys';
 
@@ -75,10 +76,10 @@ export const StorageService = {
   getUserName: () => read(persistentStore, K.USER_NAME, 'Error getting user name:'),
   setUserName: (name: string) => write(persistentStore, K.USER_NAME, name, 'Error setting user name:'),
 
-  /** Removes only the access token: biometric sign-in needs the rest. */
+  /** Removes the session's secrets: on the phone only the access token, as biometric sign-in needs the rest. */
   clearStorage: async (): Promise<void> => {
     try {
-      await secureStore.removeItem(K.USER_TOKEN);
+      await Promise.all(SIGN_OUT_KEYS.map((key) => secureStore.removeItem(key)));
     } catch (error) {
       logger.error('Error clearing storage:', error);
     }
@@ -88,12 +89,34 @@ export const StorageService = {
   setJustLoggedOut: (justLoggedOut: boolean) =>
     write(persistentStore, K.JUST_LOGGED_OUT, yesNo(justLoggedOut), 'Error setting just logged out status:'),
 
-  getOffBoardingStatus: () => readYesNo(K.OFFBOARDING_STATUS, 'Error getting offboarding status:'),
-  setOffBoardingStatus: (offBoarded: boolean) =>
-    write(persistentStore, K.OFFBOARDING_STATUS, yesNo(offBoarded), 'Error setting offboarding status:'),
+  /** Whether this participant finished the series in the app on this device. */
+  getOffBoardingStatus: (participantId: string) =>
+    readYesNo(participantKey(K.OFFBOARDING_STATUS, participantId), 'Error getting offboarding status:'),
+  setOffBoardingStatus: (participantId: string, offBoarded: boolean) =>
+    write(
+      persistentStore,
+      participantKey(K.OFFBOARDING_STATUS, participantId),
+      yesNo(offBoarded),
+      'Error setting offboarding status:',
+    ),
+
+  /** "true", "false" or none: the participant's own choice about reminders on this phone. */
+  getRemindersEnabled: () => read(persistentStore, K.REMINDERS_ENABLED, 'Error getting reminders:'),
+  setRemindersEnabled: (enabled: boolean) =>
+    write(persistentStore, K.REMINDERS_ENABLED, yesNo(enabled), 'Error setting reminders:'),
+
+  /** What this phone last registered with the backend for push, as JSON text. */
+  getPushRegistration: () => read(persistentStore, K.PUSH_REGISTRATION, 'Error getting push registration:'),
+  setPushRegistration: (registration: string) =>
+    write(persistentStore, K.PUSH_REGISTRATION, registration, 'Error setting push registration:'),
 
   getOffBoardingFinishWay: () =>
     read(persistentStore, K.OFFBOARDING_FINISH_WAY, 'Error getting offboarding finish way:'),
   setOffBoardingFinishWay: (finishWay: string) =>
     write(persistentStore, K.OFFBOARDING_FINISH_WAY, finishWay, 'Error setting offboarding finish way:'),
+  /** "true" once the summary was handed over, so the end of the series resumes after that step. */
+  getOffBoardingCopySent: () =>
+    read(persistentStore, K.OFFBOARDING_COPY_SENT, 'Error getting offboarding copy status:'),
+  setOffBoardingCopySent: () =>
+    write(persistentStore, K.OFFBOARDING_COPY_SENT, yesNo(true), 'Error setting offboarding copy status:'),
 };

@@ -1,47 +1,25 @@
+import { isPrivateField, isSecretValue, redactText } from '../../core/privacyRules';
 import type { TelemetryItem } from './client/telemetryItems';
 
 /**
  * The one rule every telemetry item passes before it is sent, the automatically collected ones included.
  * Participants write about their families: an item may say which backend call or screen failed and how,
- * never who the participant is, what they wrote, or anything that signs them in.
+ * never who the participant is, what they wrote, or anything that signs them in. Which fields and texts
+ * those are is the app's privacy rule set; here private fields and secret texts are dropped outright.
  */
 
-const REDACTED = '[redacted]';
 const MAX_DEPTH = 8;
 
 /** Fields that hold an address: only its scheme, host and path may leave the device. */
 const ADDRESS_FIELDS = new Set(['name', 'data', 'target', 'url', 'uri', 'refUri', 'errorSrc']);
-/** What the participant writes: prompt entries, journal contents, note titles and texts. */
-const WRITING_FIELDS = new Set(['entry', 'content', 'title']);
-/** Who the participant is (the username is the e-mail address). */
-const PERSONAL_FIELDS = new Set(['email', 'username', 'displayName']);
-const SECRET_NAME = /pass|token|secret|authori[sz]ation|cookie|credential|otp|code$/i;
-/** HTTP statuses end in "code" too. */
-const STATUS_FIELDS = new Set(['responseCode', 'resultCode', 'statusCode']);
-
-const SECRET_VALUES = [
-  /\bBearer\b/i,
-  // a welcome code
-  /^\s*\d{6}\s*$/,
-  // a JSON web token
-  /^eyJ[\w-]*\.[\w-]*\.[\w-]*$/,
-  // an opaque token; the client's own identifiers are shorter
-  /^[\w-]{40,}={0,2}$/,
-];
 
 const QUERY_OR_FRAGMENT = /[?#]\S*/g;
 const ABSOLUTE_ADDRESS_QUERY = /\b([a-z][a-z\d+.-]*:\/\/[^\s?#"'<>()]*)[?#][^\s"'<>()]*/gi;
 const RELATIVE_ADDRESS_QUERY = /(^|[\s("'@])(\/[^\s?#"'<>()]*)[?#][^\s"'<>()]*/g;
-const EMAIL_ADDRESS = /[\w.+%-]+(?:@|%40)[\w-]+(?:\.[\w-]+)*\.[a-z]{2,}/gi;
 const HTTP_METHOD = /^[A-Z]+ /;
 
 /** Marks a value that must not be sent at all. */
 const DROP = Symbol('drop');
-
-function isUnsafeField(key: string): boolean {
-  if (WRITING_FIELDS.has(key) || PERSONAL_FIELDS.has(key)) return true;
-  return SECRET_NAME.test(key) && !STATUS_FIELDS.has(key);
-}
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
@@ -68,11 +46,11 @@ function withoutQuery(address: string): string {
 function scrubText(text: string, isAddress: boolean, depth: number): unknown {
   const json = parsedJson(text);
   if (json) return JSON.stringify(scrubValue(json, '', depth));
-  if (SECRET_VALUES.some((pattern) => pattern.test(text))) return DROP;
+  if (isSecretValue(text)) return DROP;
   const withoutQueries = isAddress
     ? withoutQuery(text)
     : text.replace(ABSOLUTE_ADDRESS_QUERY, '$1').replace(RELATIVE_ADDRESS_QUERY, '$1$2');
-  return withoutQueries.replace(EMAIL_ADDRESS, REDACTED);
+  return redactText(withoutQueries);
 }
 
 function scrubValue(value: unknown, key: string, depth: number): unknown {
@@ -93,7 +71,7 @@ function scrubValue(value: unknown, key: string, depth: number): unknown {
 
 function scrubFields(record: Record<string, unknown>, depth: number): void {
   for (const [key, value] of Object.entries(record)) {
-    const scrubbed = isUnsafeField(key) ? DROP : scrubValue(value, key, depth);
+    const scrubbed = isPrivateField(key) ? DROP : scrubValue(value, key, depth);
     if (scrubbed === DROP) delete record[key];
     else record[key] = scrubbed;
   }

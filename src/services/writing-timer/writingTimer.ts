@@ -1,3 +1,6 @@
+import { AppState } from 'react-native';
+
+import { createElapsedClock } from '../../core/elapsedClock';
 import { logger } from '../../core/logger';
 import { createStateCell, type SessionService } from '../sessionService';
 import { keepAwake as platformKeepAwake, type KeepAwake } from './keepAwake';
@@ -32,6 +35,12 @@ export interface WritingTimerControls {
   removeCallback: (id: string) => void;
   clearAllCallbacks: () => void;
   setScreenAwake: (awake: boolean) => void;
+  /**
+   * On: the count follows real elapsed time since the clock last started (breaks left out), so time with the
+   * screen off or the app in the background is counted, and every timed action the count passes runs once.
+   * Off (the default): one second per tick.
+   */
+  setCountsElapsedTime: (on: boolean) => void;
 }
 
 /** One writing clock; `dispose` cancels the tick and releases the keep-awake. */
@@ -58,10 +67,17 @@ const clockRuns = (state: WritingTimerState) => !state.isPaused && state.isRunni
 
 const newActionId = () => `callback_${Date.now()}_${Math.random()}`;
 
-export function createWritingTimer(keepAwake: KeepAwake = platformKeepAwake): WritingTimer {
+export function createWritingTimer(
+  keepAwake: KeepAwake = platformKeepAwake,
+  elapsedMs: () => number = createElapsedClock(),
+): WritingTimer {
   let timedActions: TimedAction[] = [];
   let tick: ReturnType<typeof setInterval> | undefined;
   let keepAwakeRequested = false;
+  let countsElapsedTime = false;
+  /** Where the running clock started, on the elapsed clock and in the count. */
+  let run: { atMs: number; count: number } | undefined;
+  let comingBack: { remove: () => void } | undefined;
 
   const cancelTick = () => {
     if (tick !== undefined) clearInterval(tick);
@@ -71,7 +87,10 @@ export function createWritingTimer(keepAwake: KeepAwake = platformKeepAwake): Wr
   // A fresh interval whenever the clock starts or stops, so the first tick comes a full second later.
   const armTick = () => {
     cancelTick();
-    if (clockRuns(cell.get())) tick = setInterval(runTick, TICK_MS);
+    run = undefined;
+    if (!clockRuns(cell.get())) return;
+    run = { atMs: elapsedMs(), count: cell.get().counter };
+    tick = setInterval(runTick, TICK_MS);
   };
 
   const cell = createStateCell(INITIAL_STATE, (previous, next) => {
@@ -79,9 +98,10 @@ export function createWritingTimer(keepAwake: KeepAwake = platformKeepAwake): Wr
   });
   const { update } = cell;
 
-  const runTimedActions = (count: number) => {
-    for (const entry of timedActions.slice()) {
-      if (entry.time !== count) continue;
+  // Counting elapsed time, a count that jumps (the app was paused) passes every second in between.
+  const runTimedActions = (from: number, count: number) => {
+    for (const entry of timedActions.slice().sort((a, b) => a.time - b.time)) {
+      if (entry.time !== count && !(countsElapsedTime && entry.time > from && entry.time < count)) continue;
       try {
         entry.action();
       } catch (error) {
@@ -92,10 +112,18 @@ export function createWritingTimer(keepAwake: KeepAwake = platformKeepAwake): Wr
 
   // Actions run before the count changes and see the old count; whatever they change is
   // published together with the tick's own update.
+  const nextCount = () => {
+    const { counter } = cell.get();
+    if (!countsElapsedTime || !run) return counter + 1;
+    return Math.max(counter, run.count + Math.floor((elapsedMs() - run.atMs) / TICK_MS));
+  };
+
   function runTick() {
-    const count = cell.get().counter + 1;
+    const previous = cell.get().counter;
+    const count = nextCount();
+    if (count === previous) return;
     cell.batch(() => {
-      runTimedActions(count);
+      runTimedActions(previous, count);
       const total = cell.get().totalDuration;
       update(count >= total ? { counter: total, ...STOPPED } : { counter: count });
     });
@@ -104,12 +132,28 @@ export function createWritingTimer(keepAwake: KeepAwake = platformKeepAwake): Wr
   const withTotal = (totalSeconds?: number) =>
     totalSeconds === undefined ? {} : { totalDuration: totalSeconds };
 
+  // Back in the foreground, the count catches up at once instead of at the next tick.
+  const catchUpOnReturn = (on: boolean) => {
+    comingBack?.remove();
+    comingBack = on
+      ? AppState.addEventListener('change', (next) => {
+          if (next === 'active' && clockRuns(cell.get())) runTick();
+        })
+      : undefined;
+  };
+
   const controls: WritingTimerControls = {
-    load: (count) => update({ counter: count }),
+    load: (count) => {
+      update({ counter: count });
+      if (run) run = { atMs: elapsedMs(), count };
+    },
     start: (totalSeconds) => update({ ...RUNNING, ...withTotal(totalSeconds) }),
     pause: () => update(STOPPED),
     resume: () => update(RUNNING),
-    restart: (totalSeconds) => update({ counter: 0, ...RUNNING, ...withTotal(totalSeconds) }),
+    restart: (totalSeconds) => {
+      update({ counter: 0, ...RUNNING, ...withTotal(totalSeconds) });
+      run = { atMs: elapsedMs(), count: 0 };
+    },
     reset: () => update({ counter: 0, ...STOPPED, totalDuration: 0 }),
     addDuration: (seconds) => update({ totalDuration: cell.get().totalDuration + seconds }),
     setDuration: (seconds) => update({ totalDuration: seconds }),
@@ -132,6 +176,12 @@ export function createWritingTimer(keepAwake: KeepAwake = platformKeepAwake): Wr
       }
       update({ isAutoLockEnabled: !awake });
     },
+    setCountsElapsedTime: (on) => {
+      if (on === countsElapsedTime) return;
+      countsElapsedTime = on;
+      if (run) run = { atMs: elapsedMs(), count: cell.get().counter };
+      catchUpOnReturn(on);
+    },
   };
 
   return {
@@ -140,10 +190,13 @@ export function createWritingTimer(keepAwake: KeepAwake = platformKeepAwake): Wr
     controls,
     activate: () => {
       if (tick === undefined) armTick();
+      if (countsElapsedTime) catchUpOnReturn(true);
       if (keepAwakeRequested) keepAwake.request();
     },
     dispose: () => {
       cancelTick();
+      comingBack?.remove();
+      comingBack = undefined;
       if (keepAwakeRequested) keepAwake.release();
     },
   };

@@ -8,6 +8,8 @@ export interface ParticipantRow {
   code_hash: string | null;
   code_attempts: number;
   code_spent: number;
+  /** Wall-clock milliseconds after which the code no longer works. */
+  code_expires_at: number;
   onboarded: number;
   offboarded: number;
   use_face_id: number;
@@ -25,11 +27,25 @@ export interface ParticipantFlags {
   useFaceId?: boolean;
 }
 
+/** A welcome code as stored: its hash and when it stops working. */
+export interface IssuedCode {
+  hash: string;
+  expiresAtMs: number;
+}
+
+/** A code the participant may still use: issued, not yet spent, not expired. */
+export function hasUsableCode(participant: ParticipantRow, nowMs: number): boolean {
+  return !!participant.code_hash && !participant.code_spent && participant.code_expires_at > nowMs;
+}
+
 const FLAGS = ['onboarded', 'offboarded', 'useFaceId'] as const;
 
-/** E-mail addresses are compared without surrounding spaces and without regard to case. */
+/**
+ * E-mail addresses are compared without surrounding spaces, in one Unicode form (NFC, so an "é" typed
+ * as "e" and an accent matches the stored one), and without regard to case (the column's collation).
+ */
 export function normaliseEmail(email: string): string {
-  return email.trim();
+  return email.trim().normalize('NFC');
 }
 
 export class Participants {
@@ -40,11 +56,11 @@ export class Participants {
       byId: db.prepare<[number], ParticipantRow>('SELECT * FROM participants WHERE id = ?'),
       byEmail: db.prepare<[string], ParticipantRow>('SELECT * FROM participants WHERE email = ?'),
       all: db.prepare<[], ParticipantRow>('SELECT * FROM participants ORDER BY id'),
-      insert: db.prepare<[string, string, string, string]>(
-        'INSERT INTO participants (email, display_name, code_hash, enrolled_at) VALUES (?, ?, ?, ?)',
+      insert: db.prepare<[string, string, string, number, string]>(
+        'INSERT INTO participants (email, display_name, code_hash, code_expires_at, enrolled_at) VALUES (?, ?, ?, ?, ?)',
       ),
-      reissueCode: db.prepare<[string, string, number]>(
-        'UPDATE participants SET display_name = ?, code_hash = ?, code_attempts = 0, code_spent = 0 WHERE id = ?',
+      reissueCode: db.prepare<[string, string, number, number]>(
+        'UPDATE participants SET display_name = ?, code_hash = ?, code_expires_at = ?, code_attempts = 0, code_spent = 0 WHERE id = ?',
       ),
       countCodeAttempt: db.prepare<[number], { code_attempts: number }>(
         'UPDATE participants SET code_attempts = code_attempts + 1 WHERE id = ? RETURNING code_attempts',
@@ -76,14 +92,16 @@ export class Participants {
     return this.statements.all.all();
   }
 
-  insert(email: string, displayName: string, codeHash: string, enrolledAt: string): number {
+  insert(email: string, displayName: string, code: IssuedCode, enrolledAt: string): number {
+    const { hash, expiresAtMs } = code;
     return Number(
-      this.statements.insert.run(normaliseEmail(email), displayName, codeHash, enrolledAt).lastInsertRowid,
+      this.statements.insert.run(normaliseEmail(email), displayName, hash, expiresAtMs, enrolledAt)
+        .lastInsertRowid,
     );
   }
 
-  reissueCode(id: number, displayName: string, codeHash: string): void {
-    this.statements.reissueCode.run(displayName, codeHash, id);
+  reissueCode(id: number, displayName: string, { hash, expiresAtMs }: IssuedCode): void {
+    this.statements.reissueCode.run(displayName, hash, expiresAtMs, id);
   }
 
   /** Counts a code attempt; answers how many since the code was issued or last matched. */

@@ -43,6 +43,10 @@ export class Tokens {
       endSessions: db.prepare<[number, string | null]>(
         "DELETE FROM tokens WHERE participant_id = ? AND kind IN ('access', 'refresh') AND session IS NOT ?",
       ),
+      spentSession: db.prepare<[string], { session: string | null }>(
+        "SELECT session FROM tokens WHERE hash = ? AND kind = 'refresh' AND used_at IS NOT NULL",
+      ),
+      endSession: db.prepare<[string]>('DELETE FROM tokens WHERE session = ?'),
       purge: db.prepare<[number]>('DELETE FROM tokens WHERE expires_at <= ?'),
     };
   }
@@ -69,6 +73,19 @@ export class Tokens {
 
   revoke(participantId: number, kind: TokenKind): void {
     this.statements.revoke.run(participantId, kind);
+  }
+
+  /**
+   * The session of a refresh token that was already exchanged. A spent refresh token comes back only
+   * when someone kept a copy, so the whole session is taken as stolen.
+   */
+  sessionOfSpentRefresh(token: string): string | undefined {
+    return this.statements.spentSession.get(tokenDigest(token))?.session ?? undefined;
+  }
+
+  /** Every token of one sign-in, access and refresh, spent or not. */
+  endSession(session: string): void {
+    this.statements.endSession.run(session);
   }
 
   /** Ends every signed-in session of the participant but `kept` (all of them without it). */

@@ -14,6 +14,7 @@ import {
 import { COMMON_OPTIONS } from './commonOptions';
 import { COMMANDS } from './commandTable';
 import { commandHelp, generalHelp } from './help';
+import { pushServiceOptions } from './pushServiceOptions';
 
 export type { CliEnvironment, CliResult } from './command';
 
@@ -40,6 +41,7 @@ function contextFor(given: string | undefined, environment: CliEnvironment) {
       backend ??= createStudyBackend({
         databasePath: context.databasePath(),
         ...(environment.clock ? { clock: environment.clock } : {}),
+        ...pushServiceOptions(environment.env),
       });
       return backend;
     },

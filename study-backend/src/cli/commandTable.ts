@@ -5,7 +5,9 @@ import { auditCommand } from './commands/audit';
 import { enrolCommand } from './commands/enrol';
 import { exportCommand } from './commands/export';
 import { outboxCommand } from './commands/outbox';
+import { pushesCommand } from './commands/pushes';
 import { releaseCommand } from './commands/release';
+import { remindCommand } from './commands/remind';
 import { resetCommand } from './commands/reset';
 import { seedCommand } from './commands/seed';
 import { serveCommand } from './commands/serve';
@@ -27,6 +29,8 @@ export const COMMANDS: readonly Command[] = [
   exportCommand,
   withdrawCommand,
   outboxCommand,
+  remindCommand,
+  pushesCommand,
   auditCommand,
   resetCommand,
 ];

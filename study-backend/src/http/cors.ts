@@ -1,14 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { isLoopbackHost } from './loopback';
-
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHost(url.hostname);
-  } catch {
-    return false;
-  }
-}
+import { isLoopbackOrigin } from './loopback';
 
 const normaliseOrigin = (origin: string) => origin.trim().replace(/\/+$/, '');
 

@@ -13,6 +13,7 @@ interface ActivityRow {
   description: ActivityLogEntry['description'];
   session_duration: number | null;
   logged_at: string;
+  notification_kind: ActivityLogEntry['notificationKind'] | null;
 }
 
 const toActivity = (row: ActivityRow): LoggedActivity => ({
@@ -21,6 +22,7 @@ const toActivity = (row: ActivityRow): LoggedActivity => ({
   title: row.title,
   description: row.description,
   ...(row.session_duration === null ? {} : { sessionDuration: row.session_duration }),
+  ...(row.notification_kind === null ? {} : { notificationKind: row.notification_kind }),
   loggedAt: row.logged_at,
 });
 
@@ -29,8 +31,8 @@ export class ActivityLog {
 
   constructor(db: StudyDatabase) {
     this.statements = {
-      insert: db.prepare<[number, number, string, string, number | null, string]>(
-        'INSERT INTO activity_log (participant_id, prompt_number, title, description, session_duration, logged_at) VALUES (?, ?, ?, ?, ?, ?)',
+      insert: db.prepare<[number, number, string, string, number | null, string, string | null]>(
+        'INSERT INTO activity_log (participant_id, prompt_number, title, description, session_duration, logged_at, notification_kind) VALUES (?, ?, ?, ?, ?, ?, ?)',
       ),
       list: db.prepare<[number], ActivityRow>(
         'SELECT * FROM activity_log WHERE participant_id = ? ORDER BY id',
@@ -39,7 +41,7 @@ export class ActivityLog {
   }
 
   add(participantId: number, entry: ActivityLogEntry, now: string): LoggedActivity {
-    const { promptNumber, title, description, sessionDuration } = entry;
+    const { promptNumber, title, description, sessionDuration, notificationKind } = entry;
     const id = Number(
       this.statements.insert.run(
         participantId,
@@ -48,6 +50,7 @@ export class ActivityLog {
         description,
         sessionDuration ?? null,
         now,
+        notificationKind ?? null,
       ).lastInsertRowid,
     );
     return { id, ...entry, loggedAt: now };

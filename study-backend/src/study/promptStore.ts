@@ -35,6 +35,7 @@ export interface Progress {
 /** The prompts released to each participant and what the participant did with them. */
 export class PromptStore {
   private readonly statements;
+  private releaseListener: (participantId: number, promptNumber: number) => void = () => undefined;
 
   constructor(private readonly db: StudyDatabase) {
     this.statements = {
@@ -76,8 +77,14 @@ export class PromptStore {
     };
   }
 
+  /** Called once for each prompt that is newly released, by the team or on schedule. */
+  onReleased(listener: (participantId: number, promptNumber: number) => void): void {
+    this.releaseListener = listener;
+  }
+
   release(participantId: number, promptNumber: number, releasedAt: string): void {
-    this.statements.insert.run(participantId, promptNumber, releasedAt);
+    const { changes } = this.statements.insert.run(participantId, promptNumber, releasedAt);
+    if (changes > 0) this.releaseListener(participantId, promptNumber);
   }
 
   /**

@@ -17,12 +17,30 @@ export function printable(text: string): string {
   }).join('');
 }
 
+// 40 characters: longer than any word, and short enough to fit a line in every font size used here.
+const LONG_RUN = /\S{41,}/g;
+const PIECE = /\S{1,40}/g;
+
+/**
+ * Splits each unbroken run longer than 40 characters into pieces of 40 with spaces between.
+ * The layout breaks a word wider than the line one character at a time, measuring every prefix, so
+ * the time grows with the square of the word's length: one pasted 100 000-character run held the
+ * server for seconds.
+ */
+export function breakLongWords(text: string): string {
+  return text.replace(LONG_RUN, (run) => run.replace(PIECE, '$& ').trimEnd());
+}
+
+/** Text as the PDF can print and lay out in time. */
+const pdfText = (text: string) => breakLongWords(printable(text));
+
 export interface SeriesPdfContent {
   participantName: string;
   generatedAt: string;
   entries: JournalEntry[];
 }
 
+/** Lays the PDF out on the calling thread; requests use `renderSeriesPdfOffThread`. */
 export function renderSeriesPdf(content: SeriesPdfContent): Promise<Buffer> {
   const doc = new PDFDocument({
     size: 'A4',
@@ -42,7 +60,7 @@ export function renderSeriesPdf(content: SeriesPdfContent): Promise<Buffer> {
   });
   doc.font('Helvetica-Bold').fontSize(22).text('Your Tavro writing');
   doc.moveDown(0.3).font('Helvetica').fontSize(11).fillColor('#555555');
-  doc.text(printable(`${content.participantName} · Orvane Lab writing study for caregivers · ${generated}`));
+  doc.text(pdfText(`${content.participantName} · Orvane Lab writing study for caregivers · ${generated}`));
   for (const entry of content.entries) writeEntry(doc, entry);
   doc.end();
   return done;
@@ -54,21 +72,21 @@ function writeEntry(doc: PDFKit.PDFDocument, entry: JournalEntry): void {
     .fillColor('#1a1a1a')
     .font('Helvetica-Bold')
     .fontSize(15)
-    .text(printable(entryHeading(entry)));
+    .text(pdfText(entryHeading(entry)));
   doc
     .moveDown(0.2)
     .fillColor('#666666')
     .font('Helvetica')
     .fontSize(10)
-    .text(printable(entryDetails(entry)));
+    .text(pdfText(entryDetails(entry)));
   doc
     .moveDown(0.6)
     .fillColor('#1a1a1a')
     .font('Times-Roman')
     .fontSize(12)
-    .text(printable(entryWriting(entry)));
+    .text(pdfText(entryWriting(entry)));
   const ratings = entryRatings(entry);
   if (ratings.length === 0) return;
   doc.moveDown(0.6).fillColor('#444444').font('Helvetica').fontSize(10);
-  for (const line of ratings) doc.text(printable(`•  ${line}`));
+  for (const line of ratings) doc.text(pdfText(`•  ${line}`));
 }

@@ -6,6 +6,7 @@ import { clearDatabase } from '../database';
 import { badRequest, conflict, notFound } from '../errors';
 import { welcomeMessage } from '../mail/messages';
 import type { OutboxMessage } from '../mail/outbox';
+import type { RecordedPush } from '../push/pushOutbox';
 import { PROMPT_STATUSES, type Modality, type PromptStatus } from '../records';
 import type { StudyServices } from '../services';
 import type { LoggedActivity } from '../study/activityLog';
@@ -53,6 +54,13 @@ export interface Release {
   promptNumber: number;
 }
 
+export interface Reminder {
+  email: string;
+  promptNumber: number;
+  /** How many of the participant's devices the push is for; 0 when none can take one. */
+  devices: number;
+}
+
 export interface ParticipantSummary {
   id: number;
   /** The id exports and adherence lists carry instead of the e-mail address. */
@@ -96,6 +104,7 @@ export interface ParticipantState extends ParticipantSummary {
   notes: { id: number; title: string; entry: string; updateDate: string }[];
   activity: LoggedActivity[];
   devices: number;
+  pushes: number;
 }
 
 const SEEDED_DURATION_S = 960;
@@ -197,7 +206,31 @@ export class StudyTeam {
       ? days * DAY_MS + hours * HOUR_MS + minutes * 60 * SECOND_MS + seconds * SECOND_MS
       : RELEASE_INTERVAL_MS;
     if (!Number.isFinite(ms) || ms < 0) throw badRequest('The study clock only moves forward.');
-    return { now: this.services.clock.advance(ms).toISOString() };
+    const now = this.services.clock.advance(ms).toISOString();
+    // Prompts due by now are released at once, so their pushes go out now rather than at the next request.
+    for (const participant of this.services.participants.all()) {
+      this.services.prompts.catchUp(participant.id, this.services.clock.nowMs());
+    }
+    return { now };
+  }
+
+  /** A reminder push of the open prompt, for each selected participant whose prompt is not complete. */
+  remind({ email }: { email?: string } = {}): Reminder[] {
+    const { prompts, pushes, clock } = this.services;
+    const reminders: Reminder[] = [];
+    for (const participant of this.selected(email)) {
+      if (participant.withdrawn_at) continue;
+      const current = prompts.current(participant.id, clock.nowMs());
+      if (!current || current.status === 'complete') continue;
+      if (Date.parse(endDateOf(current.released_at)) <= clock.nowMs()) continue;
+      const devices = pushes.notify(participant.id, 'prompt-reminder', current.prompt_number);
+      reminders.push({ email: participant.email, promptNumber: current.prompt_number, devices });
+    }
+    return reminders;
+  }
+
+  pushes({ to }: { to?: string } = {}): RecordedPush[] {
+    return this.services.pushOutbox.list(to);
   }
 
   show({ email }: { email?: string } = {}): ParticipantSummary[] {
@@ -285,6 +318,7 @@ export class StudyTeam {
       notes: notes.list(participant.id),
       activity: activity.list(participant.id),
       devices: devices.list(participant.id).length,
+      pushes: this.services.pushOutbox.list(participant.email).length,
     }));
   }
 
@@ -316,13 +350,13 @@ export class StudyTeam {
     const displayName = name.trim();
     const problem = enrolmentProblem(email, name);
     if (problem) throw badRequest(problem);
-    const { participants, outbox, clock } = this.services;
+    const { participants, outbox, clock, lifetimes } = this.services;
     const existing = participants.byEmail(address);
     if (existing?.withdrawn_at) throw conflict(`${existing.email} has withdrawn from the study.`);
     const code = newSixDigitCode();
-    if (existing) participants.reissueCode(existing.id, displayName, hashSecretNow(code));
-    const participantId =
-      existing?.id ?? participants.insert(address, displayName, hashSecretNow(code), clock.nowIso());
+    const issued = { hash: hashSecretNow(code), expiresAtMs: clock.wallMs() + lifetimes.codeMs };
+    if (existing) participants.reissueCode(existing.id, displayName, issued);
+    const participantId = existing?.id ?? participants.insert(address, displayName, issued, clock.nowIso());
     outbox.send(welcomeMessage(address, displayName, code), clock.nowIso());
     return { enrolment: { email: address, name: displayName, code }, participantId, isNew: !existing };
   }

@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import {
   createStudyBackend,
   type CodeValidationResult,
@@ -46,6 +47,13 @@ export interface Harness {
   url: string;
   clock: ManualClock;
   request<Body = unknown>(method: string, path: string, options?: RequestOptions): Promise<Answer<Body>>;
+  /** The same request sent from another loopback address (such as 127.0.0.2): another client. */
+  requestFrom<Body = unknown>(
+    localAddress: string,
+    method: string,
+    path: string,
+    options?: RequestOptions,
+  ): Promise<Answer<Body>>;
   /** Enrols, validates the code, sets the password and signs in, as the app's onboarding does. */
   participant(email: string, name?: string): Promise<Participant>;
   close(): Promise<void>;
@@ -61,20 +69,34 @@ export async function startBackend(options: StudyBackendOptions = {}): Promise<H
     path: string,
     options: RequestOptions = {},
   ): Promise<Answer<Body>> => {
-    const headers: Record<string, string> = { ...options.headers };
-    if (options.token) headers.authorization = `Bearer ${options.token}`;
-    let body: string | undefined = options.rawBody;
-    if (options.body !== undefined) body = JSON.stringify(options.body);
-    if (body !== undefined) headers['content-type'] = options.contentType ?? 'application/json';
+    const { headers, body } = outgoing(options);
     const response = await fetch(url + path, { method, headers, body });
-    const text = await response.text();
-    let parsed: unknown = text;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      // not JSON: keep the text
-    }
-    return { status: response.status, body: parsed as Body, text, headers: response.headers };
+    return answer<Body>(response.status, await response.text(), response.headers);
+  };
+
+  const requestFrom = <Body>(
+    localAddress: string,
+    method: string,
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<Answer<Body>> => {
+    const { headers, body } = outgoing(options);
+    return new Promise((resolve, reject) => {
+      const sent = httpRequest(url + path, { method, headers, localAddress }, (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => {
+          const received = new Headers();
+          for (const [name, value] of Object.entries(response.headers)) {
+            if (typeof value === 'string') received.set(name, value);
+          }
+          resolve(answer<Body>(response.statusCode ?? 0, text, received));
+        });
+      });
+      sent.on('error', reject);
+      sent.end(body);
+    });
   };
 
   const participant = async (email: string, name = 'Robin'): Promise<Participant> => {
@@ -88,7 +110,26 @@ export async function startBackend(options: StudyBackendOptions = {}): Promise<H
     return { email, password: PASSWORD, ...signedIn.body };
   };
 
-  return { backend, url, clock, request, participant, close: () => backend.close() };
+  return { backend, url, clock, request, requestFrom, participant, close: () => backend.close() };
+}
+
+function outgoing(options: RequestOptions): { headers: Record<string, string>; body?: string } {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.token) headers.authorization = `Bearer ${options.token}`;
+  let body: string | undefined = options.rawBody;
+  if (options.body !== undefined) body = JSON.stringify(options.body);
+  if (body !== undefined) headers['content-type'] = options.contentType ?? 'application/json';
+  return { headers, body };
+}
+
+function answer<Body>(status: number, text: string, headers: Headers): Answer<Body> {
+  let parsed: unknown = text;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // not JSON: keep the text
+  }
+  return { status, body: parsed as Body, text, headers };
 }
 
 /** A backend with one participant signed in, for suites that act as that participant. */

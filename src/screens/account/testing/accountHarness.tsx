@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { TavroToastHost } from '@/components/kit/TavroToastHost';
 import type { AuthStackParamList, ProfileStackParamList } from '@/navigation/routes';
 import type { StudyUser, UserAccount } from '@/services/api';
+import { UserInactivityProvider } from '@/services/inactivity';
 import { WritingTimerProvider } from '@/services/writing-timer';
 import { installFakeBackend, type FakeReply } from '@/testing/fakeBackend';
 import { clearSecureStore } from '@/testing/memorySecureStore';
@@ -72,17 +73,19 @@ export function openProfileStack({
   const view = renderWithStore(
     <TestSafeAreaProvider>
       <WritingTimerProvider>
-        <NavigationContainer ref={navigation}>
-          <Profile.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            <Profile.Screen name="ProfileScreen" component={ProfileScreen} />
-            <Profile.Screen name="NameChange" component={NameChangeScreen} />
-            <Profile.Screen
-              name="ValidateExistingPasswordScreen"
-              component={ValidateExistingPasswordScreen}
-            />
-            <Profile.Screen name="Support" component={stub('Support')} />
-          </Profile.Navigator>
-        </NavigationContainer>
+        <UserInactivityProvider>
+          <NavigationContainer ref={navigation}>
+            <Profile.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+              <Profile.Screen name="ProfileScreen" component={ProfileScreen} />
+              <Profile.Screen name="NameChange" component={NameChangeScreen} />
+              <Profile.Screen
+                name="ValidateExistingPasswordScreen"
+                component={ValidateExistingPasswordScreen}
+              />
+              <Profile.Screen name="Support" component={stub('Support')} />
+            </Profile.Navigator>
+          </NavigationContainer>
+        </UserInactivityProvider>
       </WritingTimerProvider>
       <TavroToastHost />
     </TestSafeAreaProvider>,

@@ -10,14 +10,18 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { promptFixture, renderInSession } from '@/components/writing/testing/sessionHarness';
 import type { DraftStore } from '@/services/writing-outbox/draftStore';
 import type { RootStackParamList, TabParamList, WritingFowRoutesParamList } from '@/navigation/routes';
 import { loginSuccess, setStudyUser } from '@/store';
+import { androidPhone } from '@/testing/androidPhone';
+import { Affermation } from '../../review/Affermation';
 import { ComputerWriting } from '../../review/ComputerWriting';
 import { LockedLogout } from '../../review/LockedLogout';
+import { RatePrompt } from '../../review/RatePrompt';
+import { RatingCompleted } from '../../review/RatingCompleted';
 import { Expected } from '../Expected';
 import { FinishWay } from '../FinishWay';
 import { OffboardingAcknowledge } from '../OffboardingAcknowledge';
@@ -36,6 +40,9 @@ const REAL_SCREENS: Partial<Record<HomeRoute, ComponentType<never>>> = {
   OffboardingCompleted,
   ComputerWriting,
   LockedLogout,
+  Affermation,
+  RatePrompt,
+  RatingCompleted,
 };
 
 const STAND_INS: HomeRoute[] = ['HomeScreen', 'WritingOptions'];
@@ -107,16 +114,10 @@ export function renderOffboardingRoute(
   return { ...utils, navigation };
 }
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
-
-/** Records the device back button's handlers; call before rendering, restore with `jest.restoreAllMocks`. */
+/** Kept for the tests that call it first: the back button is React Native's own on the test phone. */
 export function installBackButton(): void {
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void (backHandlers = backHandlers.filter((kept) => kept !== handler)) };
-  });
+  androidPhone.reset();
 }
 
-/** As Android does: the newest handler first, until one takes the press. */
-export const pressBackButton = () => void [...backHandlers].reverse().some((handler) => handler());
+/** The device back button, through React Native's BackHandler: the newest handler first, until one takes it. */
+export const pressBackButton = () => void androidPhone.pressBack();

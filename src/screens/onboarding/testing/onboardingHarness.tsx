@@ -2,9 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AUTH_ROUTES, type AuthRouteName, type AuthStackParamList } from '@/navigation/routes';
+import { androidPhone } from '@/testing/androidPhone';
 import { TestSafeAreaProvider } from '@/testing/TestSafeAreaProvider';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -42,16 +43,9 @@ export function renderAuthScreen<Name extends AuthRouteName>(
 }
 
 /**
- * Records the device back button's listeners; `pressBack` offers a press to them, newest first,
- * and answers whether one of them consumed it.
+ * The device back button through React Native's BackHandler; `pressBack` answers whether the app is still
+ * open, that is whether a screen or the navigator took the press.
  */
 export function listenToBackButton() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return {
-    pressBack: () => [...listeners].reverse().some((listener) => listener() === true),
-  };
+  return { pressBack: () => androidPhone.pressBack() };
 }

@@ -1,5 +1,6 @@
 import { createStudyBackend, DEFAULT_PORT } from '../../index';
 import { defineCommand, UsageError } from '../command';
+import { pushServiceOptions } from '../pushServiceOptions';
 import { wholeNumberBetween } from '../values';
 
 const port = wholeNumberBetween(0, 65535);
@@ -73,6 +74,7 @@ export const serveCommand = defineCommand({
       ...(values['public-url'] ? { publicUrl: values['public-url'] } : {}),
       logger: !values.quiet,
       ...(context.environment.clock ? { clock: context.environment.clock } : {}),
+      ...pushServiceOptions(env),
     });
     const { url } = await server.listen();
     context.environment.print(

@@ -1,6 +1,7 @@
 import type { DeviceRegistration } from '../../records';
 import type { StudyServices } from '../../services';
 import { participantOf } from '../auth';
+import type { ClientGuessLimit } from '../clientGuessLimit';
 import {
   allowNotificationsQuery,
   deviceRegistrationBody,
@@ -10,9 +11,13 @@ import {
 } from '../schemas';
 
 /** Reached before the participant has a password: no bearer token. */
-export function onboardingPublicRoutes(scope: RecordRoutes, { accounts }: StudyServices): void {
+export function onboardingPublicRoutes(
+  scope: RecordRoutes,
+  { accounts }: StudyServices,
+  limitGuess: ClientGuessLimit,
+): void {
   scope.post('/onboarding/validate-otp', { schema: { body: validateOtpBody } }, async (request) =>
-    accounts.validateCode(request.body.email, request.body.otp),
+    limitGuess(request, () => accounts.validateCode(request.body.email, request.body.otp, request.ip)),
   );
 
   // The app shows the answer as it is, so it is a JSON text rather than an object.

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { seriesMessage } from '../../mail/messages';
 import type { StudyServices } from '../../services';
-import { renderSeriesPdf } from '../../summary/seriesPdf';
+import { renderSeriesPdfOffThread } from '../../summary/seriesPdfOffThread';
 import { summaryEntries, summaryText } from '../../summary/seriesSummary';
 import { participantOf } from '../auth';
 
@@ -18,7 +18,7 @@ export function seriesRoutes(scope: FastifyInstance, { promptService, outbox, cl
 
   scope.get('/downloadSeries', async (request, reply) => {
     const participant = participantOf(request);
-    const pdf = await renderSeriesPdf({
+    const pdf = await renderSeriesPdfOffThread({
       participantName: participant.display_name,
       generatedAt: clock.nowIso(),
       entries: summaryEntries(promptService.journal(participant.id)),

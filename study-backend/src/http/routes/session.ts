@@ -1,14 +1,14 @@
 import type { StudyServices } from '../../services';
 import { loginBody, refreshBody, type RecordRoutes } from '../schemas';
-import type { SignInClientLimit } from '../signInClientLimit';
+import type { ClientGuessLimit } from '../clientGuessLimit';
 
 export function sessionRoutes(
   scope: RecordRoutes,
   { accounts }: StudyServices,
-  limitSignIn: SignInClientLimit,
+  limitSignIn: ClientGuessLimit,
 ): void {
   scope.post('/login', { schema: { body: loginBody } }, async (request) =>
-    limitSignIn(request, () => accounts.login(request.body.email, request.body.password)),
+    limitSignIn(request, () => accounts.login(request.body.email, request.body.password, request.ip)),
   );
 
   scope.post('/refresh', { schema: { body: refreshBody } }, async (request) =>

@@ -1,8 +1,10 @@
 import type { ParticipantRow } from '../../accounts/participants';
-import { badRequest } from '../../errors';
+import { revokeParticipantSessions } from '../../accounts/tokens';
+import { badRequest, conflict } from '../../errors';
 import type { StudyUser, UserAccount } from '../../records';
 import type { StudyServices } from '../../services';
 import { participantOf, signedInOf } from '../auth';
+import type { ClientGuessLimit } from '../clientGuessLimit';
 import { changePasswordBody, emailQuery, studyUserPatchBody, type RecordRoutes } from '../schemas';
 
 const toAccount = (participant: ParticipantRow): UserAccount => ({
@@ -24,25 +26,36 @@ export function userPublicRoutes(scope: RecordRoutes, { accounts }: StudyService
   }));
 }
 
-export function userRoutes(scope: RecordRoutes, { accounts, participants }: StudyServices): void {
+export function userRoutes(
+  scope: RecordRoutes,
+  { accounts, participants, db }: StudyServices,
+  limitGuess: ClientGuessLimit,
+): void {
   scope.get('/user/me', async (request) => toAccount(participantOf(request)));
 
   scope.get('/user/studyUser', async (request) => toStudyUser(participantOf(request)));
 
   scope.patch('/user/studyUser', { schema: { body: studyUserPatchBody } }, async (request) => {
-    const { id } = participantOf(request);
+    const { id, offboarded } = participantOf(request);
     const { displayName, ...flags } = request.body;
     if (displayName === undefined && Object.keys(flags).length === 0) {
       throw badRequest('Send at least one of displayName, onboarded, offboarded or useFaceId.');
     }
+    if (offboarded === 1 && flags.offboarded === false) {
+      throw conflict('The series has ended for this participant; only the study team can change that.');
+    }
     if (displayName !== undefined) participants.setDisplayName(id, displayName.trim());
     participants.setFlags(id, flags);
+    // The participant has left the study: no device stays signed in.
+    if (flags.offboarded) revokeParticipantSessions(db, id);
     return toStudyUser(participants.byId(id) as ParticipantRow);
   });
 
   scope.post('/user/change-password', { schema: { body: changePasswordBody } }, async (request) => {
     const { currentPassword, newPassword } = request.body;
-    await accounts.changePassword(signedInOf(request), currentPassword, newPassword);
+    await limitGuess(request, () =>
+      accounts.changePassword(signedInOf(request), currentPassword, newPassword, request.ip),
+    );
     return { message: 'Your password has been changed.' };
   });
 }

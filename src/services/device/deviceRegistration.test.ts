@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../../services/device/DeviceUtil';
+import type { DeviceInfo } from './DeviceUtil';
 import { deviceRegistration, notificationsAllowed } from './deviceRegistration';
 
 const PIXEL: DeviceInfo = {
