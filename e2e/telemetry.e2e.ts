@@ -111,7 +111,12 @@ async function phoneSessionWithFailingSaveAndRefresh(
   await page.unrouteAll();
 
   // The access token runs out: the next save is answered 401, refreshed once and sent again.
-  await page.evaluate(() => window.sessionStorage.setItem('user_token', 'no-longer-valid'));
+  let expired = true;
+  await page.route('**/studyUserPrompt', async (route) => {
+    if (!isSave(route.request()) || !expired) return route.fallback();
+    expired = false;
+    return route.fulfill({ status: 401, json: { message: 'Your session has ended. Please sign in again.' } });
+  });
   const saved = page.waitForResponse((response) => isSave(response.request()) && response.status() === 200);
   await page.getByLabel('Your writing').pressSequentially(MORE_WRITING);
   await saved;

@@ -16,6 +16,8 @@ import { setPageVisibility } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/writing-outbox-${name}.png` });
 const WAITING_LINE = 'Saved on this phone. It will be sent when you are back online.';
+const REFUSED_LINE = 'This writing could not be sent to the study. It is kept on this phone.';
+const SENDING_LINE = 'Being sent to the study…';
 
 let study: StoppableBackend;
 
@@ -89,7 +91,9 @@ test('writing typed with the backend down and left with "Finish later" reaches i
   await expect(page.getByText(WAITING_LINE)).toBeVisible();
   await page.screenshot(shot('writing-offline'));
   await finishLater(page);
-  await expect(page.getByText('Saved to your journal')).toBeVisible();
+  // Not "Saved to your journal": the backend does not have it yet.
+  await expect(page.getByRole('alert')).toHaveText(WAITING_LINE);
+  await expect(page.getByText('Saved to your journal')).toBeHidden();
   await page.screenshot(shot('finish-later-offline'));
   await page.close();
 
@@ -218,4 +222,105 @@ test('a second participant on the same browser never sees the first one’s writ
 
   await signInInNewTab(context, first);
   await expect.poll(() => study.storedPrompt(first.email, 1)?.entry).toBe(written);
+});
+
+/** The renderer dies at once, as a phone's app does when its battery gives out: no event, no last save. */
+async function crash(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  session.send('Page.crash').catch(() => undefined);
+  await page.waitForEvent('crash');
+}
+
+test.describe('a phone that dies while the participant types', () => {
+  const STEADY = ' Typing steadily, never stopping for half a second, until the phone dies.';
+
+  test('steady typing then a hard close loses at most the last second', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const { who } = await writerInSession(page, request, 'outbox-steady-crash');
+    await study.stop();
+    const editor = page.getByLabel('Your writing');
+    await editor.click();
+    await page.keyboard.press('Control+End');
+    await editor.pressSequentially(STEADY, { delay: 110 });
+    const written = await editor.inputValue();
+    // The phone dies 200 ms after the last keystroke.
+    await page.waitForTimeout(200);
+    await crash(page);
+
+    await study.start();
+    await signInInNewTab(context, who);
+
+    // At most a second and 200 ms of typing at 110 ms a character is missing, from the end.
+    const missing = () => written.length - (study.storedPrompt(who.email, 1)?.entry ?? '').length;
+    await expect.poll(missing).toBeLessThanOrEqual(11);
+    expect(written.startsWith(study.storedPrompt(who.email, 1)?.entry ?? '')).toBe(true);
+  });
+
+  test('a burst just before the app leaves the foreground and dies is kept whole', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const { who } = await writerInSession(page, request, 'outbox-burst-crash');
+    await study.stop();
+    const written = await typeAtTheEnd(page, ' Last');
+    // Into a pocket at once, and the phone dies there: leaving the foreground is all the app hears.
+    await setPageVisibility(page, false);
+    await expect(page.getByText('Log into your account')).toBeVisible();
+    await crash(page);
+
+    await study.start();
+    await signInInNewTab(context, who);
+    await expect.poll(() => study.storedPrompt(who.email, 1)?.entry).toBe(written);
+  });
+});
+
+test('"Finish later" on writing the backend refuses says so, offers "Copy writing" and never "Saved"', async ({
+  page,
+  request,
+}) => {
+  const { who } = await writerInSession(page, request, 'outbox-refused');
+  // The prompt closes (the next one is released) while the participant writes.
+  study.backend().advance({ days: 7 });
+  await typeAtTheEnd(page, ' Words for a prompt that has closed.');
+  await expect(page.getByText(REFUSED_LINE)).toBeVisible();
+
+  await finishLater(page);
+
+  await expect(page.getByRole('alert')).toHaveText(REFUSED_LINE);
+  await expect(page.getByText('Saved to your journal')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Copy writing' })).toBeVisible();
+  await page.screenshot(shot('finish-later-refused'));
+  expect(study.storedPrompt(who.email, 1)?.entry).not.toContain('has closed');
+});
+
+test('with every save taking 8 seconds the journal shows at once what the phone holds, then what the backend has', async ({
+  page,
+  context,
+  request,
+}) => {
+  const { who } = await writerInSession(page, request, 'outbox-slow');
+  await context.route('**/studyUserPrompt', async (route) => {
+    if (route.request().method() !== 'PUT') return route.fallback();
+    await new Promise((resolve) => setTimeout(resolve, 8000));
+    return route.fallback();
+  });
+  const written = await typeAtTheEnd(page, ' Sent over a very slow line.');
+
+  await page.getByRole('button', { name: 'Take a break' }).click();
+  await page.getByRole('button', { name: 'Finish later' }).click();
+  const left = Date.now();
+  await expect(page.getByText('My Journal')).toBeVisible();
+  await expect(page.getByText(written)).toBeVisible();
+  await expect(page.getByText(SENDING_LINE)).toBeVisible();
+  // The tabs answer while the save is on its way.
+  await expect(page.getByRole('tab', { name: 'Notes' })).toBeEnabled();
+  expect(Date.now() - left).toBeLessThan(4000);
+  await page.screenshot(shot('journal-slow-backend'));
+
+  await expect(page.getByText(SENDING_LINE)).toBeHidden({ timeout: 30_000 });
+  await expect.poll(() => study.storedPrompt(who.email, 1)?.entry, { timeout: 30_000 }).toBe(written);
 });

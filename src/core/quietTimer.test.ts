@@ -24,6 +24,24 @@ describe('createQuietTimer', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a touch every 100 ms', 100, [1000, 2000, 3000]],
+    ['a touch every 400 ms', 400, [1000, 2200]],
+    ['a touch every 600 ms', 600, [500, 1100, 1700, 2300, 2900]],
+  ])('with a longest wait of 1000 ms and %s, acts within a second of every touch', (_, every, expected) => {
+    const acted: number[] = [];
+    const quiet = createQuietTimer(500, () => acted.push(Date.now()), 1000);
+    const start = Date.now();
+
+    for (let at = 0; at < 3000; at += every) {
+      quiet.touch();
+      jest.advanceTimersByTime(every);
+    }
+    jest.advanceTimersByTime(1000);
+
+    expect(acted.map((time) => time - start).filter((time) => time <= 3000)).toEqual(expected);
+  });
+
   it('sets no timer for a touch while one runs', () => {
     const quiet = createQuietTimer(500, jest.fn());
     quiet.touch();

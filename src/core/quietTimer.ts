@@ -12,8 +12,13 @@ export interface QuietTimer {
   remainingMs: () => number;
 }
 
-export function createQuietTimer(delayMs: number, action: () => void): QuietTimer {
+/**
+ * `longestWaitMs`, when given, bounds the wait from the first touch of a quiet spell: touches that never
+ * stop for `delayMs` still see the action run that often.
+ */
+export function createQuietTimer(delayMs: number, action: () => void, longestWaitMs = Infinity): QuietTimer {
   let deadline = 0;
+  let latest = Infinity;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const fire = () => {
@@ -28,7 +33,9 @@ export function createQuietTimer(delayMs: number, action: () => void): QuietTime
 
   return {
     touch() {
-      deadline = performance.now() + delayMs;
+      const now = performance.now();
+      if (timer === undefined) latest = now + longestWaitMs;
+      deadline = Math.min(now + delayMs, latest);
       if (timer === undefined) timer = setTimeout(fire, delayMs);
     },
     cancel() {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { logger } from '../core/logger';
 import { InactivityWarning } from '../components/InactivityWarning';
+import { LostWritingNotice } from '../components/writing/LostWritingNotice';
 import { UserInactivityProvider } from '../services/inactivity';
 import { forgetSessionSecrets } from '../services/storage/sessionSecrets';
 import { useWritingOutbox, WritingOutboxProvider } from '../services/writing-outbox';
@@ -35,6 +36,7 @@ export function SignedInTree() {
   return (
     <WritingOutboxProvider>
       <SessionSecretsAtSignOut />
+      <LostWritingNotice />
       <WritingTimerProvider>
         <UserInactivityProvider onInactive={noticeInactive} onWarning={noticeWarning}>
           <InactivitySignOutHandler />

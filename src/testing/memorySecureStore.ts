@@ -10,3 +10,8 @@ export const deleteItemAsync = store.removeItem;
 export function clearSecureStore(): void {
   store.values.clear();
 }
+
+/** The access token of a participant signed in, as the sign-in stores it: saves bound to it go out. */
+export function storeSignIn(accessToken = 'access-of-ada'): void {
+  store.values.set('user_token', accessToken);
+}

@@ -9,7 +9,7 @@ jest.mock('../../core/logger');
 function renderBreak(prompt = promptFixture()) {
   const calls: string[] = [];
   const sheet = { dismiss: jest.fn(() => calls.push('dismiss')) };
-  const onFinishLater = jest.fn(() => calls.push('finishLater'));
+  const onFinishLater = jest.fn(async () => void calls.push('finishLater'));
   const logActivity = jest.fn();
   const utils = renderInSession(
     <TakeBreak sheet={sheet} onFinishLater={onFinishLater} logActivity={logActivity} modality="phone" />,
@@ -56,7 +56,7 @@ describe('TakeBreak "Continue"', () => {
 });
 
 describe('TakeBreak "Finish later"', () => {
-  it('confirms, lets the host go first, pauses, and switches the monitor back on', () => {
+  it('confirms, lets the host go first, pauses, and switches the monitor back on', async () => {
     const { probe, calls, logActivity } = renderBreak(promptFixture({ modality: 'hand' }));
     act(() => {
       probe.timer.load(120);
@@ -66,6 +66,7 @@ describe('TakeBreak "Finish later"', () => {
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Finish later' }));
+    await act(async () => undefined);
 
     expect(screen.getByText('Saved to your journal')).toBeOnTheScreen();
     expect(calls).toEqual(['finishLater', 'dismiss']);

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityLogEntry, Modality } from '../../services/api/records';
 import { useUserInactivityControls } from '../../services/inactivity';
+import { useWritingOutbox } from '../../services/writing-outbox';
 import { useWritingTimer } from '../../services/writing-timer';
 import { useAppSelector } from '../../store/hooks';
 import { showToast } from '../kit/showToast';
@@ -10,14 +11,18 @@ import { TavroSheetScrollView } from '../kit/TavroBottomSheet';
 import { TavroButton } from '../kit/TavroButton';
 import { TavroText } from '../kit/TavroText';
 import { colors, sizes } from '../theme';
+import { FINISH_LATER_WAIT_MS, finishLaterToast } from './finishLaterToast';
 import type { HostingSheet } from './hostingSheet';
 import { SessionRing } from './SessionRing';
 import { keyboardScrollable } from '../kit/keyboardScroll';
 
 export interface TakeBreakProps {
   sheet: HostingSheet;
-  /** Called as the participant leaves for the journal, before the sheet closes. */
-  onFinishLater: () => void;
+  /**
+   * Called as the participant leaves for the journal, before the sheet closes; saves what was written
+   * and completes once it is kept on the phone.
+   */
+  onFinishLater: () => Promise<void>;
   /** Sends an entry to the activity log. */
   logActivity: (entry: ActivityLogEntry) => void;
   /** The modality logged when the prompt has none recorded. */
@@ -35,6 +40,7 @@ export function TakeBreak({ sheet, onFinishLater, logActivity, modality }: TakeB
   const prompt = useAppSelector((state) => state.prompt.userPrompt);
   const { counter, totalDuration, pause, resume, setScreenAwake } = useWritingTimer();
   const { setEnabled } = useUserInactivityControls();
+  const outbox = useWritingOutbox();
 
   const log = (title: string) =>
     logActivity({
@@ -51,8 +57,13 @@ export function TakeBreak({ sheet, onFinishLater, logActivity, modality }: TakeB
   };
 
   const finishLater = () => {
-    showToast({ kind: 'journalSaved', text1: 'Saved to your journal' });
-    onFinishLater();
+    const promptNumber = prompt?.promptNumber ?? 0;
+    // Said once it is known where the writing is: on the backend, on the phone, or refused.
+    const saved = onFinishLater()
+      .catch(() => undefined)
+      .then(() => outbox.sent(promptNumber));
+    const waited = new Promise((resolve) => setTimeout(resolve, FINISH_LATER_WAIT_MS));
+    void Promise.race([saved, waited]).then(() => showToast(finishLaterToast(outbox.standing(promptNumber))));
     sheet.dismiss();
     pause();
     setEnabled(true);

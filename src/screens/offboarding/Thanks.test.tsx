@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageService } from '../../services/storage/StorageService';
-import { participant } from '../../components/writing/testing/sessionHarness';
+import { participant, participantSignIn } from '../../components/writing/testing/sessionHarness';
 import { progressUpdate } from '../../services/api';
 import type { DraftStore } from '../../services/writing-outbox/draftStore';
 import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
@@ -30,7 +30,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   clearSecureStore();
-  await StorageService.setUserToken('access-token');
+  await StorageService.setUserToken(participantSignIn.accessToken);
   await StorageService.setUserPassword('Caring-Words-1');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -86,7 +86,7 @@ describe('Thanks: "Finish and Log Out"', () => {
     expect(store.getState().user.studyUser?.offboarded).toBe(false);
     expect(await StorageService.getOffBoardingStatus(String(participant.id))).toBe(false);
     expect(await AsyncStorage.getItem('just_logged_out')).toBeNull();
-    expect(await StorageService.getUserToken()).toBe('access-token');
+    expect(await StorageService.getUserToken()).toBe(participantSignIn.accessToken);
 
     backend.routes['PATCH /user/studyUser'] = recorded;
     fireEvent.press(finishButton());

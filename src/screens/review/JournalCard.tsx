@@ -7,11 +7,17 @@ import { colors, sizes } from '../../components/theme';
 import { SaveStateLine } from '../../components/writing/SaveStateLine';
 import type { JournalEntry, JournalWeek, RecordId } from '../../services/api';
 import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
-import { useDraftState, useWritingOutbox } from '../../services/writing-outbox';
+import { useDraftState, useWritingOutbox, type DraftState } from '../../services/writing-outbox';
 import { copyWriting } from './copyWriting';
 import { JournalCardHeader, VisibilityControl } from './JournalCardHeader';
 import { JournalEntryAction } from './JournalEntryAction';
-import { hasVisibilityControl, opensReview, showsWriting, weekHeading } from './journalRules';
+import {
+  hasVisibilityControl,
+  opensReview,
+  showsWriting,
+  weekHeading,
+  withHeldWriting,
+} from './journalRules';
 import { useJournalNavigation } from './useJournalNavigation';
 
 export interface JournalCardProps {
@@ -41,8 +47,7 @@ function EntryText({ entry }: { entry: JournalEntry }) {
 }
 
 /** Writing of this prompt that waits on the phone, and a way to copy it once it can no longer be sent. */
-function HeldWriting({ promptNumber }: { promptNumber: number }) {
-  const state = useDraftState(promptNumber);
+function HeldWriting({ promptNumber, state }: { promptNumber: number; state: DraftState }) {
   const outbox = useWritingOutbox();
   const entry = outbox.heldProgress(promptNumber)?.entry ?? '';
   return (
@@ -56,7 +61,7 @@ function HeldWriting({ promptNumber }: { promptNumber: number }) {
 }
 
 function EntryCard({
-  entry,
+  entry: loaded,
   shown,
   onShownChange,
 }: {
@@ -65,6 +70,11 @@ function EntryCard({
   onShownChange: (shown: boolean) => void;
 }) {
   const navigation = useJournalNavigation();
+  const promptNumber = loaded.progress.current;
+  // Redraws as the writing held on the phone changes; the card shows that writing while it is sent.
+  const state = useDraftState(promptNumber, true);
+  const held = useWritingOutbox().heldProgress(promptNumber);
+  const entry = state === 'none' ? loaded : withHeldWriting(loaded, held);
   const opens = opensReview(entry);
   // The card's name is what it shows (status, position, title, text), read in that order; its own
   // controls, the eye, the action and the copy of writing held on the phone, lie beside it rather than
@@ -88,7 +98,7 @@ function EntryCard({
         </View>
       ) : null}
       {shown && entry.isActive ? <JournalEntryAction entry={entry} /> : null}
-      <HeldWriting promptNumber={entry.progress.current} />
+      <HeldWriting promptNumber={promptNumber} state={state} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Modal, type AppStateStatus } from 'react-native';
 
 import { participant } from '../../components/writing/testing/sessionHarness';
 import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
@@ -8,7 +8,7 @@ import { progressUpdate, type JournalEntry, type JournalWeek } from '../../servi
 import { ClipboardService } from '../../services/device/ClipboardService';
 import type { Draft } from '../../services/writing-outbox/draft';
 import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
-import { deferred } from '../../testing/fakeHttp';
+import { deferred, type FakeAnswer } from '../../testing/fakeHttp';
 import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
 import { journalEntry, journalWeek } from './testing/journalFixtures';
@@ -347,6 +347,47 @@ describe('writing still on the phone', () => {
       fireEvent.press(copyButton);
       expect(copy).toHaveBeenCalledWith('Words the backend never got');
     }
+  });
+});
+
+describe('a slow backend', () => {
+  it('never waits behind the busy cover for more than two seconds', async () => {
+    jest.useFakeTimers();
+    const answer = deferred<FakeAnswer>();
+    openJournal(() => answer.promise);
+    const cover = () => screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible);
+
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(cover()).not.toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1));
+
+    expect(cover()).toHaveLength(0);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    answer.resolve(ok([journalWeek(1, [journalEntry()])]));
+    expect(await screen.findByText('Week 1')).toBeOnTheScreen();
+  });
+
+  it('lists at once the writing the phone holds, marked as being sent, and loads again once it is sent', async () => {
+    const device = memoryDevice();
+    const held = progressUpdate(4, 'Words on their way', 300, 'phone');
+    await device.drafts.save(String(participant.id), [{ promptNumber: 4, progress: held }]);
+    const saved = deferred<FakeAnswer>();
+    const stored = (content: string) =>
+      ok([journalWeek(1, [current({ status: 'in-progress', content, completedDuration: 300 })])]);
+    const backend = installFakeBackend({
+      'GET /journal': stored('Words from before'),
+      'PUT /studyUserPrompt': () => saved.promise,
+    });
+    renderJournalTabs({ JournalScreen }, null, device.drafts);
+
+    expect(await screen.findByText('Words on their way')).toBeOnTheScreen();
+    expect(screen.getByText(SAVE_STATE_TEXTS.sending)).toBeOnTheScreen();
+    backend.routes['GET /journal'] = stored('Words on their way');
+    saved.resolve(ok({}));
+
+    await waitFor(() => expect(screen.queryByText(SAVE_STATE_TEXTS.sending)).toBeNull());
+    expect(screen.getByText('Words on their way')).toBeOnTheScreen();
+    expect(backend.sentRoutes()).toEqual(['GET /journal', 'PUT /studyUserPrompt', 'GET /journal']);
   });
 });
 

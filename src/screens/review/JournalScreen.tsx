@@ -21,12 +21,14 @@ import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 const HEADER_SHARE = 0.15;
 const LIST_SHARE = 0.73;
+/** The busy cover takes no tap; past this it gives way to a spinner in the list's place. */
+const COVER_AT_MOST_MS = 2000;
 
 /** The journal: every released prompt, by week, loaded afresh each time the screen comes into view. */
 export function JournalScreen() {
   const { height } = useWindowDimensions();
   const [weeks, setWeeks] = useState<JournalWeek[] | null>(null);
-  const [waiting, setWaiting] = useState(true);
+  const [covered, setCovered] = useState(true);
   const outbox = useWritingOutbox();
   // Only the newest load may replace the list, whatever order the answers arrive in.
   const latestLoad = useRef(0);
@@ -34,16 +36,22 @@ export function JournalScreen() {
   useFocusEffect(
     useCallback(() => {
       const load = ++latestLoad.current;
-      setWaiting(true);
-      // A save sent as the writing screen closed lands first, so the journal shows it.
-      outbox
-        .settled()
-        .then(getJournals)
-        .then((loaded) => {
-          if (load === latestLoad.current) setWeeks(loaded);
-        })
-        .catch((error: unknown) => logger.error('Error loading journal:', error))
-        .finally(() => setWaiting(false));
+      const fetchJournal = () =>
+        getJournals()
+          .then((loaded) => {
+            if (load === latestLoad.current) setWeeks(loaded);
+          })
+          .catch((error: unknown) => logger.error('Error loading journal:', error));
+      setCovered(true);
+      const uncover = setTimeout(() => setCovered(false), COVER_AT_MOST_MS);
+      void fetchJournal().finally(() => {
+        clearTimeout(uncover);
+        setCovered(false);
+      });
+      // Writing still on its way shows from the phone, marked so; it is sent now, and the journal
+      // loads again once the backend has had it.
+      void outbox.sendPending().then((sent) => (sent ? fetchJournal() : undefined));
+      return () => clearTimeout(uncover);
     }, [outbox]),
   );
 
@@ -66,11 +74,11 @@ export function JournalScreen() {
             <JournalCard key={`${index}-${week.weekNumber}`} week={week} />
           ))}
         </ScrollView>
-      ) : waiting ? (
+      ) : covered ? (
         <TavroActivityIndicator />
       ) : (
-        // The first load failed: the busy cover would hold the tab bar too, so a plain spinner waits
-        // in the list's place until the next visit loads again.
+        // The first load failed or is slow: the busy cover would hold the tab bar too, so a plain
+        // spinner waits in the list's place until an answer comes or the next visit loads again.
         <ActivityIndicator
           size="large"
           color={colors.grey}

@@ -1,7 +1,8 @@
 /** What the journal shows and offers for an entry, decided from the entry alone. */
 
-import type { JournalEntry, Modality } from '../../services/api';
+import type { JournalEntry, Modality, ProgressUpdate } from '../../services/api';
 import { formatDateString } from '../../services/dates';
+import { newerWriting } from '../../services/writing-outbox';
 
 /** Seconds added to the writing timer when the participant writes more on a finished prompt. */
 export const EXTRA_WRITING_SECONDS = 2700;
@@ -60,4 +61,10 @@ export function extendsTimerBeforeWritingMore(totalDuration: number): boolean {
 
 export function weekHeading(weekNumber: number): string {
   return `Week ${weekNumber}`;
+}
+
+/** The entry with the writing still held on the phone in place of the backend's, when that is newer. */
+export function withHeldWriting(entry: JournalEntry, held: ProgressUpdate | undefined): JournalEntry {
+  const newer = newerWriting({ entry: entry.content ?? '', duration: entry.completedDuration }, held);
+  return newer ? { ...entry, content: newer.entry, completedDuration: newer.duration } : entry;
 }

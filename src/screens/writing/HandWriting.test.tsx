@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
 import { logger } from '../../core/logger';
-import { promptFixture } from '../../components/writing/testing/sessionHarness';
+import { participantSignIn, promptFixture } from '../../components/writing/testing/sessionHarness';
 import { WritingHeader } from '../../components/writing/WritingHeader';
 import { getNotes, saveTavroAnalytics, updateStudyPrompt, type StudyUserPrompt } from '../../services/api';
 import { analyticsService } from '../../services/session-replay/analyticsService';
@@ -162,7 +162,10 @@ describe('HandWriting saves', () => {
     await seconds(10);
 
     expect(savedCounts()).toEqual([0, 5, 10]);
-    expect(saves).toHaveBeenLastCalledWith({ promptNumber: '3', entry: '', duration: 10, modality: 'hand' });
+    expect(saves).toHaveBeenLastCalledWith(
+      { promptNumber: '3', entry: '', duration: 10, modality: 'hand' },
+      participantSignIn,
+    );
     expect(store.getState().prompt.userPrompt).toMatchObject({ duration: 10, entry: '' });
   });
 });
@@ -302,7 +305,10 @@ describe('HandWriting finishing', () => {
 
     await act(async () => press('Finish Session'));
 
-    expect(saves).toHaveBeenCalledWith({ promptNumber: '3', entry: '', duration: 1203, modality: 'hand' });
+    expect(saves).toHaveBeenCalledWith(
+      { promptNumber: '3', entry: '', duration: 1203, modality: 'hand' },
+      participantSignIn,
+    );
     expect(
       within(screen.getByRole('button', { name: 'Saved' })).getByTestId('button-spinner'),
     ).toBeOnTheScreen();

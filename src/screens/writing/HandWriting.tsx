@@ -57,7 +57,7 @@ function HandWritingSession() {
     (duration: number) => progressUpdate(promptNumber, '', duration, modality),
     [promptNumber, modality],
   );
-  const { getCount, heartHelperShown, hideHeartHelper, finishing } = useWritingSession({
+  const { getCount, saveNow, heartHelperShown, hideHeartHelper, finishing } = useWritingSession({
     progress: update,
     onSaved: useCallback(
       (sessionDuration: number) =>
@@ -161,6 +161,7 @@ function HandWritingSession() {
         backdropOpacity={SHEET_BACKDROP_OPACITY}
         logSettles="close"
         onPanelChange={setPanel}
+        saveNow={saveNow}
       />
       <HandWritingModeDialog visible={modeDialog} onClose={() => setModeDialog(false)} />
     </View>

@@ -3,9 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as editorModule from '../../components/writing/WritingEditor';
 import { WritingHeader } from '../../components/writing/WritingHeader';
-import { participant, promptFixture } from '../../components/writing/testing/sessionHarness';
+import {
+  participant,
+  participantSignIn,
+  promptFixture,
+} from '../../components/writing/testing/sessionHarness';
 import { getNotes, progressUpdate, saveTavroAnalytics, updateStudyPrompt } from '../../services/api';
-import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
+import { failure, memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
 import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
 import { analyticsService } from '../../services/session-replay/analyticsService';
 import { PhoneWriting } from './PhoneWriting';
@@ -230,12 +234,10 @@ describe('PhoneWriting finishing', () => {
 
     await act(async () => press('Finish Session'));
 
-    expect(saves).toHaveBeenCalledWith({
-      promptNumber: '3',
-      entry: 'Final words',
-      duration: 1203,
-      modality: 'phone',
-    });
+    expect(saves).toHaveBeenCalledWith(
+      { promptNumber: '3', entry: 'Final words', duration: 1203, modality: 'phone' },
+      participantSignIn,
+    );
     const button = screen.getByRole('button', { name: 'Saved' });
     expect(within(button).getByTestId('button-spinner')).toBeOnTheScreen();
     expect(activity).toHaveBeenCalledWith({ promptNumber: 3, title: 'Finish Session', description: 'phone' });
@@ -347,6 +349,7 @@ describe('PhoneWriting panels', () => {
 
     press('Take a break');
     press('Finish later');
+    await later(0);
 
     expect(screen.getByText('Saved to your journal')).toBeOnTheScreen();
     expect(probe.timer.isPaused).toBe(true);
@@ -356,6 +359,31 @@ describe('PhoneWriting panels', () => {
     await later(1);
     expect(screen.getByText('route:Journal')).toBeOnTheScreen();
     expect(probe.timer.isPaused).toBe(true);
+  });
+});
+
+describe('PhoneWriting "Finish later" says where the writing is', () => {
+  it.each<[string, () => void, string]>([
+    ['accepted by the backend', () => saves.mockResolvedValue(undefined), 'Saved to your journal'],
+    ['with no answer', () => saves.mockRejectedValue(failure('down')), SAVE_STATE_TEXTS.waiting],
+    ['refused, the prompt closed', () => saves.mockRejectedValue(failure(409)), SAVE_STATE_TEXTS.refused],
+    [
+      'still on its way',
+      () => saves.mockReturnValue(new Promise(() => undefined)),
+      'Saved on this phone. It is being sent to the study.',
+    ],
+  ])('%s', async (_, answer, told) => {
+    await openWriting({ count: 300 });
+    answer();
+    type('Words typed before the break');
+
+    press('Take a break');
+    press('Finish later');
+    await later(0);
+    await later(900);
+
+    expect(lastSave()).toEqual(progressUpdate(3, 'Words typed before the break', 300, 'phone'));
+    expect(screen.getByRole('alert')).toHaveTextContent(told);
   });
 });
 
@@ -444,12 +472,19 @@ describe('PhoneWriting leaving', () => {
 
     expect(screen.getByText('route:HomeScreen')).toBeOnTheScreen();
     expect(saves.mock.calls).toEqual([
-      [{ promptNumber: '3', entry: 'Typed after the save at 5', duration: 7, modality: 'phone' }],
+      [
+        { promptNumber: '3', entry: 'Typed after the save at 5', duration: 7, modality: 'phone' },
+        participantSignIn,
+      ],
     ]);
   });
 
   it.each([
-    ['the seconds counted since the last save', 7, [[progressUpdate(3, 'Saved at 5', 7, 'phone')]]],
+    [
+      'the seconds counted since the last save',
+      7,
+      [[progressUpdate(3, 'Saved at 5', 7, 'phone'), participantSignIn]],
+    ],
     ['nothing when the backend holds text and time', 5, []],
   ])('sends %s', async (_, leaveAt, sent) => {
     const { navigation } = await openWriting();
@@ -491,7 +526,7 @@ describe('PhoneWriting leaving', () => {
       await later(60_000);
 
       expect(saves.mock.calls).toEqual([
-        [progressUpdate(3, 'Written after the clock stopped', 2700, 'phone')],
+        [progressUpdate(3, 'Written after the clock stopped', 2700, 'phone'), participantSignIn],
       ]);
       expect(await device.drafts.load(String(participant.id))).toHaveLength(held);
     },

@@ -70,7 +70,7 @@ function PhoneWritingSession() {
     (duration: number) => progressUpdate(promptNumber, text.current, duration, 'phone'),
     [promptNumber],
   );
-  const { getCount, keep, heartHelperShown, hideHeartHelper, finishing } = useWritingSession({
+  const { getCount, keep, saveNow, heartHelperShown, hideHeartHelper, finishing } = useWritingSession({
     progress: update,
   });
   const rememberText = useCallback(
@@ -146,7 +146,13 @@ function PhoneWritingSession() {
           </View>
         </View>
       </KeyboardAvoidingView>
-      <WritingSheets ref={sheets} modality="phone" getCount={getCount} beforeOpen={Keyboard.dismiss} />
+      <WritingSheets
+        ref={sheets}
+        modality="phone"
+        getCount={getCount}
+        beforeOpen={Keyboard.dismiss}
+        saveNow={saveNow}
+      />
     </View>
   );
 }

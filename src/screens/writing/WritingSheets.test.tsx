@@ -44,6 +44,7 @@ function HandLikeHost() {
         promptColors={['#DCE5B8', '#FFFBF2', 20]}
         backdropOpacity={0.5}
         logSettles="close"
+        saveNow={async () => undefined}
         onPanelChange={panelChanges}
       />
     </WritingSheetsScope>

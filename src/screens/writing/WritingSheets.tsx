@@ -86,6 +86,8 @@ export interface WritingSheetsProps {
   logSettles?: 'openAndClose' | 'close';
   /** Runs first whenever a panel opens. */
   beforeOpen?: () => void;
+  /** Saves what was written; completes once it is kept on the phone. */
+  saveNow: () => Promise<void>;
   /** Told the open panel whenever it changes (none once forgotten on closing). */
   onPanelChange?: (panel: WritingPanel | null) => void;
 }
@@ -107,6 +109,7 @@ export function WritingSheets({
   logSettles = 'openAndClose',
   beforeOpen,
   onPanelChange,
+  saveNow,
 }: WritingSheetsProps) {
   const navigation = useNavigation<WritingFowRoutesScreenProps<'PhoneWriting'>['navigation']>();
   const promptNumber = useAppSelector((state) => state.prompt.userPrompt?.promptNumber ?? 0);
@@ -176,6 +179,7 @@ export function WritingSheets({
       navigation.popToTop();
       navigation.navigate('Journal', { screen: 'JournalScreen' });
     }, LEAVE_FOR_JOURNAL_MS);
+    return saveNow();
   };
 
   const openNote = (chosen: Note, card: SheetOpener) => {

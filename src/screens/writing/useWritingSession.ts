@@ -94,6 +94,8 @@ export function useWritingSession({ progress, onSaved }: WritingSessionOptions) 
     /** The latest count, also inside timed actions and clean-ups. */
     getCount,
     keep,
+    /** Saves the current state now; completes once it is kept on the phone. */
+    saveNow,
     heartHelperShown: heartHelper === 'shown',
     hideHeartHelper,
     finishing,

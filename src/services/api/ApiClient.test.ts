@@ -8,6 +8,7 @@ import { createPassword } from './onboardingService';
 import { authorizationOf, deferred, fakeAdapter, type FakeAnswer, sentBody } from '../../testing/fakeHttp';
 import { fakeTokens, resetFakeTokens } from './testing/fakeStorage';
 import { flushUntil } from '../../testing/flush';
+import { SignInEndedError } from './signIn';
 
 jest.mock('../../core/config', () => ({
   config: { apiBaseUrl: 'https://api.test', requestTimeoutMs: 30000 },
@@ -25,7 +26,7 @@ function fakeBackend() {
     sent: [] as InternalAxiosRequestConfig[],
     refreshBodies: [] as unknown[],
     refreshAnswer: deferred(),
-    answer: (request: InternalAxiosRequestConfig): FakeAnswer | null =>
+    answer: (request: InternalAxiosRequestConfig): FakeAnswer | null | Promise<FakeAnswer | null> =>
       authorizationOf(request) === `Bearer ${state.validToken}`
         ? { status: 200, data: { path: request.url }, headers: { 'content-length': '17' } }
         : { status: 401, data: { message: 'Token expired' } },
@@ -93,9 +94,9 @@ describe('token refresh', () => {
     expect(backend.refreshBodies).toEqual([{ refreshToken: 'refresh-1' }]);
     const resent = backend.sent.slice(3);
     expect(resent.map((request) => [request.url, authorizationOf(request)])).toEqual([
+      ['/a', 'Bearer access-2'],
       ['/b', 'Bearer access-2'],
       ['/c', 'Bearer access-2'],
-      ['/a', 'Bearer access-2'],
     ]);
   });
 
@@ -154,6 +155,97 @@ describe('token refresh', () => {
 
     expect(backend.refreshBodies).toHaveLength(1);
     expect(errorLines()).toContainEqual(['Login error:', 'Request failed with status code 401', 401]);
+  });
+});
+
+describe('a 401 for a token already replaced', () => {
+  beforeEach(() => {
+    fakeTokens.access = 'access-1';
+    fakeTokens.refresh = 'refresh-1';
+  });
+
+  it.each([
+    ['while the refresh runs', 'running'],
+    ['after the refresh has finished', 'finished'],
+  ])('is re-sent with the current token and no new refresh, %s', async (_, when) => {
+    const backend = fakeBackend();
+    // Requests that left with the old token, their 401s still on the way back.
+    const late = deferred();
+    const answer = backend.answer;
+    backend.answer = (request) =>
+      request.url === '/late' ? late.promise.then(() => answer(request)) : answer(request);
+    const calls = [ApiClient.get('/first'), ApiClient.get('/late'), ApiClient.get('/late')];
+    await flushUntil(() => backend.sent.length === 3);
+    if (when === 'finished') {
+      backend.refreshAnswer.resolve();
+      await calls[0];
+      late.resolve();
+    } else {
+      late.resolve();
+      await flushUntil(() => mockedTrackRequest.mock.calls.length === 3);
+      backend.refreshAnswer.resolve();
+    }
+
+    const answers = await Promise.all(calls);
+
+    expect(answers.map((response) => response.data.path)).toEqual(['/first', '/late', '/late']);
+    expect(backend.refreshBodies).toEqual([{ refreshToken: 'refresh-1' }]);
+    expect(backend.sent.slice(3).map(authorizationOf)).toEqual(Array(3).fill('Bearer access-2'));
+  });
+});
+
+describe('a request bound to a sign-in', () => {
+  const signIn = { accessToken: 'access-1' };
+
+  beforeEach(() => {
+    fakeTokens.access = 'access-1';
+    fakeTokens.refresh = 'refresh-1';
+  });
+
+  it('goes out with that sign-in’s token, also once a refresh has renewed it', async () => {
+    const backend = fakeBackend();
+    backend.refreshAnswer.resolve();
+
+    await ApiClient.put('/studyUserPrompt', {}, { signIn });
+    await ApiClient.put('/studyUserPrompt', {}, { signIn });
+
+    expect(backend.sent.map(authorizationOf)).toEqual([
+      'Bearer access-1',
+      'Bearer access-2',
+      'Bearer access-2',
+    ]);
+  });
+
+  it.each([
+    ['signed out', null],
+    ['another participant signed in', 'access-of-someone-else'],
+  ])('is never sent once %s, and nothing is reported', async (_, stored) => {
+    const backend = fakeBackend();
+    fakeTokens.access = stored;
+
+    await expect(ApiClient.put('/studyUserPrompt', {}, { signIn })).rejects.toThrow(SignInEndedError);
+
+    expect(backend.sent).toEqual([]);
+    expect(backend.refreshBodies).toEqual([]);
+    expect(mockedTrackRequest).not.toHaveBeenCalled();
+  });
+
+  it('answered 401 after another participant signed in, fails unsent again and refreshes nothing', async () => {
+    const backend = fakeBackend();
+    const answered = deferred();
+    backend.answer = async () => {
+      await answered.promise;
+      return { status: 401, data: { message: 'Token expired' } };
+    };
+    const call = ApiClient.put('/studyUserPrompt', {}, { signIn });
+    await flushUntil(() => backend.sent.length === 1);
+    Object.assign(fakeTokens, { access: 'access-b', refresh: 'refresh-b' });
+    answered.resolve();
+
+    await expect(call).rejects.toThrow(SignInEndedError);
+
+    expect(backend.sent.map(authorizationOf)).toEqual(['Bearer access-1']);
+    expect(backend.refreshBodies).toEqual([]);
   });
 });
 

@@ -10,8 +10,9 @@ import { apiUrl } from './apiUrl';
 import { LoginResultSchema, type LoginRequest, type LoginResult } from './records';
 import { messageOf, statusOf } from './requestError';
 import { reportAnswer, reportFailure } from './requestTelemetry';
+import { recordRenewal, renewedInto, SignInEndedError, type SignIn } from './signIn';
 
-/** The one HTTP client for the study backend: bearer token, telemetry and a single token refresh on 401. */
+/** The one HTTP client for the study backend: bearer token, telemetry and one token refresh for any number of 401s. */
 export const ApiClient = create({
   baseURL: config.apiBaseUrl,
   timeout: config.requestTimeoutMs,
@@ -19,28 +20,17 @@ export const ApiClient = create({
   paramsSerializer: { encode: encodeURIComponent },
 });
 
-interface WaitingRequest {
-  resume: (accessToken: string) => void;
-  fail: (error: unknown) => void;
-}
-
-let refreshInFlight = false;
-let waitingRequests: WaitingRequest[] = [];
-
-/** Releases every request waiting for the refresh, in the order they arrived. */
-export function processQueue(error: unknown, accessToken: string | null): void {
-  const released = waitingRequests;
-  waitingRequests = [];
-  for (const waiting of released) {
-    if (error || accessToken === null) waiting.fail(error);
-    else waiting.resume(accessToken);
-  }
-}
+// The refresh under way; every 401 that arrives meanwhile waits for this one rather than starting another.
+let refreshing: Promise<string> | null = null;
 
 const tokensOf = fits(LoginResultSchema);
 
-/** Renews both tokens. Sent beside `ApiClient`: no bearer token, no telemetry, never itself refreshed. */
+/**
+ * Renews both tokens. Sent beside `ApiClient`: no bearer token, no telemetry, never itself refreshed,
+ * and the only request that ever presents the refresh token.
+ */
 export async function refreshToken(): Promise<string> {
+  const renewedToken = await StorageService.getUserToken();
   const storedRefreshToken = await StorageService.getUserRefreshToken();
   if (!storedRefreshToken) throw new Error('No refresh token available');
   const response = await axios.post(
@@ -52,34 +42,43 @@ export async function refreshToken(): Promise<string> {
   const { accessToken, refreshToken: nextRefreshToken } = tokensOf(response, response.data, '');
   await StorageService.setUserToken(accessToken);
   await StorageService.setUserRefreshToken(nextRefreshToken);
+  if (renewedToken) recordRenewal(renewedToken, accessToken);
   return accessToken;
 }
 
-function resend(request: InternalAxiosRequestConfig, accessToken: string): Promise<AxiosResponse> {
-  request.headers.Authorization = `Bearer ${accessToken}`;
+/** The running refresh, or a new one: refresh tokens rotate, so a second refresh would present a spent one. */
+function sharedRefresh(): Promise<string> {
+  refreshing ??= refreshToken().finally(() => {
+    refreshing = null;
+  });
+  return refreshing;
+}
+
+const bearerOf = (request: InternalAxiosRequestConfig): string | null => {
+  const header = request.headers.get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+};
+
+/**
+ * A 401: joins a refresh under way; re-sends at once a request that went out with a token since
+ * replaced; otherwise refreshes once. The request step sends the re-sent request with the stored token.
+ */
+async function renewAndResend(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  if (refreshing) {
+    await refreshing;
+    return ApiClient(request);
+  }
+  const current = await StorageService.getUserToken();
+  if (current !== null && current !== bearerOf(request)) return ApiClient(request);
+  request.retried = true;
+  await sharedRefresh();
   return ApiClient(request);
 }
 
-function waitForRefresh(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  return new Promise((resolve, reject) => {
-    waitingRequests.push({ resume: (accessToken) => resolve(resend(request, accessToken)), fail: reject });
-  });
-}
-
-async function refreshAndResend(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  request.retried = true;
-  refreshInFlight = true;
-  let accessToken: string;
-  try {
-    accessToken = await refreshToken();
-  } catch (refreshError) {
-    refreshInFlight = false;
-    processQueue(refreshError, null);
-    throw refreshError;
-  }
-  refreshInFlight = false;
-  processQueue(null, accessToken);
-  return resend(request, accessToken);
+/** The sign-in the stored tokens belong to now, for requests that must stay with it. */
+export async function currentSignIn(): Promise<SignIn | null> {
+  const accessToken = await StorageService.getUserToken();
+  return accessToken ? { accessToken } : null;
 }
 
 /**
@@ -99,17 +98,20 @@ function logFailure(error: unknown): void {
 }
 
 async function handleFailure(error: unknown): Promise<AxiosResponse> {
+  // Never sent: nothing to report.
+  if (error instanceof SignInEndedError) throw error;
   reportFailure(error);
   const request = isAxiosError(error) ? error.config : undefined;
   if (!request || statusOf(error) !== 401 || request.retried) {
     logFailure(error);
     throw error;
   }
-  return refreshInFlight ? waitForRefresh(request) : refreshAndResend(request);
+  return renewAndResend(request);
 }
 
 ApiClient.interceptors.request.use(async (request) => {
   const accessToken = await StorageService.getUserToken();
+  if (request.signIn && !renewedInto(request.signIn.accessToken, accessToken)) throw new SignInEndedError();
   if (accessToken) request.headers.Authorization = `Bearer ${accessToken}`;
   request.startTime = Date.now();
   return request;

@@ -1,4 +1,5 @@
-export { ApiClient, login } from './ApiClient';
+export { ApiClient, currentSignIn, login } from './ApiClient';
+export { SignInEndedError, type SignIn } from './signIn';
 export * from './records';
 export { changePassword, forgotPassword, getStudyUser, getUser, updateUserSetting } from './accountService';
 export { allowNotifications, createPassword, registerDevice, validateOtp } from './onboardingService';

@@ -11,6 +11,7 @@ import {
   type StudyUserPrompt,
 } from './records';
 import { responseBody } from './responseBody';
+import type { SignIn } from './signIn';
 
 export function getStudyPrompt(): Promise<StudyUserPrompt> {
   return ApiClient.get('/studyUserPrompt').then(checkedBody(fits(StudyUserPromptSchema)));
@@ -30,8 +31,9 @@ export function completionUpdate(promptNumber: number): CompletionUpdate {
   return { promptNumber: String(promptNumber), finish: true, promptStatus: 'complete' };
 }
 
-export function updateStudyPrompt(update: StudyPromptUpdate): Promise<unknown> {
-  return ApiClient.put('/studyUserPrompt', update).then(responseBody);
+/** With a sign-in, sent only under that sign-in's credentials. */
+export function updateStudyPrompt(update: StudyPromptUpdate, signIn?: SignIn): Promise<unknown> {
+  return ApiClient.put('/studyUserPrompt', update, { signIn }).then(responseBody);
 }
 
 export function updateModality(modality: Modality): Promise<unknown> {

@@ -3,8 +3,13 @@ import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosReque
 import { privateTextsOf, routeOf, withoutPrivateData } from '../../core/privacyRules';
 import { trackException, trackRequest } from '../telemetry/TelemetryService';
 import { messageOf } from './requestError';
+import type { SignIn } from './signIn';
 
 declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Sent only with this sign-in's token; once it has ended the request fails unsent. */
+    signIn?: SignIn;
+  }
   interface InternalAxiosRequestConfig {
     /** When the request step sent the request, in milliseconds since the epoch. */
     startTime?: number;

@@ -7,6 +7,8 @@ import { inspect } from 'util';
 
 import { StorageService } from '../storage/StorageService';
 import { trackException, trackRequest } from '../telemetry/TelemetryService';
+import axios, { getAdapter } from 'axios';
+
 import * as api from '.';
 import { ApiClient } from './ApiClient';
 import { fakeTokens, resetFakeTokens } from './testing/fakeStorage';
@@ -71,6 +73,15 @@ function expectNoSecretReported(): void {
     { depth: Infinity, showHidden: true },
   );
   for (const secret of secrets) expect(reported).not.toContain(secret);
+}
+
+/** Lets the network and the client's steps run until `done` holds. */
+async function untilIdle(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 100_000; turn += 1) {
+    await new Promise((next) => setImmediate(next));
+    if (done()) return;
+  }
+  throw new Error('condition never held');
 }
 
 /** Signs in as the screens do: the tokens go into storage. */
@@ -261,6 +272,53 @@ describe('a real token expiry', () => {
     const reports = jest.mocked(trackRequest).mock.calls.map((call) => call[5]);
     expect(reports.filter((code) => code === 401)).toHaveLength(3);
     expect(reports.filter((code) => code === 200)).toHaveLength(3);
+  });
+
+  describe.each([
+    ['all at once', false],
+    ['one after another once the refresh has finished', true],
+  ])('with 50 requests answered 401 %s', (_, spread) => {
+    const http = getAdapter('http');
+    const adapters = { client: ApiClient.defaults.adapter, plain: axios.defaults.adapter };
+    afterEach(() => {
+      ApiClient.defaults.adapter = adapters.client;
+      axios.defaults.adapter = adapters.plain;
+    });
+
+    it('refreshes exactly once, with the rotating refresh token, and all 50 are answered', async () => {
+      const expired = fakeTokens.access;
+      await backend.moveClock((ACCESS_TOKEN_TTL_SECONDS + 1) * 1000);
+      let refreshes = 0;
+      axios.defaults.adapter = (request) => {
+        refreshes += 1;
+        return http(request);
+      };
+      // 401s of the expired token but the first wait here, then arrive one by one, as on a slow network.
+      const late: (() => void)[] = [];
+      let firstAnswered = false;
+      ApiClient.defaults.adapter = async (request) => {
+        const answer = http(request).then(
+          (response) => () => response,
+          (error: unknown) => () => Promise.reject(error),
+        );
+        const holds = spread && request.headers.get('Authorization') === `Bearer ${expired}` && firstAnswered;
+        firstAnswered = true;
+        if (holds) await new Promise<void>((release) => late.push(release));
+        return (await answer)();
+      };
+
+      const calls = Array.from({ length: 50 }, () => api.getStudyUser());
+      if (spread) {
+        await untilIdle(() => late.length === 49 && refreshes === 1 && fakeTokens.access !== expired);
+        for (const release of late) {
+          release();
+          await untilIdle(() => true);
+        }
+      }
+
+      await expect(Promise.all(calls)).resolves.toHaveLength(50);
+      expect(refreshes).toBe(1);
+    });
   });
 
   it('fails with the refresh error once the refresh token has been spent', async () => {

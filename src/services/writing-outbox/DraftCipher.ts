@@ -5,3 +5,11 @@ export interface DraftCipher {
   /** Fails for text sealed with another key or another context, or changed since. */
   open(sealed: string, context: string): Promise<string>;
 }
+
+/** Sealed text that will not open: sealed under a key since lost, or changed since. */
+export class UnopenableError extends Error {
+  override name = 'UnopenableError';
+  constructor() {
+    super('The sealed text does not open with this device’s key');
+  }
+}

@@ -1,6 +1,15 @@
 import { createDeviceCipher } from './deviceCipher';
+import { UnopenableError } from './DraftCipher';
 import { createDraftStore, draftsKey } from './draftStore';
 import { memoryStore, nodeRandomBytes, progress } from './testing/outboxFixtures';
+
+// What expo-crypto does in a development build: getRandomBytes from Math.random, getRandomValues native.
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (count: number) =>
+    Uint8Array.from({ length: count }, () => Math.floor(Math.random() * 256)),
+  getRandomValues: <T extends Uint8Array>(bytes: T) =>
+    jest.requireActual('node:crypto').getRandomValues(bytes),
+}));
 
 const SECRET = 'What I never told my mother';
 
@@ -39,7 +48,7 @@ describe('writing kept on the phone', () => {
     const cipher = createDeviceCipher(memoryStore(), nodeRandomBytes);
     const sealed = await cipher.seal(SECRET, draftsKey('p-1'));
 
-    await expect((otherCipher?.() ?? cipher).open(sealed, context)).rejects.toThrow();
+    await expect((otherCipher?.() ?? cipher).open(sealed, context)).rejects.toThrow(UnopenableError);
   });
 
   it('does not open once a single character of what is stored has changed', async () => {
@@ -48,6 +57,17 @@ describe('writing kept on the phone', () => {
     const changed = sealed.slice(0, -1) + (sealed.endsWith('0') ? '1' : '0');
 
     await expect(cipher.open(changed, 'here')).rejects.toThrow();
+  });
+
+  it('takes the key and every nonce from the platform’s secure generator, never from Math.random', async () => {
+    const random = jest.spyOn(Math, 'random');
+    const cipher = createDeviceCipher(memoryStore());
+
+    const sealed = await Promise.all([cipher.seal('a', 'here'), cipher.seal('a', 'here')]);
+
+    expect(random).not.toHaveBeenCalled();
+    expect(sealed[0].slice(0, 24)).not.toBe(sealed[1].slice(0, 24));
+    expect(await cipher.open(sealed[1], 'here')).toBe('a');
   });
 
   it('never replaces a key the keystore fails to read', async () => {

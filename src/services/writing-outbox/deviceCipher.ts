@@ -1,11 +1,11 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { getRandomBytes } from 'expo-crypto';
+import { getRandomValues } from 'expo-crypto';
 
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import { secureStore } from '../storage/secureStore';
 import { STORAGE_KEYS } from '../storage/storageKeys';
-import type { DraftCipher } from './DraftCipher';
+import { UnopenableError, type DraftCipher } from './DraftCipher';
 import { sharedOnce } from './sharedOnce';
 
 const KEY_BYTES = 32;
@@ -16,9 +16,15 @@ const NONCE_BYTES = 12;
  * (where the text is stored) is authenticated with it, so sealed text moved to another place, or
  * opened with another key, does not open.
  */
+/**
+ * The platform's secure generator in every build: `getRandomBytes` falls back to `Math.random` in a
+ * development build, `getRandomValues` never does.
+ */
+const secureRandomBytes = (count: number): Uint8Array => getRandomValues(new Uint8Array(count));
+
 export function createDeviceCipher(
   keyStore: KeyValueStore,
-  randomBytes: (count: number) => Uint8Array = getRandomBytes,
+  randomBytes: (count: number) => Uint8Array = secureRandomBytes,
 ): DraftCipher {
   // A key that cannot be read is never replaced: that would leave every draft sealed with it unreadable.
   const deviceKey = sharedOnce(async () => {
@@ -36,9 +42,14 @@ export function createDeviceCipher(
       return bytesToHex(nonce) + bytesToHex(sealed);
     },
     async open(sealed, context) {
-      const bytes = hexToBytes(sealed);
-      const cipher = gcm(await deviceKey(), bytes.subarray(0, NONCE_BYTES), utf8ToBytes(context));
-      return bytesToUtf8(cipher.decrypt(bytes.subarray(NONCE_BYTES)));
+      const key = await deviceKey();
+      try {
+        const bytes = hexToBytes(sealed);
+        const cipher = gcm(key, bytes.subarray(0, NONCE_BYTES), utf8ToBytes(context));
+        return bytesToUtf8(cipher.decrypt(bytes.subarray(NONCE_BYTES)));
+      } catch {
+        throw new UnopenableError();
+      }
     },
   };
 }

@@ -5,6 +5,7 @@
  */
 import 'fake-indexeddb/auto';
 
+import { UnopenableError } from './DraftCipher';
 import { createDeviceCipher } from './deviceCipher.web';
 
 const SECRET = 'What I never told my mother';
@@ -36,12 +37,22 @@ describe('writing kept in the browser', () => {
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
   });
 
+  it('seals under the key kept now, also when site data was cleared while the app ran', async () => {
+    const cipher = createDeviceCipher('cleared-browser');
+    await cipher.seal('before', 'writing_drafts:p-1');
+    await new Promise((resolve) => (indexedDB.deleteDatabase('cleared-browser').onsuccess = resolve));
+
+    const sealed = await cipher.seal(SECRET, 'writing_drafts:p-1');
+
+    expect(await createDeviceCipher('cleared-browser').open(sealed, 'writing_drafts:p-1')).toBe(SECRET);
+  });
+
   it.each([
     ['another key', 'other-browser', 'writing_drafts:p-1'],
     ['another participant’s place', 'same-browser', 'writing_drafts:p-2'],
   ])('cannot be opened with %s', async (_, database, context) => {
     const sealed = await createDeviceCipher('same-browser').seal(SECRET, 'writing_drafts:p-1');
 
-    await expect(createDeviceCipher(database).open(sealed, context)).rejects.toThrow();
+    await expect(createDeviceCipher(database).open(sealed, context)).rejects.toThrow(UnopenableError);
   });
 });

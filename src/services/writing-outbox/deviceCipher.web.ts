@@ -1,8 +1,7 @@
 import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 
 import { STORAGE_KEYS } from '../storage/storageKeys';
-import type { DraftCipher } from './DraftCipher';
-import { sharedOnce } from './sharedOnce';
+import { UnopenableError, type DraftCipher } from './DraftCipher';
 
 const DATABASE = 'tavro';
 const KEYS = 'keys';
@@ -24,33 +23,48 @@ function openDatabase(name: string): Promise<IDBDatabase> {
 const keys = (database: IDBDatabase, mode: IDBTransactionMode) =>
   database.transaction(KEYS, mode).objectStore(KEYS);
 
+async function readOrMakeKey(database: IDBDatabase): Promise<CryptoKey> {
+  const stored = await settled<CryptoKey | undefined>(
+    keys(database, 'readonly').get(STORAGE_KEYS.WRITING_DRAFT_KEY),
+  );
+  if (stored) return stored;
+  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  try {
+    await settled(keys(database, 'readwrite').add(created, STORAGE_KEYS.WRITING_DRAFT_KEY));
+    return created;
+  } catch {
+    // Another tab stored its key first: everyone seals with that one.
+    return settled<CryptoKey>(keys(database, 'readonly').get(STORAGE_KEYS.WRITING_DRAFT_KEY));
+  }
+}
+
 /**
  * The browser has no keystore: the key is a WebCrypto AES-GCM key that script can use but never read,
- * kept in IndexedDB so that a draft outlives the tab that wrote it.
+ * kept in IndexedDB so that a draft outlives the tab that wrote it. The key is held only while its
+ * database stays open: site data cleared, or the database deleted elsewhere, closes it, and the next
+ * seal reads (or makes and keeps) the key afresh, so no draft is sealed under a key kept nowhere.
  */
 export function createDeviceCipher(databaseName = DATABASE): DraftCipher {
-  const deviceKey = sharedOnce(async () => {
+  let held: Promise<CryptoKey> | null = null;
+  const load = async () => {
     const database = await openDatabase(databaseName);
-    try {
-      const stored = await settled<CryptoKey | undefined>(
-        keys(database, 'readonly').get(STORAGE_KEYS.WRITING_DRAFT_KEY),
-      );
-      if (stored) return stored;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      try {
-        await settled(keys(database, 'readwrite').add(created, STORAGE_KEYS.WRITING_DRAFT_KEY));
-        return created;
-      } catch {
-        // Another tab stored its key first: everyone seals with that one.
-        return settled<CryptoKey>(keys(database, 'readonly').get(STORAGE_KEYS.WRITING_DRAFT_KEY));
-      }
-    } finally {
+    const forget = () => {
+      held = null;
       database.close();
+    };
+    database.onversionchange = forget;
+    database.onclose = forget;
+    try {
+      return await readOrMakeKey(database);
+    } catch (error) {
+      forget();
+      throw error;
     }
-  });
+  };
+  const deviceKey = () => (held ??= load());
   const params = (nonce: Uint8Array<ArrayBuffer>, context: string): AesGcmParams => ({
     name: 'AES-GCM',
     iv: nonce,
@@ -68,13 +82,18 @@ export function createDeviceCipher(databaseName = DATABASE): DraftCipher {
       return bytesToHex(nonce) + bytesToHex(new Uint8Array(sealed));
     },
     async open(sealed, context) {
-      const bytes = hexToBytes(sealed);
-      const plain = await crypto.subtle.decrypt(
-        params(bytes.slice(0, NONCE_BYTES), context),
-        await deviceKey(),
-        bytes.slice(NONCE_BYTES),
-      );
-      return new TextDecoder().decode(plain);
+      const key = await deviceKey();
+      try {
+        const bytes = hexToBytes(sealed);
+        const plain = await crypto.subtle.decrypt(
+          params(bytes.slice(0, NONCE_BYTES), context),
+          key,
+          bytes.slice(NONCE_BYTES),
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        throw new UnopenableError();
+      }
     },
   };
 }

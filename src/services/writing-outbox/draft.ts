@@ -21,16 +21,21 @@ export interface Draft {
 
 /** How a prompt's writing stands, as the participant is told. */
 export type DraftState =
-  /** Nothing waits: the backend has it, or it is on its way for the first time. */
+  /** Nothing waits: the backend has it all. */
   | 'none'
+  /** Held and on its way, no send has failed yet. */
+  | 'sending'
   /** A send failed; held on the device and sent again later. */
   | 'waiting'
+  /** A send failed and the device could not keep it either: only the running app holds it. */
+  | 'unkept'
   /** The backend will not take it; held on the device for the participant to copy. */
   | 'refused';
 
-export function draftState(draft: Draft | undefined, failures: number): DraftState {
-  if (draft?.refusedWith !== undefined) return 'refused';
-  return failures > 0 ? 'waiting' : 'none';
+export function draftState(draft: Draft, failures: number, kept: boolean): DraftState {
+  if (draft.refusedWith !== undefined) return 'refused';
+  if (failures > 0) return kept ? 'waiting' : 'unkept';
+  return draft.progress || draft.complete ? 'sending' : 'none';
 }
 
 const draftsSchema = v.array(
@@ -53,17 +58,28 @@ export const sameProgress = (a: ProgressUpdate, b: ProgressUpdate): boolean =>
   a.duration === b.duration &&
   a.modality === b.modality;
 
+/** Writing as a record holds it: its text and its seconds. */
+export interface Written {
+  entry: string;
+  duration: number;
+}
+
 /**
- * The prompt as the participant last left it: the backend's record, or, when the device holds newer
- * progress for it (more time, or the same time with other text), that progress.
+ * What the device holds, when that is newer than what the backend answered (more time, or the same
+ * time with other text); null when the backend's record stands.
  */
+export function newerWriting(stored: Written, progress: ProgressUpdate | undefined): Written | null {
+  if (!progress || progress.duration < stored.duration) return null;
+  const entry = entryAfterProgress(stored.entry, progress);
+  if (entry === stored.entry && progress.duration === stored.duration) return null;
+  return { entry, duration: progress.duration };
+}
+
+/** The prompt as the participant last left it: the backend's record, or the newer progress held. */
 export function withNewerProgress(
   prompt: StudyUserPrompt,
   progress: ProgressUpdate | undefined,
 ): StudyUserPrompt {
-  const stored = { entry: prompt.entry ?? '', duration: prompt.duration ?? 0 };
-  if (!progress || progress.duration < stored.duration) return prompt;
-  const entry = entryAfterProgress(stored.entry, progress);
-  if (entry === stored.entry && progress.duration === stored.duration) return prompt;
-  return { ...prompt, entry, duration: progress.duration };
+  const newer = newerWriting({ entry: prompt.entry ?? '', duration: prompt.duration ?? 0 }, progress);
+  return newer ? { ...prompt, ...newer } : prompt;
 }

@@ -3,9 +3,12 @@ import { persistentStore } from '../storage/persistentStore';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { parseDrafts, type Draft } from './draft';
 import { deviceCipher } from './deviceCipher';
-import type { DraftCipher } from './DraftCipher';
+import { UnopenableError, type DraftCipher } from './DraftCipher';
 
-/** One participant's drafts on the device, sealed as one text. Failures reach the caller. */
+/**
+ * One participant's drafts on the device, sealed as one text. Failures reach the caller; drafts that
+ * will never open again fail with `UnopenableError`.
+ */
 export interface DraftStore {
   load(participantId: string): Promise<Draft[]>;
   /** Replaces what is kept; an empty list removes it. */
@@ -29,7 +32,13 @@ export function createDraftStore(store: KeyValueStore, cipher: DraftCipher): Dra
       inTurn(async () => {
         const key = draftsKey(participantId);
         const sealed = await store.getItem(key);
-        return sealed ? parseDrafts(await cipher.open(sealed, key)) : [];
+        if (!sealed) return [];
+        const opened = await cipher.open(sealed, key);
+        try {
+          return parseDrafts(opened);
+        } catch {
+          throw new UnopenableError();
+        }
       }),
     save: (participantId, drafts) =>
       inTurn(async () => {

@@ -1,3 +1,8 @@
-export { WritingOutboxProvider, useDraftState, useWritingOutbox } from './WritingOutboxProvider';
-export type { DraftState } from './draft';
+export {
+  WritingOutboxProvider,
+  useDraftState,
+  useLostWriting,
+  useWritingOutbox,
+} from './WritingOutboxProvider';
+export { newerWriting, type DraftState } from './draft';
 export type { WritingOutboxControls } from './writingOutbox';

@@ -16,3 +16,14 @@ export function isWorthRetrying(error: unknown): boolean {
   const status = statusOf(error);
   return status === undefined || status >= 500 || status === 401 || status === 408 || status === 429;
 }
+
+/** A periodic save after a failure older than this goes out at once rather than at the retry. */
+export const FRESH_SAVE_AFTER_MS = 5000;
+
+/**
+ * Whether a new state is sent at once while the retry of a failed one waits: the back-off spaces
+ * attempts at the same state, but a new save after a failure long enough ago may find the backend back.
+ */
+export function sendsAtOnce(failedAgoMs: number, sameState: boolean): boolean {
+  return !sameState && failedAgoMs > FRESH_SAVE_AFTER_MS;
+}

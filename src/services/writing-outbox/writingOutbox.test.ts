@@ -1,5 +1,8 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import { logger } from '../../core/logger';
 import type { StudyUserPrompt } from '../api/records';
+import type { KeyValueStore } from '../storage/KeyValueStore';
 import { createDeviceCipher } from './deviceCipher';
 import { createDraftStore, draftsKey } from './draftStore';
 import {
@@ -16,22 +19,16 @@ jest.mock('../../core/logger');
 
 type Device = ReturnType<typeof memoryDevice>;
 
-function open(
-  device: Device,
-  backend: ReturnType<typeof fakeBackend>,
-  participantId: string | null = 'p-1',
-  signedIn = true,
-) {
+function open(device: Device, backend: ReturnType<typeof fakeBackend>, participantId: string | null = 'p-1') {
   const accepted: unknown[] = [];
   const outbox = createWritingOutbox({
     participantId,
     drafts: device.drafts,
     send: backend.send,
-    signedIn: async () => signedIn,
     onAccepted: (update) => accepted.push(update),
   });
   outbox.activate();
-  return { outbox, ...outbox.controls, accepted, state: (n = 3) => outbox.getState()[n] ?? 'none' };
+  return { outbox, ...outbox.controls, accepted, state: (n = 3) => outbox.getState().prompts[n] ?? 'none' };
 }
 
 /** What the device holds for a participant, opened with the device's own key. */
@@ -43,7 +40,10 @@ async function later(ms: number) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the writing outbox', () => {
   it('sends a save, applies it once accepted, and then holds nothing on the device', async () => {
@@ -198,8 +198,8 @@ describe('the writing outbox', () => {
 
   it('keeps the last save of a sign-out that removed the tokens for the next sign-in, sending nothing', async () => {
     const device = memoryDevice();
-    const backend = fakeBackend('ok');
-    const first = open(device, backend, 'p-1', false);
+    const backend = fakeBackend('ended', 'ok');
+    const first = open(device, backend, 'p-1');
     first.outbox.dispose();
     await first.save(progress('After sign-out', 20));
     await later(60_000);
@@ -238,7 +238,8 @@ describe('the writing outbox', () => {
     await save(progress('Anonymous', 5));
     await later(0);
 
-    expect(state()).toBe('waiting');
+    // Not "saved on this phone": only the running app holds it.
+    expect(state()).toBe('unkept');
     expect(device.plain.values.size).toBe(0);
   });
 
@@ -257,6 +258,154 @@ describe('the writing outbox', () => {
 
     expect(backend.sent.at(-1)).toEqual(progress('Final words', 1200));
     expect(device.plain.values.has(draftsKey('p-1'))).toBe(false);
+  });
+});
+
+describe('a save after a failure', () => {
+  // Failures at 0, 2 and 6 s (the back-off's 2 and 4 s); the next retry is due at 14 s.
+  it.each<[string, number, string, boolean]>([
+    ['a new state 3 s after the last failure waits for the retry', 9000, 'Two', false],
+    ['a new state 6 s after the last failure goes at once', 12_000, 'Two', true],
+    ['the same state 6 s after the last failure waits for the retry', 12_000, 'One', false],
+  ])('%s', async (_, savedAt, text, atOnce) => {
+    const backend = fakeBackend('down');
+    const { save } = open(memoryDevice(), backend);
+    await save(progress('One', 5));
+    await later(savedAt);
+    expect(backend.sent).toHaveLength(3);
+
+    await save(progress(text, 5));
+    await later(0);
+
+    expect(backend.sent).toHaveLength(atOnce ? 4 : 3);
+  });
+});
+
+describe('whose writing it is', () => {
+  it('a save whose sign-in has ended is not retried, waits on the device, and goes with the same participant’s next sign-in', async () => {
+    const device = memoryDevice();
+    const backend = fakeBackend('ended');
+    const first = open(device, backend);
+    await first.save(progress('Mine', 20));
+    await later(60_000);
+
+    expect(backend.send).toHaveBeenCalledTimes(1);
+    expect(first.state()).toBe('waiting');
+    expect(await held(device)).toEqual([{ promptNumber: 3, progress: progress('Mine', 20) }]);
+    first.outbox.dispose();
+
+    backend.answer('ok');
+    await open(device, backend).sendPending();
+    expect(backend.sent).toEqual([progress('Mine', 20)]);
+  });
+
+  it('stops sending at dispose: a newer state waits on the device and no answer reaches the session', async () => {
+    const device = memoryDevice();
+    let answerFirst: () => void = () => undefined;
+    const backend = fakeBackend('ok');
+    backend.send.mockImplementationOnce(
+      (update) => new Promise((resolve) => (answerFirst = () => resolve(backend.sent.push(update)))),
+    );
+    const { outbox, save, accepted } = open(device, backend);
+    await save(progress('Old', 5));
+    await save(progress('Newer', 10));
+
+    outbox.dispose();
+    answerFirst();
+    await later(60_000);
+
+    expect(backend.sent).toEqual([progress('Old', 5)]);
+    expect(accepted).toEqual([]);
+    expect(await held(device)).toEqual([{ promptNumber: 3, progress: progress('Newer', 10) }]);
+  });
+});
+
+describe('keystrokes on a phone that may die at any moment', () => {
+  /** Types `text` a character every `everyMs`, then waits `closeAfterMs`; answers what the device holds. */
+  async function typeThenDie(device: Device, text: string, everyMs: number, closeAfterMs: number) {
+    const { keep } = open(device, fakeBackend('down'));
+    for (let typed = 1; typed <= text.length; typed += 1) {
+      keep(progress(text.slice(0, typed), 30));
+      await later(everyMs);
+    }
+    await later(closeAfterMs - everyMs);
+    return (await held(device))[0]?.progress?.entry ?? '';
+  }
+
+  it('keeps steady typing at least once a second: the last second at most is lost', async () => {
+    const text = 'A steady typist never pauses for half a second, ever!';
+    const device = memoryDevice();
+
+    const kept = await typeThenDie(device, text, 110, 200);
+
+    expect(text.startsWith(kept)).toBe(true);
+    // Typed within the last second before the end: 1200 ms / 110 ms.
+    expect(text.length - kept.length).toBeLessThanOrEqual(11);
+  });
+
+  it('keeps a burst at once when the app leaves the foreground', async () => {
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const device = memoryDevice();
+    const { keep } = open(device, fakeBackend('down'));
+
+    for (const typed of ['W', 'Wo', 'Wor', 'Word']) keep(progress(typed, 30));
+    listeners.forEach((listener) => listener('background'));
+    await later(0);
+
+    expect(await held(device)).toEqual([{ promptNumber: 3, progress: progress('Word', 30) }]);
+  });
+});
+
+describe('drafts the device can no longer open', () => {
+  /** The same plain store after a restart whose keystore has `keystore`. */
+  const restarted = (device: Device, keystore: KeyValueStore): Device => ({
+    ...device,
+    drafts: createDraftStore(device.plain, createDeviceCipher(keystore, nodeRandomBytes)),
+  });
+
+  async function leftOffline(device: Device, text: string) {
+    const first = open(device, fakeBackend('down'));
+    await first.save(progress(text, 40));
+    await later(0);
+    first.outbox.dispose();
+  }
+
+  it('under a key since lost: the participant is told, the log names no writing, new writing is kept', async () => {
+    const device = memoryDevice();
+    await leftOffline(device, 'Words under the old key');
+    const again = restarted(device, memoryStore());
+
+    const next = open(again, fakeBackend('down'));
+    await next.settled();
+
+    expect(next.outbox.getState().lostWriting).toBe(true);
+    expect(next.heldProgress(3)).toBeUndefined();
+    const logged = JSON.stringify(jest.mocked(logger.error).mock.calls);
+    expect(logged).toContain('can no longer be opened');
+    expect(logged).not.toContain('old key');
+
+    await next.save(progress('New words', 5));
+    expect(await held(again)).toEqual([{ promptNumber: 3, progress: progress('New words', 5) }]);
+  });
+
+  it('while the keystore does not answer: what the device holds is never written over, and not called kept', async () => {
+    const device = memoryDevice();
+    await leftOffline(device, 'Words kept before');
+    const sealed = device.plain.values.get(draftsKey('p-1'));
+    const silent = memoryStore();
+    silent.getItem = async () => Promise.reject(new Error('Keystore unavailable'));
+
+    const next = open(restarted(device, silent), fakeBackend('down'));
+    await expect(next.save(progress('New words', 5))).rejects.toThrow();
+    await later(0);
+
+    expect(device.plain.values.get(draftsKey('p-1'))).toBe(sealed);
+    expect(next.state()).toBe('unkept');
+    expect(next.outbox.getState().lostWriting).toBe(false);
   });
 });
 
@@ -280,7 +429,7 @@ describe('the log', () => {
     const logged = JSON.stringify(jest.mocked(logger.error).mock.calls, (_, value: unknown) =>
       value instanceof Error ? `${value.name}: ${value.message}` : value,
     );
-    expect(logged).toContain('could not be read');
+    expect(logged).toContain('can no longer be opened');
     expect(logged).toContain('409');
     expect(logged).not.toContain('secret');
   });

@@ -2,19 +2,25 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { createQuietTimer } from '../../core/quietTimer';
-import { completionUpdate } from '../api/promptService';
 import type { ProgressUpdate, StudyPromptUpdate, StudyUserPrompt } from '../api/records';
-import { statusOf } from '../api/requestError';
 import { createStateCell, type SessionService } from '../sessionService';
-import { draftState, sameProgress, withNewerProgress, type Draft, type DraftState } from './draft';
+import { onAppExit } from '../telemetry/client/appExit';
+import { withNewerProgress, type DraftState } from './draft';
+import { UnopenableError } from './DraftCipher';
 import type { DraftStore } from './draftStore';
-import { isWorthRetrying, retryDelayMs } from './retryRules';
+import { PromptSlot, type SlotHost } from './PromptSlot';
 
-/** A keystroke's state reaches the device this long after the last keystroke. */
+/** A keystroke's state reaches the device this long after the last keystroke… */
 export const KEEP_AFTER_MS = 500;
+/** …and at the latest this long after the first one not yet kept, however steadily the participant types. */
+export const KEEP_WITHIN_MS = 1000;
 
-/** How each prompt's writing stands, by prompt number; prompts where nothing waits are left out. */
-export type WritingOutboxState = Readonly<Record<number, DraftState>>;
+export interface WritingOutboxState {
+  /** How each prompt's writing stands, by prompt number; prompts where nothing waits are left out. */
+  prompts: Readonly<Record<number, DraftState>>;
+  /** Writing kept on the device could not be opened again: the participant is told once. */
+  lostWriting: boolean;
+}
 
 export interface WritingOutboxControls {
   /** Keeps the newest state on the device shortly after the last call, without sending it. */
@@ -23,12 +29,19 @@ export interface WritingOutboxControls {
   save(update: ProgressUpdate): Promise<void>;
   /** Sends the completion update behind the prompt's progress; completes once the backend took it. */
   complete(promptNumber: number): Promise<void>;
-  /** Sends everything held now, without waiting for a retry; completes when each has had its attempt. */
-  sendPending(): Promise<void>;
+  /**
+   * Sends everything held now, without waiting for a retry; completes when each has had its attempt,
+   * answering whether there was anything to send.
+   */
+  sendPending(): Promise<boolean>;
   /** Completes once what the device held is read and no send is in flight. */
   settled(): Promise<void>;
   /** The progress held for a prompt and not yet accepted. */
   heldProgress(promptNumber: number): ProgressUpdate | undefined;
+  /** How a prompt's writing stands now. */
+  standing(promptNumber: number): DraftState;
+  /** Completes once the prompt's send under way, if any, has settled. */
+  sent(promptNumber: number): Promise<void>;
   /** The prompt with the held progress in place of the backend's, when that is newer. */
   withHeldProgress(prompt: StudyUserPrompt): StudyUserPrompt;
   /** Sends what is held, then removes it all; fails, keeping everything, while any is still unsent. */
@@ -41,195 +54,155 @@ export interface WritingOutboxOptions {
   /** Whose drafts these are; without one nothing is kept on the device. */
   participantId: string | null;
   drafts: DraftStore;
-  send: (update: StudyPromptUpdate) => Promise<unknown>;
   /**
-   * Whether the sign-in still stands once the session has ended: a sign-out that removes the tokens leaves
-   * nothing to send the last save with, and it then waits for the participant's next sign-in.
+   * Sends an update with this participant's sign-in only; fails with `SignInEndedError` once that
+   * sign-in has ended, and the writing then waits on the device for the participant's next sign-in.
    */
-  signedIn: () => Promise<boolean>;
-  /** Told of every update the backend accepted. */
+  send: (update: StudyPromptUpdate) => Promise<unknown>;
+  /** Told of every update the backend accepted while the session runs. */
   onAccepted: (update: StudyPromptUpdate) => void;
-}
-
-interface Waiter {
-  resolve: () => void;
-  reject: (error: unknown) => void;
-}
-
-interface Slot {
-  draft: Draft;
-  /** Failed attempts in a row. */
-  failures: number;
-  sending: Promise<void> | null;
-  retry?: ReturnType<typeof setTimeout>;
-  /** Callers waiting for the completion update. */
-  waiters: Waiter[];
 }
 
 const nameOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
-const nextUpdate = (draft: Draft): StudyPromptUpdate | null =>
-  draft.progress ?? (draft.complete ? completionUpdate(draft.promptNumber) : null);
+const samePrompts = (a: WritingOutboxState['prompts'], b: WritingOutboxState['prompts']) =>
+  Object.keys(a).length === Object.keys(b).length &&
+  Object.entries(a).every(([promptNumber, state]) => b[Number(promptNumber)] === state);
 
 /**
  * The way every save of a participant's writing reaches the backend: each state is kept on the device,
- * sent, and sent again after a failure until the backend accepts exactly that state; only then is it
- * removed from the device. One outbox serves one signed-in participant.
+ * sent with this participant's sign-in only, and sent again after a failure until the backend accepts
+ * exactly that state; only then is it removed from the device. One outbox serves one signed-in
+ * participant; each prompt's writing travels in a `PromptSlot` of its own.
  */
 export function createWritingOutbox({
   participantId,
   drafts,
   send,
-  signedIn,
   onAccepted,
 }: WritingOutboxOptions): WritingOutbox {
-  const slots = new Map<number, Slot>();
-  const cell = createStateCell<{ states: WritingOutboxState }>({ states: {} });
-  // Retrying from the start: the screens inside the provider save before the provider's own effects run.
+  const slots = new Map<number, PromptSlot>();
+  const cell = createStateCell<WritingOutboxState>({ prompts: {}, lostWriting: false });
+  // Sending from the start: the screens inside the provider save before the provider's own effects run.
   let active = true;
+  let signInEnded = false;
+  // Whether the last write to the device succeeded; with no participant nothing is ever kept.
+  let kept = participantId !== null;
+  // What the device holds could not be read: it is never written over until it can be.
+  let readable = true;
 
   // Called on every keystroke's state: readers hear of it only when a prompt's state really changes.
   const publish = () => {
-    const states: Record<number, DraftState> = {};
+    const prompts: Record<number, DraftState> = {};
     slots.forEach((slot, promptNumber) => {
-      const state = draftState(slot.draft, slot.failures);
-      if (state !== 'none') states[promptNumber] = state;
+      const state = slot.state(kept);
+      if (state !== 'none') prompts[promptNumber] = state;
     });
-    const previous = cell.get().states;
-    const same =
-      Object.keys(states).length === Object.keys(previous).length &&
-      Object.entries(states).every(([promptNumber, state]) => previous[Number(promptNumber)] === state);
-    if (!same) cell.update({ states });
+    if (!samePrompts(prompts, cell.get().prompts)) cell.update({ prompts });
   };
 
-  const slotOf = (promptNumber: number): Slot => {
+  const host: SlotHost = {
+    send,
+    get open() {
+      return active && !signInEnded;
+    },
+    accepted: (update) => {
+      if (active) onAccepted(update);
+    },
+    signInEnded: () => {
+      signInEnded = true;
+      slots.forEach((slot) => slot.dispose());
+    },
+    changed: (keepNow) => {
+      publish();
+      if (keepNow) void persistLogged();
+    },
+    settled: (slot) => {
+      if (slot.idle && slots.get(slot.promptNumber) === slot) slots.delete(slot.promptNumber);
+      publish();
+      return persistLogged();
+    },
+  };
+
+  const slotOf = (promptNumber: number): PromptSlot => {
     let slot = slots.get(promptNumber);
     if (!slot) {
-      slot = { draft: { promptNumber }, failures: 0, sending: null, waiters: [] };
+      slot = new PromptSlot(promptNumber, host);
       slots.set(promptNumber, slot);
     }
     return slot;
+  };
+
+  const lose = (error: unknown) => {
+    if (error instanceof UnopenableError) {
+      // Told once; what will never open is replaced by the writing of this session.
+      logger.error('[Outbox] Writing kept on this device can no longer be opened and is lost');
+      cell.update({ lostWriting: true });
+      return;
+    }
+    readable = false;
+    // The name only: a parse error's message can quote what it read, and that is writing.
+    logger.error('[Outbox] Drafts on this device could not be read:', nameOf(error));
   };
 
   // What the device already holds is read once; states written before it arrives are newer.
   const loaded: Promise<void> =
     participantId === null
       ? Promise.resolve()
-      : drafts.load(participantId).then(
-          (stored) => {
-            for (const draft of stored)
-              if (!slots.has(draft.promptNumber)) slotOf(draft.promptNumber).draft = draft;
-            publish();
-          },
-          // The name only: a parse error's message can quote what it read, and that is writing.
-          (error: unknown) =>
-            logger.error('[Outbox] Drafts on this device could not be read:', nameOf(error)),
-        );
+      : drafts.load(participantId).then((stored) => {
+          for (const draft of stored)
+            if (!slots.has(draft.promptNumber))
+              slots.set(draft.promptNumber, new PromptSlot(draft.promptNumber, host, draft));
+          publish();
+        }, lose);
+
+  const setKept = (next: boolean) => {
+    if (kept === next) return;
+    kept = next;
+    publish();
+  };
 
   const persist = async (): Promise<void> => {
     keeping.cancel();
     if (participantId === null) return;
     await loaded;
-    await drafts.save(
-      participantId,
-      [...slots.values()].map((slot) => slot.draft),
-    );
+    if (!readable) {
+      setKept(false);
+      throw new Error('What the device holds could not be read; it is left as it is');
+    }
+    try {
+      await drafts.save(
+        participantId,
+        [...slots.values()].map((slot) => slot.draft),
+      );
+    } catch (error) {
+      setKept(false);
+      throw error;
+    }
+    setKept(true);
   };
   const persistLogged = () =>
     persist().catch((error: unknown) =>
-      logger.error('[Outbox] Writing could not be kept on this device:', error),
+      logger.error('[Outbox] Writing could not be kept on this device:', nameOf(error)),
     );
-  // Kept a moment after the last keystroke, by one timer however fast the participant types.
-  const keeping = createQuietTimer(KEEP_AFTER_MS, () => void persistLogged());
-
-  const settleWaiters = (slot: Slot, error?: unknown) => {
-    const waiters = slot.waiters;
-    slot.waiters = [];
-    waiters.forEach((waiter) => (error === undefined ? waiter.resolve() : waiter.reject(error)));
+  // Kept a moment after the last keystroke, and at least once a second while typing goes on.
+  const keeping = createQuietTimer(KEEP_AFTER_MS, () => void persistLogged(), KEEP_WITHIN_MS);
+  const keepNowIfWaiting = () => {
+    if (keeping.pending) void persistLogged();
   };
 
-  const accept = (slot: Slot, update: StudyPromptUpdate) => {
-    const { progress } = slot.draft;
-    if ('entry' in update) {
-      if (progress && sameProgress(progress, update)) slot.draft = { ...slot.draft, progress: undefined };
-    } else {
-      slot.draft = { ...slot.draft, complete: undefined };
-    }
-    onAccepted(update);
-  };
-
-  const fail = (promptNumber: number, slot: Slot, error: unknown) => {
-    if (isWorthRetrying(error)) {
-      slot.failures += 1;
-      logger.error('[Outbox] Writing not sent yet, kept on this device:', statusOf(error) ?? 'no answer');
-      if (active) {
-        slot.retry = setTimeout(() => {
-          slot.retry = undefined;
-          void pump(promptNumber);
-        }, retryDelayMs(slot.failures));
-      }
-    } else {
-      const status = statusOf(error) ?? 0;
-      slot.draft = { ...slot.draft, refusedWith: status };
-      logger.error('[Outbox] The backend refused the writing; kept on this device:', status);
-      void persistLogged();
-    }
-    settleWaiters(slot, error);
+  const hold = (update: ProgressUpdate): PromptSlot => {
+    const slot = slotOf(Number(update.promptNumber));
+    slot.hold(update, !active);
     publish();
-  };
-
-  // One request at a time per prompt, so an older state never lands after a newer one.
-  const run = async (promptNumber: number, slot: Slot): Promise<void> => {
-    for (;;) {
-      const update = nextUpdate(slot.draft);
-      if (slot.draft.refusedWith !== undefined || !update) break;
-      try {
-        await send(update);
-      } catch (error) {
-        fail(promptNumber, slot, error);
-        return;
-      }
-      slot.failures = 0;
-      accept(slot, update);
-      if (!('entry' in update)) settleWaiters(slot);
-    }
-    if (slot.waiters.length > 0) settleWaiters(slot, new Error('The completion update was not sent'));
-    if (!nextUpdate(slot.draft)) slots.delete(promptNumber);
-    publish();
-    await persistLogged();
-  };
-
-  function pump(promptNumber: number, now = false): Promise<void> {
-    const slot = slots.get(promptNumber);
-    if (!slot) return Promise.resolve();
-    if (slot.sending) return slot.sending;
-    if (slot.retry !== undefined) {
-      // A failed state waits for its retry, unless the caller wants it sent now.
-      if (!now) return Promise.resolve();
-      clearTimeout(slot.retry);
-    }
-    slot.retry = undefined;
-    slot.sending = run(promptNumber, slot).finally(() => {
-      slot.sending = null;
-    });
-    return slot.sending;
-  }
-
-  const hold = (update: ProgressUpdate): number => {
-    const promptNumber = Number(update.promptNumber);
-    const slot = slotOf(promptNumber);
-    slot.draft = { ...slot.draft, progress: update };
-    publish();
-    return promptNumber;
-  };
-
-  const sendIfSignedIn = async (promptNumber: number) => {
-    if (await signedIn()) await pump(promptNumber);
+    return slot;
   };
 
   const sendPending = async () => {
     await loaded;
-    await Promise.all([...slots.keys()].map((promptNumber) => pump(promptNumber, true)));
+    const unsent = [...slots.values()].filter((slot) => slot.unsent);
+    await Promise.all(unsent.map((slot) => slot.pump('now')));
+    return unsent.length > 0;
   };
 
   const controls: WritingOutboxControls = {
@@ -238,24 +211,26 @@ export function createWritingOutbox({
       keeping.touch();
     },
     async save(update) {
-      const promptNumber = hold(update);
-      const kept = persist();
-      void (active ? pump(promptNumber) : sendIfSignedIn(promptNumber));
-      await kept;
+      const slot = hold(update);
+      const onDevice = persist();
+      void slot.pump('fresh');
+      await onDevice;
     },
     complete(promptNumber) {
-      const slot = slotOf(promptNumber);
-      slot.draft = { ...slot.draft, complete: true };
-      const accepted = new Promise<void>((resolve, reject) => slot.waiters.push({ resolve, reject }));
-      void persistLogged().then(() => pump(promptNumber, true));
+      const accepted = slotOf(promptNumber).complete();
+      void persistLogged().then(() => slots.get(promptNumber)?.pump('now'));
       return accepted;
     },
     sendPending,
     async settled() {
       await loaded;
-      await Promise.all([...slots.values()].map((slot) => slot.sending));
+      await Promise.all([...slots.values()].map((slot) => slot.inFlight));
     },
     heldProgress: (promptNumber) => slots.get(promptNumber)?.draft.progress,
+    standing: (promptNumber) => cell.get().prompts[promptNumber] ?? 'none',
+    sent: async (promptNumber) => {
+      await slots.get(promptNumber)?.inFlight;
+    },
     withHeldProgress: (prompt) => withNewerProgress(prompt, slots.get(prompt.promptNumber)?.draft.progress),
     async clear() {
       await sendPending();
@@ -270,27 +245,27 @@ export function createWritingOutbox({
   const onAppState = (next: AppStateStatus) => {
     if (next === 'active') void sendPending();
   };
-  let appState: { remove: () => void } | undefined;
+  let listeners: (() => void)[] = [];
 
   return {
-    getState: () => cell.get().states,
+    getState: cell.get,
     subscribe: cell.subscribe,
     controls,
     activate() {
       active = true;
-      appState = AppState.addEventListener('change', onAppState);
+      const appState = AppState.addEventListener('change', onAppState);
+      // A phone sent to the background may be closed without another word: what it holds is kept now.
+      listeners = [() => appState.remove(), onAppExit(keepNowIfWaiting)];
     },
-    // Retries stop with the session, and what is held stays on the device for the participant's next
+    // Sending stops with the session, and what is held stays on the device for the participant's next
     // sign-in. A save made as the session ends (the writing screen's last one) still has its one attempt
-    // while the sign-in's tokens remain.
+    // while the sign-in stands.
     dispose() {
       active = false;
-      appState?.remove();
-      slots.forEach((slot) => {
-        clearTimeout(slot.retry);
-        slot.retry = undefined;
-      });
-      if (keeping.pending) void persistLogged();
+      listeners.forEach((remove) => remove());
+      listeners = [];
+      slots.forEach((slot) => slot.dispose());
+      keepNowIfWaiting();
     },
   };
 }

@@ -11,6 +11,7 @@ import type { DraftStore } from '@/services/writing-outbox/draftStore';
 import { memoryDevice } from '@/services/writing-outbox/testing/outboxFixtures';
 import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '@/services/writing-timer';
 import { createTestStore } from '@/testing/testStore';
+import { storeSignIn } from '@/testing/memorySecureStore';
 import { TavroToastHost } from '../../kit/TavroToastHost';
 
 export function promptFixture(overrides: Partial<StudyUserPrompt> = {}): StudyUserPrompt {
@@ -66,6 +67,9 @@ const safeArea = {
 /** The signed-in participant of these tests; their drafts are kept under this id. */
 export const participant: UserAccount = { id: 7, email: 'ada@example.org', username: 'ada' };
 
+/** The sign-in the participant's saves are sent with. */
+export const participantSignIn = { accessToken: 'access-of-ada' };
+
 export function renderInSession(
   ui: ReactElement,
   prompt: StudyUserPrompt | null = promptFixture(),
@@ -76,10 +80,12 @@ export function renderInSession(
     user: { user: participant, studyUser: null },
   });
   const probe = {} as SessionProbe;
+  // Where the test keeps tokens in the memory keystore, the client sends the session's saves with them.
+  storeSignIn(participantSignIn.accessToken);
   const utils = render(
     <SafeAreaProvider initialMetrics={safeArea}>
       <Provider store={store}>
-        <WritingOutboxProvider drafts={drafts}>
+        <WritingOutboxProvider drafts={drafts} signIn={async () => participantSignIn}>
           <WritingTimerProvider>
             <UserInactivityProvider>
               <Probe report={(latest) => void Object.assign(probe, latest)} />

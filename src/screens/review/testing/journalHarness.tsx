@@ -14,6 +14,7 @@ import type { DraftStore } from '@/services/writing-outbox/draftStore';
 import { memoryDevice } from '@/services/writing-outbox/testing/outboxFixtures';
 import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '@/services/writing-timer';
 import { createTestStore, renderWithStore } from '@/testing/testStore';
+import { storeSignIn } from '@/testing/memorySecureStore';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 const HomeStack = createNativeStackNavigator<WritingFowRoutesParamList>();
@@ -68,6 +69,7 @@ export function renderJournalTabs(
     prompt: { userPrompt: prompt },
     user: { user: participant, studyUser: null },
   });
+  storeSignIn();
   const view = renderWithStore(
     <SafeAreaProvider initialMetrics={metrics}>
       <WritingOutboxProvider drafts={drafts}>

@@ -6,6 +6,7 @@ import type { StudyUserPrompt } from '@/services/api';
 import { WritingOutboxProvider } from '@/services/writing-outbox';
 import { memoryDevice } from '@/services/writing-outbox/testing/outboxFixtures';
 import { createTestStore, renderWithStore } from '@/testing/testStore';
+import { storeSignIn } from '@/testing/memorySecureStore';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -32,6 +33,7 @@ export function renderRatingScreen(Screen: ComponentType<ScreenProps>, prompt: S
   const navigation = fakeNavigation();
   const store = createTestStore({ prompt: { userPrompt: prompt } });
   const route = { key: 'screen', name: Screen.name };
+  storeSignIn();
   const view = renderWithStore(
     <SafeAreaProvider initialMetrics={metrics}>
       <WritingOutboxProvider drafts={memoryDevice().drafts}>

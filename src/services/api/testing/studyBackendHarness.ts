@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import type { StudyBackend } from '../../../../study-backend/src';
 
-type Commands = Pick<StudyBackend, 'enrol' | 'state' | 'outbox'>;
+type Commands = Pick<StudyBackend, 'enrol' | 'seed' | 'state' | 'outbox'>;
 
 export interface StudyBackendHarness {
   url: string;

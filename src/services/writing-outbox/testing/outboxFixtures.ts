@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ProgressUpdate, StudyPromptUpdate } from '../../api/records';
+import { SignInEndedError } from '../../api/signIn';
 import { networkError, statusError } from '@/testing/httpErrors';
 import { memoryStore } from '@/testing/memoryStore';
 import { createDeviceCipher } from '../deviceCipher';
@@ -18,18 +19,24 @@ export function memoryDevice() {
   return { plain, keystore, drafts };
 }
 
-/** An answer of the fake backend: accepted, no answer at all, or an HTTP status. */
-export type Answer = 'ok' | 'down' | number;
+/**
+ * An answer of the fake backend: accepted, no answer at all, an HTTP status, or `ended`: the sign-in
+ * the outbox sends with has ended, so the client sends nothing.
+ */
+export type Answer = 'ok' | 'down' | 'ended' | number;
 
-const failure = (answer: Exclude<Answer, 'ok'>) => (answer === 'down' ? networkError() : statusError(answer));
+/** The client's error for a request that failed as `answer`. */
+export const failure = (answer: Exclude<Answer, 'ok' | 'ended'>) =>
+  answer === 'down' ? networkError() : statusError(answer);
 
 /** Answers each update with the next answer of the list, then with the last one again. */
 export function fakeBackend(...answers: Answer[]) {
   const sent: StudyPromptUpdate[] = [];
   const queue = [...answers];
   const send = jest.fn(async (update: StudyPromptUpdate) => {
-    sent.push(update);
     const answer = queue.length > 1 ? queue.shift()! : (queue[0] ?? 'ok');
+    if (answer === 'ended') throw new SignInEndedError();
+    sent.push(update);
     if (answer !== 'ok') throw failure(answer);
     return {};
   });
