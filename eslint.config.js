@@ -17,6 +17,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Packages, then the project's modules from other folders (the @/ alias, ../), then this folder's
+    // (./), a blank line between each, each alphabetical.
+    files: ['**/*.{js,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent'], ['sibling', 'index']],
+          pathGroups: [
+            { pattern: '@tavro/**', group: 'external' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // The gallery route is the one way into the development screens.
     files: ['**/*.{js,ts,tsx}'],
     ignores: [GALLERY_ROUTE],

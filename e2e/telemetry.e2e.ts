@@ -224,6 +224,7 @@ test('telemetry of sign-in, a phone session, a reset by link and an onboarding c
   await expect.poll(() => capture.envelopes().some(isNotificationChoice), { timeout: 30_000 }).toBe(true);
   const envelopes = capture.envelopes();
   const sent = capture.bodies.join('\n');
+  expect(capture.refused(), 'every item has the fields the service requires of its type').toEqual([]);
 
   // What the app reported, and what the client collected by itself, both reached the endpoint.
   const ofType = (baseType: string) => envelopes.filter((envelope) => envelope.data?.baseType === baseType);

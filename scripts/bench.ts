@@ -1,6 +1,7 @@
 /**
  * `npm run bench`: the app against a blank Expo app with React Navigation and one text screen
- * (bench/reference), both exported from the packages installed here. Every figure is a ratio of
+ * (bench/reference), and, for typing and the running clock, against blank apps that do only that
+ * (bench/reference-field, bench/reference-clock), all exported from the packages installed here. Every figure is a ratio of
  * medians over interleaved runs in Debian's Chromium at the CPU rates given; the command prints the
  * table and fails when a figure misses its aim.
  */
@@ -58,10 +59,9 @@ function printTable(figures: Figure[]): boolean {
 async function main(): Promise<void> {
   const backend = createStudyBackend({ databasePath: ':memory:', host: '127.0.0.1', port: 0, logger: false });
   const { url: backendUrl } = await backend.listen();
-  const [typist, writer, idler] = ['typist', 'writer', 'idler'].map(participant);
+  const [typist, writer] = ['typist', 'writer'].map(participant);
   const entry = longEntry(ENTRY_LENGTH);
-  for (const who of [typist, writer, idler])
-    backend.seed({ ...who, promptNumber: 1, promptStatus: 'not-started' });
+  for (const who of [typist, writer]) backend.seed({ ...who, promptNumber: 1, promptStatus: 'not-started' });
   const typistAction = await preparePrompt(backendUrl, typist, entry);
   const writerAction = await preparePrompt(backendUrl, writer, entry);
 
@@ -75,22 +75,29 @@ async function main(): Promise<void> {
     name: 'the field reference',
     root: join(ROOT, 'bench', 'reference-field'),
   };
+  const clockReference: Project = {
+    name: 'the clock reference',
+    root: join(ROOT, 'bench', 'reference-clock'),
+  };
   const dirs = {
     appWeb: join(WORK_DIR, 'app-web'),
     refWeb: join(WORK_DIR, 'reference-web'),
     fieldWeb: join(WORK_DIR, 'reference-field-web'),
+    clockWeb: join(WORK_DIR, 'reference-clock-web'),
     appAndroid: join(WORK_DIR, 'app-android'),
     refAndroid: join(WORK_DIR, 'reference-android'),
   };
   exportBuild(app, 'web', dirs.appWeb);
   exportBuild(reference, 'web', dirs.refWeb);
   exportBuild(fieldReference, 'web', dirs.fieldWeb);
+  exportBuild(clockReference, 'web', dirs.clockWeb);
   exportBuild(app, 'android', dirs.appAndroid);
   exportBuild(reference, 'android', dirs.refAndroid);
 
   const appSite = await serveStatic(dirs.appWeb);
   const refSite = await serveStatic(dirs.refWeb);
   const fieldSite = await serveStatic(dirs.fieldWeb);
+  const clockSite = await serveStatic(dirs.clockWeb);
   const browsers = [await launchBrowser(), await launchBrowser(), await launchBrowser()] as const;
   const figures: Figure[] = [];
   try {
@@ -173,19 +180,19 @@ async function main(): Promise<void> {
       console.log(`Ticking at CPU ${rate}×...`);
       const ticks = await measureTicks([browsers[0], browsers[1]], rate, {
         appUrl: appSite.url,
+        clockUrl: clockSite.url,
         writer,
         actionText: writerAction,
-        idler,
         rounds: TICK_ROUNDS,
         windowMs: TICK_WINDOW_MS,
       });
-      const [writing, home] = [median(ticks.writing), median(ticks.home)];
+      const [writing, clock] = [median(ticks.writing), median(ticks.clock)];
       figures.push({
-        measure: 'script time per second, phone writing ticking (vs home screen)',
+        measure: 'script time per second, phone writing ticking (vs a blank app’s clock and saves)',
         cpu: `${rate}×`,
         app: ms(writing),
-        reference: ms(home),
-        ratio: writing / home,
+        reference: ms(clock),
+        ratio: writing / clock,
         aim: 1.5,
       });
     }
@@ -194,6 +201,7 @@ async function main(): Promise<void> {
     await appSite.close();
     await refSite.close();
     await fieldSite.close();
+    await clockSite.close();
     await backend.close();
   }
 

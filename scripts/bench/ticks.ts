@@ -1,4 +1,7 @@
-/** Script time per second while the writing clock ticks on the phone-writing screen, against the home screen. */
+/**
+ * Script time per second while the writing clock ticks on the phone-writing screen, against a blank app
+ * that draws a clock every second and seals, keeps and posts a save of the same size every fifth.
+ */
 import type { Browser, Page } from '@playwright/test';
 
 import { openPage } from './browser';
@@ -24,31 +27,38 @@ async function scriptPerSecond(page: Page, windowMs: number): Promise<number> {
 
 export interface TickSetup {
   appUrl: string;
+  /** The blank app with a clock and its saves. */
+  clockUrl: string;
   writer: Participant;
   actionText: string;
-  idler: Participant;
   rounds: number;
   windowMs: number;
+}
+
+async function openClockReference(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  // Its first save has run once the clock reads five seconds.
+  await page.getByText('5 Seconds').waitFor({ timeout: 60_000 });
 }
 
 export async function measureTicks(
   browsers: [Browser, Browser],
   rate: number,
   setup: TickSetup,
-): Promise<{ writing: number[]; home: number[] }> {
+): Promise<{ writing: number[]; clock: number[] }> {
   const writing = await openPage(browsers[0], rate);
-  const home = await openPage(browsers[1], rate);
+  const clock = await openPage(browsers[1], rate);
   try {
     await signIn(writing, setup.appUrl, setup.writer);
     await openPhoneWriting(writing, setup.actionText);
-    await signIn(home, setup.appUrl, setup.idler);
-    const [writingSamples, homeSamples] = await interleave(setup.rounds, [
+    await openClockReference(clock, setup.clockUrl);
+    const [writingSamples, clockSamples] = await interleave(setup.rounds, [
       () => scriptPerSecond(writing, setup.windowMs),
-      () => scriptPerSecond(home, setup.windowMs),
+      () => scriptPerSecond(clock, setup.windowMs),
     ]);
-    return { writing: writingSamples, home: homeSamples };
+    return { writing: writingSamples, clock: clockSamples };
   } finally {
     await writing.context().close();
-    await home.context().close();
+    await clock.context().close();
   }
 }

@@ -39,7 +39,8 @@ export function fetchOverXhr(input: RequestInfo | URL, init?: RequestInit): Prom
   xhr.send();
   return new Promise((resolve) => {
     xhr.addEventListener('readystatechange', () => {
-      if (xhr.readyState === 4) resolve({ status: xhr.status, text: async () => '' } as Response);
+      if (xhr.readyState === 4)
+        resolve({ status: xhr.status, headers: new Headers(), text: async () => '' } as Response);
     });
   });
 }

@@ -16,10 +16,10 @@ function platformFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Re
     const xhr = new (globalThis.XMLHttpRequest as unknown as typeof FakeXhr)();
     xhr.open(init?.method ?? 'GET', String(input));
     xhr.send();
-    return Promise.resolve({ status: 200, text: async () => '' } as Response);
+    return Promise.resolve({ status: 200, headers: new Headers(), text: async () => '' } as Response);
   }
   posted.push(JSON.parse(String(init?.body)) as Envelope[]);
-  return Promise.resolve({ status: 200, text: async () => '{}' } as Response);
+  return Promise.resolve({ status: 200, headers: new Headers(), text: async () => '{}' } as Response);
 }
 
 function start(initializer = (_item: unknown) => true) {
@@ -98,5 +98,16 @@ describe('the telemetry client', () => {
     await jest.advanceTimersByTimeAsync(0);
 
     expect(posted.flat()).toHaveLength(1);
+  });
+
+  it('queues an error the app reports at once, so going to the background right after sends it', async () => {
+    const change = jest.spyOn(AppState, 'addEventListener');
+    start();
+    const [, listener] = change.mock.lastCall!;
+    client.trackException({ exception: new Error('boom') });
+    listener('background');
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(posted.flat().map((envelope) => envelope.data.baseType)).toEqual(['ExceptionData']);
   });
 });

@@ -1,5 +1,6 @@
 import { onAppExit } from './appExit';
 import type { IngestionSettings } from './connectionString';
+import { createDuplicateFilter } from './duplicateErrors';
 import { collectUncaughtExceptions } from './exceptionCollector';
 import { collectRequests } from './requestCollector';
 import { TelemetrySender, type Beacon, type Post } from './TelemetrySender';
@@ -35,7 +36,8 @@ function postWith(fetchFn: typeof fetch): Post {
       body,
       keepalive: body.length < MAX_KEEPALIVE_CHARS,
     });
-    return { status: response.status, body: await response.text().catch(() => '') };
+    const retryAfter = response.headers.get('Retry-After');
+    return { status: response.status, body: await response.text().catch(() => ''), retryAfter };
   };
 }
 
@@ -45,27 +47,6 @@ function platformBeacon(): Beacon | undefined {
 }
 
 const randomId = () => Math.random().toString(36).slice(2, 12).padEnd(10, '0');
-
-/** How long a collected error is remembered, to know the app handler's report of it. */
-const SAME_ERROR_MS = 1000;
-
-/**
- * What the collector has just reported. The app's own handler of uncaught errors reports each one too,
- * before or after the collector hears it (browsers differ), so the app's reports wait a task and are
- * dropped when they are of an error just collected: one item per error.
- */
-function recentlyCollected() {
-  const thrown = new Set<unknown>();
-  return {
-    add(value: unknown) {
-      // A thrown text reaches the app's handler as a new Error with that message.
-      const key = value instanceof Error ? value : String(value);
-      thrown.add(key);
-      setTimeout(() => thrown.delete(key), SAME_ERROR_MS);
-    },
-    has: (exception: Error) => thrown.has(exception) || thrown.has(exception.message),
-  };
-}
 
 /**
  * An Application Insights client: it reports what the app tracks and collects HTTP requests and
@@ -85,14 +66,11 @@ export function createTelemetryClient(
     sender.enqueue(toEnvelope(item, settings.instrumentationKey, new Date()));
   };
   const trackDependencyData = (dependency: DependencyData) => track(dependencyItem(dependency));
-  const collected = recentlyCollected();
-  const trackException = (exception: ExceptionData) => {
-    setTimeout(() => {
-      if (!collected.has(exception.exception)) track(exceptionItem(exception));
-    }, 0);
-  };
+  const duplicates = createDuplicateFilter();
+  const trackException = (exception: ExceptionData) =>
+    duplicates.report(exception, () => track(exceptionItem(exception)));
   const collectException = (exception: ExceptionData, thrown: unknown) => {
-    collected.add(thrown);
+    duplicates.collected(thrown);
     track(exceptionItem(exception));
   };
 

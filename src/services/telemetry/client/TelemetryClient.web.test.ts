@@ -10,7 +10,7 @@ let restoreHttp: () => void;
 
 async function postToIngestion(_input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   posted.push(...(JSON.parse(String(init?.body)) as Envelope[]));
-  return { status: 200, text: async () => '{}' } as Response;
+  return { status: 200, headers: new Headers(), text: async () => '{}' } as Response;
 }
 
 /** The app's own handler, installed at start, before the client: it reports every uncaught error too. */

@@ -53,6 +53,7 @@ describe('the telemetry sender', () => {
   it.each([
     ['unreachable', 0],
     ['throttled', 429],
+    ['over its daily cap', 439],
     ['failing', 503],
   ])(
     'keeps the items when the endpoint is %s and sends them again after 10 s, then 20 s',
@@ -69,6 +70,59 @@ describe('the telemetry sender', () => {
       expect(bodies.map(numbersIn)).toEqual([[1], [1], [1]]);
     },
   );
+
+  it.each([
+    { case: 'a 429 asking for 60 s', status: 429, retryAfter: '60', waitMs: 60_000 },
+    { case: 'a 439 asking for an hour', status: 439, retryAfter: '3600', waitMs: 3_600_000 },
+    { case: 'a 503 asking for 5 s', status: 503, retryAfter: '5', waitMs: 5_000 },
+    // The answer arrives 15 s after the start, 75 s before the moment it names.
+    {
+      case: 'a 429 naming a moment',
+      status: 429,
+      retryAfter: 'Fri, 01 Jan 2027 00:01:30 GMT',
+      waitMs: 75_000,
+    },
+  ])('waits as long as $case says before sending again', async ({ status, retryAfter, waitMs }) => {
+    jest.setSystemTime(new Date('2027-01-01T00:00:00.000Z'));
+    const { post, bodies } = answering({ status, body: '', retryAfter });
+    const sender = new TelemetrySender(TRACK, post);
+    sender.enqueue(envelope(1));
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(post).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(waitMs - 1);
+    expect(post).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(bodies.map(numbersIn)).toEqual([[1], [1]]);
+  });
+
+  it('waits out the Retry-After though more items arrive while the throttled post is out', async () => {
+    let answer!: (result: PostResult) => void;
+    const post = jest
+      .fn<Promise<PostResult>, [string, string]>()
+      .mockImplementationOnce(() => new Promise((settled) => (answer = settled)))
+      .mockResolvedValue({ status: 200, body: '' });
+    const sender = new TelemetrySender(TRACK, post);
+    sender.enqueue(envelope(1));
+    await jest.advanceTimersByTimeAsync(15_000);
+    sender.enqueue(envelope(2));
+    answer({ status: 429, body: '', retryAfter: '120' });
+    await jest.advanceTimersByTimeAsync(119_999);
+    expect(post).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(post.mock.calls.map(([, body]) => numbersIn(body))).toEqual([[1], [1, 2]]);
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['an unreadable header', 'soon'],
+  ])('falls back to its own wait with %s', async (_case, retryAfter) => {
+    const { post } = answering({ status: 429, body: '', retryAfter });
+    const sender = new TelemetrySender(TRACK, post);
+    sender.enqueue(envelope(1));
+    await jest.advanceTimersByTimeAsync(15_000 + 10_000);
+    expect(post).toHaveBeenCalledTimes(2);
+  });
 
   it('keeps the items when the post itself fails', async () => {
     const post = jest

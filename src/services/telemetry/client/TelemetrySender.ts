@@ -4,6 +4,8 @@ import type { Envelope } from './telemetryItems';
 export interface PostResult {
   status: number;
   body: string;
+  /** The answer's Retry-After header: seconds, or an HTTP date. */
+  retryAfter?: string | null;
 }
 export type Post = (url: string, body: string) => Promise<PostResult>;
 /** Hands a body to the platform to send after the page is gone; false when it would not take it. */
@@ -17,8 +19,17 @@ const FIRST_RETRY_MS = 10_000;
 const MAX_RETRY_MS = 10 * 60_000;
 /** Browsers refuse beacons over 64 KiB. */
 const MAX_BEACON_CHARS = 60_000;
-/** Answers after which the same items may be accepted later. */
-const RETRIABLE = new Set([0, 408, 429, 500, 502, 503, 504]);
+/** Answers after which the same items may be accepted later; 439 is the endpoint's daily cap. */
+const RETRIABLE = new Set([0, 408, 429, 439, 500, 502, 503, 504]);
+
+/** How long the endpoint asked to be left alone, in milliseconds; undefined when it did not say. */
+export function retryAfterMs(retryAfter: string | null | undefined, nowMs: number): number | undefined {
+  if (!retryAfter) return undefined;
+  const text = retryAfter.trim();
+  if (/^\d+$/.test(text)) return Number(text) * 1000;
+  const at = Date.parse(text);
+  return Number.isNaN(at) ? undefined : Math.max(0, at - nowMs);
+}
 
 interface ItemError {
   index?: unknown;
@@ -67,7 +78,8 @@ function beaconBodies(envelopes: Envelope[]): string[] {
 /**
  * Batches items and posts them to the track address: a batch every 15 s, or at once when 100 are
  * waiting. Items refused for a passing reason (offline, throttled, the service failing) are kept and
- * sent again after a wait that doubles up to ten minutes; items refused as malformed are dropped.
+ * sent again after a wait that doubles up to ten minutes, or after the wait the endpoint asks for in
+ * Retry-After; items refused as malformed are dropped.
  */
 export class TelemetrySender {
   private queue: Envelope[] = [];
@@ -127,7 +139,10 @@ export class TelemetrySender {
     if (again.length > 0) {
       this.failures += 1;
       this.queue.unshift(...again.slice(0, Math.max(0, MAX_QUEUED - this.queue.length)));
-      this.schedule(Math.min(FIRST_RETRY_MS * 2 ** (this.failures - 1), MAX_RETRY_MS));
+      const backOff = Math.min(FIRST_RETRY_MS * 2 ** (this.failures - 1), MAX_RETRY_MS);
+      // A batch timer set while the post was out would send before the wait is over.
+      this.cancelTimer();
+      this.schedule(retryAfterMs(result.retryAfter, Date.now()) ?? backOff);
       return;
     }
     this.failures = 0;

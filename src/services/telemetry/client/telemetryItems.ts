@@ -1,3 +1,5 @@
+import { capEnvelope } from './fieldLimits';
+
 /** Exception severities as Application Insights numbers them, from 0 (verbose) to 4 (critical). */
 export type SeverityLevel = 0 | 1 | 2 | 3 | 4;
 export const ERROR_SEVERITY: SeverityLevel = 3;
@@ -109,14 +111,15 @@ function propertiesOf(item: TelemetryItem): Record<string, string> {
   );
 }
 
+/** The item as the endpoint takes it, its texts cut to the endpoint's limits. */
 export function toEnvelope(item: TelemetryItem, instrumentationKey: string, time: Date): Envelope {
   const baseData: Record<string, unknown> = { ver: 2, ...item.baseData, properties: propertiesOf(item) };
   if (typeof baseData.duration === 'number') baseData.duration = timeSpan(baseData.duration);
-  return {
+  return capEnvelope({
     name: `Microsoft.ApplicationInsights.${instrumentationKey.replace(/-/g, '')}.${item.name}`,
     time: time.toISOString(),
     iKey: instrumentationKey,
     tags: { ...item.tags },
     data: { baseType: item.baseType ?? `${item.name}Data`, baseData },
-  };
+  });
 }
