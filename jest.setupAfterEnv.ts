@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+
 import { loadToastLayer } from './src/components/kit/TavroToastHost';
 
 // Under full parallel load a screen can take longer than the default second to settle.

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../app.config';
+
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { StudyUserPrompt } from '../study-backend/src';
+
 import { resumePoint } from './support/appStorage';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';

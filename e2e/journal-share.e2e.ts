@@ -1,4 +1,5 @@
 import type { JournalWeek } from '../study-backend/src';
+
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedParticipant, signIn } from './support/participants';
 

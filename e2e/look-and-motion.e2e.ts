@@ -1,4 +1,5 @@
 import type { StudyUserPrompt } from '../study-backend/src';
+
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedWithPrompt, signIn } from './support/participants';
 

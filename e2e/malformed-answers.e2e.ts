@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { JournalWeek, StudyUserPrompt } from '../study-backend/src';
+
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedParticipant, type SeededParticipant } from './support/participants';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Note, StudyUserPrompt } from '../study-backend/src';
+
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedParticipant, signIn } from './support/participants';

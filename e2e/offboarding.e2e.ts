@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import type { OutboxMessage, ParticipantState, StudyUser } from '../study-backend/src';
+
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedParticipant, signIn } from './support/participants';

@@ -6,6 +6,7 @@ import type {
   LoginResult,
   ParticipantState,
 } from '../study-backend/src';
+
 import { resumePoint } from './support/appStorage';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';

@@ -1,4 +1,5 @@
 import type { JournalWeek, ParticipantState, StudyUserPrompt } from '../study-backend/src';
+
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedParticipant, signIn } from './support/participants';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { JournalWeek, StudyUserPrompt } from '../study-backend/src';
+
 import { expect, test } from './support/fixtures';
-import { typeInto } from './support/person';
 import {
   asParticipant,
   enrolParticipant,
@@ -10,6 +10,7 @@ import {
   seedWithPrompt,
   type SeededParticipant,
 } from './support/participants';
+import { typeInto } from './support/person';
 
 /** Signs in by the keyboard alone, Enter in the password field sending the form. */
 async function signInByKeyboard(page: Page, who: SeededParticipant) {

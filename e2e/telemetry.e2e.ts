@@ -5,9 +5,9 @@ import type { Browser, Page, Request } from '@playwright/test';
 
 import { serveStatic } from '../scripts/staticServer';
 import type { StudyUserPrompt } from '../study-backend/src';
+
 import { E2E_DIR, readEnvironment, SCREENSHOT_DIR } from './support/environment';
 import { expect, test as base } from './support/fixtures';
-import { mailedResetToken, typeInto } from './support/person';
 import {
   startIngestionCapture,
   type IngestionCapture,
@@ -20,8 +20,9 @@ import {
   seedParticipant,
   type SeededParticipant,
 } from './support/participants';
-import { startWritingSession } from './support/writingSession';
+import { mailedResetToken, typeInto } from './support/person';
 import { buildWebApp } from './support/webBuild';
+import { startWritingSession } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/telemetry-${name}.png` });
 

@@ -3,10 +3,11 @@ import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { JournalWeek, PromptState, StudyUserPrompt } from '../study-backend/src';
+import { pdfText, withoutSpace } from '../study-backend/test/support/pdfText';
+
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, enrolParticipant, type SeededParticipant } from './support/participants';
-import { pdfText, withoutSpace } from '../study-backend/test/support/pdfText';
 import { mailedResetToken, openJournal, typeInto } from './support/person';
 import { ratePrompt, type RecordedAnswer } from './support/rating';
 import { playedSounds, recordSounds } from './support/sounds';

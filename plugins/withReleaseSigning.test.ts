@@ -1,4 +1,5 @@
 import { templateAppGradle } from '../scripts/android/testing/prebuiltAndroid';
+
 import { signReleaseWithUploadKey } from './withReleaseSigning';
 
 describe('release signing', () => {

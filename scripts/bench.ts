@@ -9,6 +9,7 @@ import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { createStudyBackend } from '../study-backend/src/index';
+
 import { launchBrowser } from './bench/browser';
 import { androidBundleBytes, exportBuild, scriptBytes, webScriptCount, type Project } from './bench/builds';
 import { measureLoggerCost } from './bench/loggerCost';

@@ -9,11 +9,12 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { CONFIG_DEFAULTS, WEB_ADDRESS_KEYS } from '../src/core/configDefaults';
+
 import { androidProblems } from './android/androidRules';
 import { isHermesBytecode } from './android/hermesBytecode';
 import { linkSchemeProblems, readSources, schemesInSource, schemesOfAddresses } from './android/linkSchemes';
-import { releaseBundleProblems } from './android/releaseBundle';
 import { installCheckProblems } from './android/registryLags';
+import { releaseBundleProblems } from './android/releaseBundle';
 
 const ROOT = resolve(__dirname, '..');
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });

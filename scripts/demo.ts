@@ -5,13 +5,15 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { createStudyBackend } from '../study-backend/src/index';
+
 import {
   demoPassword,
   demoSignIns,
   seedDemoParticipants,
   type DemoSignIn,
 } from '../study-backend/src/demo/demoParticipants';
+import { createStudyBackend } from '../study-backend/src/index';
+
 import { serveStatic } from './staticServer';
 
 const ROOT = resolve(__dirname, '..');

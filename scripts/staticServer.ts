@@ -1,6 +1,7 @@
+import { extname, resolve } from 'node:path';
+
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply } from 'fastify';
-import { extname, resolve } from 'node:path';
 
 export interface StaticServer {
   url: string;

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { serveStatic } from '../../scripts/staticServer';
 import { createStudyBackend } from '../../study-backend/src';
+
 import { E2E_DIR, publishEnvironment } from './environment';
 import { buildWebApp } from './webBuild';
 

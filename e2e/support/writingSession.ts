@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { ParticipantState, PromptState, StudyUserPrompt } from '../../study-backend/src';
+
 import type { SeededParticipant } from './participants';
 
 export async function storedPrompt(

@@ -1,4 +1,5 @@
 import { declareLinkQueries, LINK_QUERY_SCHEMES } from '../../plugins/withLinkQueries';
+
 import { linkSchemeProblems, schemesInSource, schemesOfAddresses } from './linkSchemes';
 import { releaseBundleProblems } from './releaseBundle';
 import { prebuiltAndroid } from './testing/prebuiltAndroid';

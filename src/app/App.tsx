@@ -11,6 +11,7 @@ import { prepareFirstAuthRoute } from '../navigation/firstAuthRoute';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { CustomTooltip } from '../screens/tour/CustomTooltip';
 import { store } from '../store/store';
+
 import { NotificationProvider } from './NotificationProvider';
 import { startProcess } from './processStart';
 import { RootErrorBoundary } from './RootErrorBoundary';

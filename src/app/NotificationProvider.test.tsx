@@ -8,6 +8,7 @@ import {
   type TavroNotificationResponse,
 } from '../services/device/NotificationService';
 import { takeOpenedReminder } from '../services/reminders/openedReminder';
+
 import { NotificationProvider, useNotification } from './NotificationProvider';
 
 jest.mock('../services/device/NotificationService', () => ({

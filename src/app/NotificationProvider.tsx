@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
+import { logger } from '../core/logger';
 import {
   subscribeToNotifications,
   takeLaunchResponse,
@@ -8,7 +9,6 @@ import {
 } from '../services/device/NotificationService';
 import { keepOpenedReminder } from '../services/reminders/openedReminder';
 import { studyNotificationOf } from '../services/reminders/studyNotification';
-import { logger } from '../core/logger';
 
 interface NotificationContextValue {
   notification: TavroNotification | null;

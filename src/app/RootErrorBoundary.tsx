@@ -7,6 +7,7 @@ import { TavroText } from '../components/kit/TavroText';
 import { colors, sizes } from '../components/theme';
 import { StorageService } from '../services/storage/StorageService';
 import { logoutSuccess, type RootState } from '../store';
+
 import { reportUncaughtError } from './reportUncaughtError';
 
 interface Props {

@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
 import { fontFamilies, type FontFamily } from '../components/theme';
+
 import { fetchRegisteredFaces } from './fetchRegisteredFaces';
 
 /** The seven faces every text style refers to, under their family names. */

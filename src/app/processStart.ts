@@ -1,6 +1,7 @@
-import { analyticsService } from '../services/session-replay/analyticsService';
-import { installForegroundPresentation } from '../services/device/NotificationService';
 import { config } from '../core/config';
+import { installForegroundPresentation } from '../services/device/NotificationService';
+import { analyticsService } from '../services/session-replay/analyticsService';
+
 import { installGlobalErrorHandler } from './globalErrorHandler';
 import { holdSplash } from './splash';
 

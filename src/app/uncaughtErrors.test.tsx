@@ -9,6 +9,7 @@ import { StorageService } from '../services/storage/StorageService';
 import { trackException } from '../services/telemetry/TelemetryService';
 import { loginSuccess, useAppSelector } from '../store';
 import { rootReducer } from '../store/store';
+
 import { installGlobalErrorHandler } from './globalErrorHandler';
 import { RootErrorBoundary } from './RootErrorBoundary';
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { loadFonts } from './fonts';
 import { logger } from '../core/logger';
+
+import { loadFonts } from './fonts';
 import { setRootBackground } from './rootBackground';
 import { hideSplash, SPLASH_HIDE_DELAY_MS } from './splash';
 

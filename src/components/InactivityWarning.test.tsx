@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Modal, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { UserInactivityProvider } from '../services/inactivity';
+
 import { InactivityWarning } from './InactivityWarning';
 
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useUserInactivityControls, useUserInactivityState } from '../services/inactivity';
+
 import { TavroButton } from './kit/TavroButton';
 import { TavroGradient } from './kit/TavroGradient';
 import { TavroText } from './kit/TavroText';

@@ -1,4 +1,5 @@
 import { createTelemetryInitializer } from '../services/telemetry/telemetryInitializer';
+
 import { redact } from './logger';
 import { privateTextsOf, withoutPrivateData } from './privacyRules';
 

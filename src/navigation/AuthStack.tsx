@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { LandingScreen } from '../screens/onboarding/LandingScreen';
+
 import {
   CreatePasswordScreen,
   FaceId,

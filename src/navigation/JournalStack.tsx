@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ReviewWritingJournal } from '../screens/review/ReviewWritingJournal';
+
 import { JournalScreen } from './lazyAreas';
-import type { JournalStackParamList } from './routes';
 import { stackScreenLayout } from './lazyScreen';
+import type { JournalStackParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<JournalStackParamList>();

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CreateNote } from '../screens/notes/CreateNote';
 import { NotesScreen } from '../screens/notes/NotesScreen';
+
 import type { NotesStackParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 

@@ -8,8 +8,8 @@ import {
   TechnicalSupportScreen,
   ValidateExistingPasswordScreen,
 } from './lazyAreas';
-import type { ProfileStackParamList } from './routes';
 import { stackScreenLayout } from './lazyScreen';
+import type { ProfileStackParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

@@ -5,9 +5,10 @@ import { act, waitFor } from '@testing-library/react-native';
 import { fakeNotifications } from '../services/device/testing/fakeNotifications';
 import { promptClosingReminderAt } from '../services/reminders/promptClosingReminder';
 import { chooseReminders } from '../services/reminders/reminderChoice';
+import { setOffBoarded, setUserPromptState, updateUserPrompt } from '../store';
 import { installFakeBackend } from '@/testing/fakeBackend';
 import { createTestStore, renderWithStore } from '@/testing/testStore';
-import { setOffBoarded, setUserPromptState, updateUserPrompt } from '../store';
+
 import { PromptClosingReminder } from './PromptClosingReminder';
 
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));

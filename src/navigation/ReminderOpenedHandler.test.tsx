@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { keepOpenedReminder } from '../services/reminders/openedReminder';
 import { installFakeBackend } from '@/testing/fakeBackend';
 import { TestSafeAreaProvider } from '@/testing/TestSafeAreaProvider';
+
 import { navigationRef } from './navigationRef';
 import { ReminderOpenedHandler } from './ReminderOpenedHandler';
 import type {

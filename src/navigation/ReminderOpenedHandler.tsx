@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { REMINDER_OPENED, saveTavroAnalytics } from '../services/api';
 import { onReminderOpened, takeOpenedReminder } from '../services/reminders/openedReminder';
+
 import { navigationRef } from './navigationRef';
 
 /** A session that a jump to the home screen would break off. */

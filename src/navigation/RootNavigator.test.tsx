@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { CommonActions } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { STORAGE_KEYS, StorageService } from '../services/storage/StorageService';
 import { analyticsService } from '../services/session-replay/analyticsService';
+import { STORAGE_KEYS, StorageService } from '../services/storage/StorageService';
 import { loginSuccess, logoutSuccess } from '../store';
 import { rootReducer } from '../store/store';
 import { androidPhone } from '../testing/androidPhone';
+
 import { navigationRef } from './navigationRef';
 
 // Every screen is a stand-in here, each file exporting its screen under the file's name: these

@@ -3,13 +3,14 @@ import { Suspense, useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { colors } from '../components/theme';
+import { whenIdle } from '../core/whenIdle';
 import { useAppSelector, type RootState } from '../store';
+
+import { lazyScreen, LoadingPage } from './lazyScreen';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
-import { lazyScreen, LoadingPage } from './lazyScreen';
 import { useScreenReporting } from './screenReporting';
 import { SignedOutTree } from './SignedOutTree';
-import { whenIdle } from '../core/whenIdle';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { logger } from '../core/logger';
 import { InactivityWarning } from '../components/InactivityWarning';
 import { LostWritingNotice } from '../components/writing/LostWritingNotice';
+import { logger } from '../core/logger';
 import { UserInactivityProvider } from '../services/inactivity';
 import { forgetSessionSecrets } from '../services/storage/sessionSecrets';
 import { useWritingOutbox, WritingOutboxProvider } from '../services/writing-outbox';
 import { WritingTimerProvider } from '../services/writing-timer';
+
 import { InactivitySignOutHandler } from './InactivitySignOutHandler';
 import { PromptClosingReminder } from './PromptClosingReminder';
 import { PushRegistrationOnSignIn } from './PushRegistrationOnSignIn';

@@ -11,6 +11,7 @@ import { ProfileIcon } from '../components/icons/ProfileIcon';
 import type { TabIconProps } from '../components/icons/TabIconProps';
 import { TavroText } from '../components/kit/TavroText';
 import { colors } from '../components/theme';
+
 import { JournalStack } from './JournalStack';
 import { NotesStack } from './NotesStack';
 import { ProfileStack } from './ProfileStack';

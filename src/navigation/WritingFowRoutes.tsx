@@ -7,6 +7,7 @@ import { PhoneWriting } from '../screens/writing/PhoneWriting';
 import { StartWriting } from '../screens/writing/StartWriting';
 import { WritingFlowInformation } from '../screens/writing/WritingFlowInformation';
 import { WritingOptions } from '../screens/writing/WritingOptions';
+
 import {
   Affermation,
   ComputerWriting,
@@ -22,8 +23,8 @@ import {
   Thanks,
   UploadWriting,
 } from './lazyAreas';
-import type { WritingFowRoutesParamList } from './routes';
 import { stackScreenLayout } from './lazyScreen';
+import type { WritingFowRoutesParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<WritingFowRoutesParamList>();

@@ -1,4 +1,5 @@
 import { StorageService } from '../services/storage/StorageService';
+
 import { isAuthRouteName, type AuthRouteName } from './routes';
 
 const FIRST_ROUTE: AuthRouteName = 'Landing';

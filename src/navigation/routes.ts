@@ -2,8 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { JournalEntry, Note } from '../services/api/records';
 import type { WritingOption } from '../screens/writing/writingModalities';
+import type { JournalEntry, Note } from '../services/api/records';
 
 /** Routes of the signed-out stack, in stack order. */
 export const AUTH_ROUTES = [

@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 
 import { logger } from '../core/logger';
 import { analyticsService } from '../services/session-replay/analyticsService';
+
 import { navigationRef } from './navigationRef';
 
 const currentRouteName = () => navigationRef.getCurrentRoute()?.name;

@@ -5,15 +5,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TavroButton } from '../components/kit/TavroButton';
-import { androidPhone } from '../testing/androidPhone';
 import { setUserPromptState } from '../store';
-import { OnboardingStepPage } from './onboarding/OnboardingStepPage';
-import { openHomeRoute, renderOffboardingRoute } from './offboarding/testing/offboardingHarness';
-import { AFFIRMATION_MS } from './review/Affermation';
-import { promptToRate, starQuestion } from './review/testing/ratingFixtures';
-import { RATING_COMPLETED_MS } from './review/RatingCompleted';
+import { androidPhone } from '../testing/androidPhone';
 import { installFakeBackend } from '../testing/fakeBackend';
 import { TestSafeAreaProvider } from '../testing/TestSafeAreaProvider';
+
+import { openHomeRoute, renderOffboardingRoute } from './offboarding/testing/offboardingHarness';
+import { OnboardingStepPage } from './onboarding/OnboardingStepPage';
+import { AFFIRMATION_MS } from './review/Affermation';
+import { RATING_COMPLETED_MS } from './review/RatingCompleted';
+import { promptToRate, starQuestion } from './review/testing/ratingFixtures';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../testing/memorySecureStore'));
 

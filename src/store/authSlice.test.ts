@@ -1,4 +1,5 @@
 import type { StudyUserPrompt } from '@tavro/contract';
+
 import { authReducer, loginSuccess, logoutSuccess, setAuthToken } from './authSlice';
 import { setUserPromptState } from './promptSlice';
 import { store } from './store';

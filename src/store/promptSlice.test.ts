@@ -1,4 +1,5 @@
 import type { StudyUserPrompt } from '@tavro/contract';
+
 import {
   promptReducer,
   setModality,

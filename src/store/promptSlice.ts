@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import type { Modality, PromptStatus, StudyUserPrompt } from '@tavro/contract';
 
 export interface PromptState {

@@ -1,4 +1,5 @@
 import type { StudyUser } from '@tavro/contract';
+
 import {
   setOffBoarded,
   setOnBoarded,

@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import type { StudyUser, UserAccount } from '@tavro/contract';
 
 export interface UserState {

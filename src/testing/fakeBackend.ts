@@ -1,6 +1,7 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import { ApiClient } from '../services/api/ApiClient';
+
 import { fakeAdapter, sentBody, type FakeAnswer } from './fakeHttp';
 
 /** One answer, or a function that decides from the request; `null` is a network that never answers. */

@@ -1,4 +1,5 @@
 import { createInterface } from 'node:readline/promises';
+
 import { runCli, type CliEnvironment } from './cli/commandLine';
 
 async function ask(question: string): Promise<string> {

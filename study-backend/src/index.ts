@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+
 import { epochMs } from './clock';
 import { openDatabase } from './database';
-import { isLoopbackHost } from './http/loopback';
 import { buildHttpApp } from './http/app';
+import { isLoopbackHost } from './http/loopback';
 import type { OutboxMessage } from './mail/outbox';
-import type { RecordedPush } from './push/pushOutbox';
 import { resolveOptions, type StudyBackendOptions } from './options';
+import type { RecordedPush } from './push/pushOutbox';
 import { createServices } from './services';
 import { StudyClock } from './study/studyClock';
 import type { AdherenceRecord } from './team/adherence';

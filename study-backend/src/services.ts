@@ -1,13 +1,13 @@
 import { AccountService, type TokenLifetimes } from './accounts/accountService';
 import { Devices } from './accounts/devices';
-import { Participants } from './accounts/participants';
 import { GuessBackOff } from './accounts/guessBackOff';
+import { Participants } from './accounts/participants';
 import type { SignInLimits } from './accounts/signInLimits';
 import { Tokens } from './accounts/tokens';
 import type { StudyDatabase } from './database';
 import { Outbox } from './mail/outbox';
-import { PushOutbox } from './push/pushOutbox';
 import { Pushes } from './push/Pushes';
+import { PushOutbox } from './push/pushOutbox';
 import type { PushServiceOptions } from './push/pushService';
 import { ActivityLog } from './study/activityLog';
 import { Notes } from './study/notes';

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import type { AdherenceRecord } from '../src/index';
+
 import { cliHarness, type CliHarness } from './support/cliHarness';
 import { makeCohort } from './support/cohort';
 import { PASSWORD } from './support/harness';

@@ -3,9 +3,11 @@ import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { promisify } from 'node:util';
+
 import { runCli } from '../src/cli/commandLine';
 import { COMMANDS } from '../src/cli/commandTable';
 import { createStudyBackend, type AuditEntry } from '../src/index';
+
 import { cliHarness, type CliHarness } from './support/cliHarness';
 
 describe('the study team’s command line', () => {

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+
 import type { CohortReport, OutboxMessage, ParticipantSummary } from '../src/index';
+
 import { cliHarness, type CliHarness } from './support/cliHarness';
 import { COHORT_CSV } from './support/cohort';
 

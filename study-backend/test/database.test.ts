@@ -3,7 +3,9 @@ import { chmodSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+
 import Database from 'better-sqlite3';
+
 import { PASSWORD, progress, startBackend, type Harness } from './support/harness';
 
 const modeOf = (path: string) => statSync(path).mode & 0o777;

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { demoSignIns, seedDemoParticipants } from '../src/demo/demoParticipants';
 import type { CodeValidationResult, LoginResult, StudyUserPrompt } from '../src/index';
+
 import { startBackend, type Harness } from './support/harness';
 
 const PASSWORD = 'Demo-pass-1';

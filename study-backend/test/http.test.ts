@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { connect } from 'node:net';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
 import type { Note, StudyUserPrompt } from '../src/index';
+
 import { startBackend, type Harness, type Message, signedIn } from './support/harness';
 
 describe('paths', () => {

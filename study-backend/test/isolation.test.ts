@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import type { JournalWeek, Note, StudyUser, StudyUserPrompt } from '../src/index';
+
 import { completion, progress, startBackend, type Harness, type Participant } from './support/harness';
 
 describe('two participants', () => {

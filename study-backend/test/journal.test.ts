@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+
 import type { JournalEntry, JournalWeek } from '../src/index';
+
 import { completion, progress, type Harness, signedIn } from './support/harness';
 
 const DAY_S = 24 * 3600;

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+
 import type { Note } from '../src/index';
+
 import { type Harness, signedIn } from './support/harness';
 
 describe('notes', () => {

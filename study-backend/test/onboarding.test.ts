@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+
 import type { CodeValidationResult, LoginResult, StudyUser } from '../src/index';
+
 import {
   PASSWORD,
   startBackend,

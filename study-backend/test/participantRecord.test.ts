@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import type { LoginResult, ParticipantRecord } from '../src/index';
+
 import { cliHarness, type CliHarness } from './support/cliHarness';
 import { DANA_TEXT, makeCohort, SEEDED } from './support/cohort';
 import { PASSWORD, progress } from './support/harness';

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { get } from 'node:http';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+
 import type { RatingAnswer, StudyUserPrompt } from '../src/index';
+
 import { completion, progress, type Harness, type Message, signedIn } from './support/harness';
 
 const HOUR_S = 3600;

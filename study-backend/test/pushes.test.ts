@@ -3,9 +3,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
 import { runCli, type CliEnvironment } from '../src/cli/commandLine';
-import { startBackend, type Harness, type Participant } from './support/harness';
+
 import { startFakePushService, ticketsOk } from './support/fakePushService';
+import { startBackend, type Harness, type Participant } from './support/harness';
 
 const TOKEN = 'ExponentPushToken[phone-of-dana]';
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+
 import * as v from 'valibot';
+
 import {
   CodeValidationResultSchema,
   JournalWeekSchema,
@@ -10,6 +12,7 @@ import {
   StudyUserSchema,
   UserAccountSchema,
 } from '../src/records';
+
 import { completion, progress, startBackend, type Harness } from './support/harness';
 
 /** The first field of the answer that does not fit the record the app checks it against, or none. */

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+
 import { completion, progress, startBackend, type Harness, type Message } from './support/harness';
 import { pdfText } from './support/pdfText';
 

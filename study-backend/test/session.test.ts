@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+
 import type { LoginResult, UserAccount } from '../src/index';
+
 import { PASSWORD, startBackend, type Harness, type Message } from './support/harness';
 
 describe('signing in', () => {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+
 import { PASSWORD, startBackend, type Answer, type Harness, type Message } from './support/harness';
 
 const WRONG = 'Wrong-password-0';

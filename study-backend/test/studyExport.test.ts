@@ -2,10 +2,13 @@ import assert from 'node:assert/strict';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
 import { parse } from 'csv-parse/sync';
+
 import type { AuditEntry, ParticipantSummary } from '../src/index';
 import { sampleWriting } from '../src/team/sampleWriting';
 import { countWords } from '../src/team/wordCount';
+
 import { cliHarness, type CliHarness } from './support/cliHarness';
 import { DANA_TEXT, makeCohort } from './support/cohort';
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { createStudyBackend, type Enrolment, type OutboxMessage, type ParticipantState } from '../src/index';
+
 import { startBackend, type Harness } from './support/harness';
 
 describe('the test surface', () => {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import type { AuditEntry, LoginResult, OutboxMessage, ParticipantRecord } from '../src/index';
+
 import { cliHarness, type CliHarness } from './support/cliHarness';
 import { codeFor, makeCohort } from './support/cohort';
 import { PASSWORD, type Harness, type Message } from './support/harness';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { countWords } from '../src/team/wordCount';
 
 describe('the word count of a piece of writing', () => {

@@ -1,9 +1,9 @@
 /** One well-formed record of each answer, as the study backend sends them. */
-import type { CodeValidationResult } from '../onboarding';
-import type { LoginResult } from '../session';
+import type { StudyUser, UserAccount } from '../account';
 import type { JournalEntry, JournalWeek } from '../journal';
 import type { Note } from '../note';
-import type { StudyUser, UserAccount } from '../account';
+import type { CodeValidationResult } from '../onboarding';
+import type { LoginResult } from '../session';
 import type { StudyUserPrompt } from '../studyUserPrompt';
 
 export const userAccount: UserAccount = { id: 7, email: 'ada@example.org', username: 'ada@example.org' };

@@ -1,8 +1,9 @@
+import { PASSWORD_RULES } from '@tavro/contract/passwordRules';
 import { StyleSheet } from 'react-native';
 
 import { TavroText } from '../kit/TavroText';
 import { colors } from '../theme';
-import { PASSWORD_RULES } from '@tavro/contract/passwordRules';
+
 import { TavroPasswordInput } from './TavroPasswordInput';
 import { TavroToolTip, type TavroToolTipPosition } from './TavroToolTip';
 import { useFieldError } from './useFieldError';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckIcon } from '../icons/CheckIcon';
+import { pressKeys } from '../kit/pressKeys';
 import { TavroText } from '../kit/TavroText';
 import { colors, sizes } from '../theme';
-import { pressKeys } from '../kit/pressKeys';
 
 export interface TavroCheckBoxProps {
   label: string;

@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { TavroText } from '../kit/TavroText';
-import { colors, type TextVariant } from '../theme';
 import { showAlert } from '../../services/device/AlertService';
 import { LinkService } from '../../services/device/LinkService';
+import { TavroText } from '../kit/TavroText';
+import { colors, type TextVariant } from '../theme';
 
 export interface TavroEmailLinkProps {
   recipient: string;

@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 
 import { TavroText } from '../kit/TavroText';
-import type { FieldErrorProps } from './useFieldError';
 import { colors, fontFamilies, sizes } from '../theme';
+
 import { applyOtpInput } from './otpInput';
+import type { FieldErrorProps } from './useFieldError';
 
 export interface TavroOtpProps {
   length?: number;

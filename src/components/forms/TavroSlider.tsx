@@ -11,6 +11,7 @@ import {
 
 import { TavroText } from '../kit/TavroText';
 import { colors } from '../theme';
+
 import {
   dragThumb,
   endGesture,

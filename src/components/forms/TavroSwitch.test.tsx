@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { colors } from '../theme';
+
 import { TavroSwitch } from './TavroSwitch';
 
 function Harness({ initial, onChange }: { initial: boolean; onChange: (value: boolean) => void }) {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform, Switch, type SwitchProps } from 'react-native';
 
 import { colors } from '../theme';
+
 import { switchHitSlop } from './switchTouchArea';
 
 export interface TavroSwitchProps {

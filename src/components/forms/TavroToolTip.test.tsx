@@ -1,8 +1,8 @@
+import { PASSWORD_RULES } from '@tavro/contract/passwordRules';
 import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { PASSWORD_RULES } from '@tavro/contract/passwordRules';
 import { TavroToolTip } from './TavroToolTip';
 
 const field = <Text>Password field</Text>;

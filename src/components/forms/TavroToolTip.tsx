@@ -1,3 +1,4 @@
+import { checkPassword, type PasswordRule } from '@tavro/contract/passwordRules';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -13,7 +14,7 @@ import { CloseIcon } from '../icons/CloseIcon';
 import { DarkGround } from '../kit/KitThemeProvider';
 import { TavroText } from '../kit/TavroText';
 import { colors } from '../theme';
-import { checkPassword, type PasswordRule } from '@tavro/contract/passwordRules';
+
 import { toolTipPlacement, type ToolTipSide, type TavroToolTipPosition } from './toolTipPlacement';
 
 export type { TavroToolTipPosition } from './toolTipPlacement';

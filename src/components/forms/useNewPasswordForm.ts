@@ -1,7 +1,7 @@
+import { checkPassword } from '@tavro/contract/passwordRules';
 import { useState } from 'react';
 
 import { confirmationMatchFlag } from './passwordConfirmation';
-import { checkPassword } from '@tavro/contract/passwordRules';
 
 export interface NewPasswordForm {
   password: string;

@@ -1,6 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { Drawing } from '../illustrations/Drawing';
+
 import type { TabIconProps } from './TabIconProps';
 
 /** A house outline. */

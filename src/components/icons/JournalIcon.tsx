@@ -1,6 +1,7 @@
 import { Path, Rect } from 'react-native-svg';
 
 import { Drawing } from '../illustrations/Drawing';
+
 import type { TabIconProps } from './TabIconProps';
 
 /** A bound notebook with a heart on the cover. */

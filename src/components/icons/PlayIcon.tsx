@@ -2,6 +2,7 @@ import { Path } from 'react-native-svg';
 
 import { Drawing } from '../illustrations/Drawing';
 import { colors } from '../theme';
+
 import type { PlayPauseIconProps } from './PauseIcon';
 
 /** A rounded play triangle on the pause symbol's canvas, so the two can swap in place. */

@@ -1,6 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { Drawing } from '../illustrations/Drawing';
+
 import type { TabIconProps } from './TabIconProps';
 
 /** A head and shoulders. */

@@ -1,6 +1,7 @@
 import { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
+
 import { Drawing, Gradient, type DrawingSize } from './Drawing';
 
 const HEART =

@@ -1,6 +1,7 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
+
 import { Drawing, Gradient, type DrawingSize } from './Drawing';
 import { Pen } from './Pen';
 

@@ -1,6 +1,7 @@
 import { Circle, Ellipse, Path, Rect, Text } from 'react-native-svg';
 
 import { colors, fontFamilies } from '../theme';
+
 import { arcPath, Drawing, Gradient, type DrawingSize } from './Drawing';
 
 const TIMER = { x: 118, y: 80, r: 38 };

@@ -1,6 +1,7 @@
 import { Circle, G, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
+
 import { Drawing, type DrawingSize } from './Drawing';
 
 const FIGURES = [

@@ -1,6 +1,7 @@
 import { G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
+
 import { Drawing, Gradient, type DrawingSize } from './Drawing';
 
 /** An envelope with a pointer arrow at its lower corner. */

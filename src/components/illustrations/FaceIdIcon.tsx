@@ -1,6 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { colors } from '../theme';
+
 import { Drawing, Gradient, type DrawingSize } from './Drawing';
 
 const BRACKETS =

@@ -1,6 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
+
 import { Drawing, Gradient } from './Drawing';
 import type { IconSize } from './IconSize';
 

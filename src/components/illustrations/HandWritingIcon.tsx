@@ -1,9 +1,10 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
+
 import { Drawing, Gradient } from './Drawing';
-import { Pen } from './Pen';
 import type { IconSize } from './IconSize';
+import { Pen } from './Pen';
 
 /** A ring-bound notebook with a pencil. */
 export function HandWritingIcon({ size = 70 }: IconSize) {

@@ -1,6 +1,7 @@
 import { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
+
 import { Drawing, Gradient, type DrawingSize } from './Drawing';
 
 /** Back shin first, so the front one crosses over it. */

@@ -1,6 +1,7 @@
 import { Circle, Path, Rect, Text } from 'react-native-svg';
 
 import { colors, fontFamilies } from '../theme';
+
 import { Drawing, Gradient, type DrawingSize } from './Drawing';
 
 /** A large padlock with the question Are you still there? lettered beneath it. */

@@ -1,6 +1,7 @@
 import { Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
+
 import { Drawing, Gradient, type DrawingSize } from './Drawing';
 
 const SHACKLE = 'M13 46V31a29 29 0 0 1 58 0v15H60V31a18 18 0 0 0-36 0v15Z';

@@ -1,6 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
+
 import { Drawing, Gradient, type DrawingSize } from './Drawing';
 
 /** A bell struck through by a red diagonal. */

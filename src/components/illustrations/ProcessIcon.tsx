@@ -1,6 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
+
 import { arcPath, Drawing, Gradient, polar, type DrawingSize } from './Drawing';
 
 /** Arrowhead at the clockwise end of an arc ending at `angle`. */

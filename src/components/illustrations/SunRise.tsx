@@ -1,6 +1,7 @@
 import { Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
+
 import { Drawing, Gradient, polar, type DrawingSize } from './Drawing';
 
 const CENTRE = { x: 123, y: 116 };

@@ -1,6 +1,7 @@
 import { Circle, G, Path, Rect, Text } from 'react-native-svg';
 
 import { colors, fontFamilies } from '../theme';
+
 import { Drawing, Gradient, polar, type DrawingSize } from './Drawing';
 import { Pen } from './Pen';
 

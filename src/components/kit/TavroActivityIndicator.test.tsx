@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { TavroActivityIndicator } from './TavroActivityIndicator';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+
+import { TavroActivityIndicator } from './TavroActivityIndicator';
 
 describe('TavroActivityIndicator', () => {
   it('covers the display outside a navigator', () => {

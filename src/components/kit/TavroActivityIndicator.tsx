@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+
 import { useScreenShown } from './useScreenShown';
 
 /**

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TavroText } from './TavroText';
 import { TavroBaseScreen, type TavroBaseScreenProps } from './TavroBaseScreen';
+import { TavroText } from './TavroText';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -10,11 +10,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sizes } from '../theme';
+
+import { keyboardScrollable } from './keyboardScroll';
 import { TavroButton } from './TavroButton';
 import { TavroLinkButton } from './TavroLinkButton';
 import { TavroText } from './TavroText';
 import { useDisableBackHandler } from './useDisableBackHandler';
-import { keyboardScrollable } from './keyboardScroll';
 
 export interface TavroBaseScreenProps {
   /** Show the "Back" link; without it the device back button is blocked. */

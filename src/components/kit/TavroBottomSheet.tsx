@@ -24,6 +24,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
+
 import { DismissArea } from './DismissArea';
 import { OutOfReach } from './OutOfReach';
 import { SheetCoveredScreen } from './SheetCover';

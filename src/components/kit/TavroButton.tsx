@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Vi
 
 import { CheckIcon } from '../icons/CheckIcon';
 import { colors, sizes } from '../theme';
+
 import { useKitTheme } from './KitThemeProvider';
 import type { SheetOpener } from './sheetFocus';
 import { TavroGradient } from './TavroGradient';

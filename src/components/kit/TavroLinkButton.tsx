@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle }
 
 import { BackwardIcon } from '../icons/BackwardIcon';
 import { colors, sizes } from '../theme';
+
 import { TavroText } from './TavroText';
 
 export interface TavroLinkButtonProps {

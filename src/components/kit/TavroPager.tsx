@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import { keyboardScrollable } from './keyboardScroll';
 import { OutOfReach } from './OutOfReach';
 import { useReducedMotion } from './useReducedMotion';

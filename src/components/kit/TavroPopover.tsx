@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DarkGround } from './KitThemeProvider';
 import { colors, floatingShadow, sizes } from '../theme';
+
+import { DarkGround } from './KitThemeProvider';
 import { useAnchorFrame, type AnchorFrame } from './useAnchorFrame';
 
 export type TavroPopoverPlacement = 'above' | 'below';

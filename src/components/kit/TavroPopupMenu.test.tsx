@@ -1,8 +1,9 @@
-import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CheckCircleIcon } from '../icons/CheckCircleIcon';
+
 import { DismissArea } from './DismissArea';
 import { TavroMenuProvider } from './TavroMenuProvider';
 import { MENU_EDGE_GAP, MENU_WIDTH, TavroPopupMenu, menuFrame } from './TavroPopupMenu';

@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 
 import { colors, floatingShadow, sizes } from '../theme';
+
 import { DismissArea } from './DismissArea';
 import type { SheetOpener } from './sheetFocus';
-import { TavroText } from './TavroText';
 import { useMenuCoordinator } from './TavroMenuProvider';
+import { TavroText } from './TavroText';
 import { useAnchorFrame, type AnchorFrame } from './useAnchorFrame';
 
 export interface TavroPopupMenuItem {

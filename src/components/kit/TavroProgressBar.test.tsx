@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
+
 import { TavroProgressBar, type TavroProgressStatus } from './TavroProgressBar';
 
 const TEAL = colors.teal;

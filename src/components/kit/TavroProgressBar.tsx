@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { UpArrowIcon } from '../icons/UpArrowIcon';
 import { colors, fontFamilies } from '../theme';
+
 import { useKitTheme } from './KitThemeProvider';
 import { TavroText } from './TavroText';
 

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fontFamilies } from '../theme';
+
 import { TavroText } from './TavroText';
 
 function drawn(text: string) {

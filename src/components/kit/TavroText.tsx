@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { defaultTextVariant, isTextVariant, textVariants, type TextVariant } from '../theme';
+
 import { useScreenHeading } from './FrontScreen';
 import { useKitTheme, useOnDarkGround, type KitTheme } from './KitThemeProvider';
 import { pressKeys } from './pressKeys';

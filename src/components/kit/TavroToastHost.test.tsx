@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fontFamilies } from '../theme';
+
 import { showToast } from './showToast';
 import { TavroToastHost } from './TavroToastHost';
 

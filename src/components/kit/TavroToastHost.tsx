@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { logger } from '../../core/logger';
 import { whenIdle } from '../../core/whenIdle';
+
 import { onToastWaiting } from './showToast';
 
 let loadedLayer: ComponentType | null = null;

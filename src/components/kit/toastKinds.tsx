@@ -3,6 +3,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 
 import { CheckCircleIcon } from '../icons/CheckCircleIcon';
 import { colors, sizes, type TextVariant } from '../theme';
+
 import { TavroText } from './TavroText';
 
 export type ToastKind = 'journalSaved' | 'notifyUser';

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { fakeNavigation } from '../../testing/fakeNavigation';
+
 import { useDisableBackHandler } from './useDisableBackHandler';
 
 function Blocker() {

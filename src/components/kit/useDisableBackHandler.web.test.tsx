@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../testing/fakeNavigation';
+
 import { useDisableBackHandler } from './useDisableBackHandler.web';
 
 function Blocker({ enabled }: { enabled?: boolean }) {

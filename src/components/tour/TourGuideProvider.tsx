@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '../theme';
+
 import { measureView } from './measureView';
 import { TourContext, type RegisteredZone, type TourContextValue } from './tourContext';
 import { createTourEmitter } from './tourEvents';

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ThumbIcon } from '../icons/ThumbIcon';
 import { TavroText } from '../kit/TavroText';
 import { colors, sizes } from '../theme';
+
 import { FeedbackCloseLink } from './FeedbackCloseLink';
 
 export interface AskFeedbackProps {

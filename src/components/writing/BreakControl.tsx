@@ -5,6 +5,7 @@ import { useWritingTimerState } from '../../services/writing-timer';
 import type { SheetOpener } from '../kit/sheetFocus';
 import { TavroText } from '../kit/TavroText';
 import { colors, sizes } from '../theme';
+
 import { timeLeftText } from './sessionLength';
 import { SessionRing } from './SessionRing';
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated } from 'react-native';
 
 import type { TavroSheetBackgroundProps } from '../kit/TavroBottomSheet';
+
 import { useBackground } from './BackgroundProvider';
 
 /** A sheet's background: its colour follows the sheet from the first resting position to the next. */

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useDraftState } from '../../services/writing-outbox';
+
 import { SaveStateLine } from './SaveStateLine';
 
 export interface DraftStateLineProps {

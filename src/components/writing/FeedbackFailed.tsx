@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TavroText } from '../kit/TavroText';
 import { colors } from '../theme';
+
 import { FeedbackCloseLink } from './FeedbackCloseLink';
 
 export interface FeedbackFailedProps {

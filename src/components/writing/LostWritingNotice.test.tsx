@@ -8,9 +8,10 @@ import {
   nodeRandomBytes,
   progress,
 } from '../../services/writing-outbox/testing/outboxFixtures';
+
+import { DraftStateLine } from './DraftStateLine';
 import { LOST_WRITING_TEXT, LostWritingNotice } from './LostWritingNotice';
 import { SAVE_STATE_TEXTS } from './SaveStateLine';
-import { DraftStateLine } from './DraftStateLine';
 import { participant, promptFixture, renderInSession } from './testing/sessionHarness';
 
 jest.mock('../../core/logger');

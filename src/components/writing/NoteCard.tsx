@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
 import type { Note } from '../../services/api/records';
-import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { formatDateWithTime } from '../../services/dates';
+import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { useCardNaming } from '../kit/cardNaming';
-import { TavroCardButton } from '../kit/TavroCardButton';
 import type { SheetOpener } from '../kit/sheetFocus';
+import { TavroCardButton } from '../kit/TavroCardButton';
 import { TavroText } from '../kit/TavroText';
 import { colors, fontFamilies, sizes } from '../theme';
 

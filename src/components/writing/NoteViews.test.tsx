@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Note } from '../../services/api/records';
+
 import { NoteCard } from './NoteCard';
 import { renderInSession } from './testing/sessionHarness';
 import { ViewNote } from './ViewNote';

@@ -4,10 +4,11 @@ import { useWritingTimer, useWritingTimerControls } from '../../services/writing
 import { CloseIcon } from '../icons/CloseIcon';
 import { PlayIcon } from '../icons/PlayIcon';
 import { TavroText } from '../kit/TavroText';
+import { enlargedTouchArea } from '../kit/touchArea';
 import { colors, sizes } from '../theme';
+
 import type { HostingSheet } from './hostingSheet';
 import { SessionRing } from './SessionRing';
-import { enlargedTouchArea } from '../kit/touchArea';
 
 export interface PanelHeaderProps {
   /** The sheet the panel shows in; both controls close it and resume the clock. */

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TavroText } from '../kit/TavroText';
 import { colors } from '../theme';
+
 import { parsePromptHtml, type PromptBlock } from './parsePromptHtml';
 
 export interface PromptHtmlProps {

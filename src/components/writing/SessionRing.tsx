@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { colors } from '../theme';
+
 import { ProgressRing } from './ProgressRing';
 import { SESSION_SECONDS, WRITING_TIME_LABEL, writingTimeText } from './sessionLength';
 

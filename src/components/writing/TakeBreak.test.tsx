@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { promptFixture, renderInSession } from './testing/sessionHarness';
 import { TakeBreak } from './TakeBreak';
+import { promptFixture, renderInSession } from './testing/sessionHarness';
 
 jest.mock('../kit/TavroBottomSheet');
 jest.mock('../../core/logger');

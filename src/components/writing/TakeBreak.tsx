@@ -6,15 +6,16 @@ import { useUserInactivityControls } from '../../services/inactivity';
 import { useWritingOutbox } from '../../services/writing-outbox';
 import { useWritingTimer } from '../../services/writing-timer';
 import { useAppSelector } from '../../store/hooks';
+import { keyboardScrollable } from '../kit/keyboardScroll';
 import { showToast } from '../kit/showToast';
 import { TavroSheetScrollView } from '../kit/TavroBottomSheet';
 import { TavroButton } from '../kit/TavroButton';
 import { TavroText } from '../kit/TavroText';
 import { colors, sizes } from '../theme';
+
 import { FINISH_LATER_WAIT_MS, finishLaterToast } from './finishLaterToast';
 import type { HostingSheet } from './hostingSheet';
 import { SessionRing } from './SessionRing';
-import { keyboardScrollable } from '../kit/keyboardScroll';
 
 export interface TakeBreakProps {
   sheet: HostingSheet;

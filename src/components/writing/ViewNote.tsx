@@ -6,12 +6,13 @@ import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { setPaused } from '../../store/counterSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { CloseIcon } from '../icons/CloseIcon';
+import { keyboardScrollable } from '../kit/keyboardScroll';
 import { TavroSheetScrollView } from '../kit/TavroBottomSheet';
 import { TavroText } from '../kit/TavroText';
-import { colors, fontFamilies, sizes } from '../theme';
-import type { HostingSheet } from './hostingSheet';
-import { keyboardScrollable } from '../kit/keyboardScroll';
 import { enlargedTouchArea } from '../kit/touchArea';
+import { colors, fontFamilies, sizes } from '../theme';
+
+import type { HostingSheet } from './hostingSheet';
 
 export interface ViewNoteProps {
   sheet: HostingSheet;

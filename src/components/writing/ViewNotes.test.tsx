@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Note } from '../../services/api/records';
+
 import { renderInSession } from './testing/sessionHarness';
 import { ViewNotes } from './ViewNotes';
 

@@ -3,15 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { logger } from '../../core/logger';
 import type { Note } from '../../services/api/records';
+import { keyboardScrollable } from '../kit/keyboardScroll';
 import type { SheetOpener } from '../kit/sheetFocus';
 import { TavroSheetScrollView } from '../kit/TavroBottomSheet';
 import { TavroText } from '../kit/TavroText';
 import { sizes } from '../theme';
+
 import type { HostingSheet } from './hostingSheet';
 import { NoNotes } from './NoNotes';
 import { NoteCard } from './NoteCard';
 import { PanelHeader } from './PanelHeader';
-import { keyboardScrollable } from '../kit/keyboardScroll';
 
 export interface ViewNotesProps {
   sheet: HostingSheet;

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
+import { keyboardScrollable } from '../kit/keyboardScroll';
 import { TavroSheetScrollView } from '../kit/TavroBottomSheet';
 import { TavroText } from '../kit/TavroText';
 import { sizes } from '../theme';
+
 import type { HostingSheet } from './hostingSheet';
 import { PanelHeader } from './PanelHeader';
 import { PromptHtml } from './PromptHtml';
-import { keyboardScrollable } from '../kit/keyboardScroll';
 
 export interface ViewPromptProps {
   sheet: HostingSheet;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, fontFamilies } from '../theme';
+
 import {
   FIELD_GROWS_WITH_TEXT,
   fieldDefaultValue,

@@ -1,5 +1,6 @@
 import type { DraftState } from '../../services/writing-outbox';
 import type { ToastRequest } from '../kit/showToast';
+
 import { SAVE_STATE_TEXTS } from './SaveStateLine';
 
 /** How long "Finish later" waits for the backend before saying where the writing is. */

@@ -1,5 +1,6 @@
 import { TavroSwitch } from '../../components/forms/TavroSwitch';
 import { useHighContrastChoice } from '../../components/kit/KitThemeProvider';
+
 import { AccountRow } from './AccountRow';
 
 /** The profile's switch for the high-contrast look; on, and fixed, while the phone itself asks for it. */

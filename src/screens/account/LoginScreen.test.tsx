@@ -11,6 +11,7 @@ import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
 import { clearSecureStore } from '../../testing/memorySecureStore';
 import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
 import { renderWithStore } from '../../testing/testStore';
+
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));

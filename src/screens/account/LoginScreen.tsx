@@ -7,16 +7,17 @@ import { TavroCheckBox } from '../../components/forms/TavroCheckBox';
 import { TavroEmailInput } from '../../components/forms/TavroEmailInput';
 import { TavroPasswordInput } from '../../components/forms/TavroPasswordInput';
 import { useFieldError } from '../../components/forms/useFieldError';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
+import { pressKeys } from '../../components/kit/pressKeys';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, fontFamilies, sizes } from '../../components/theme';
 import type { AuthStackScreenProps } from '../../navigation/routes';
 import { StorageService } from '../../services/storage/StorageService';
+
 import { useAuth } from './useAuth';
 import { useBiometricSignIn } from './useBiometricSignIn';
-import { pressKeys } from '../../components/kit/pressKeys';
-import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 const INVALID_PASSWORD = 'Please enter a valid password.';
 const REFUSED = 'We didn’t recognize your email address or password. Please try again';

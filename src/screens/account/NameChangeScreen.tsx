@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { TavroTextInput } from '../../components/forms/TavroTextInput';
+import { showToast } from '../../components/kit/showToast';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
-import { showToast } from '../../components/kit/showToast';
 import { colors } from '../../components/theme';
 import type { ProfileStackScreenProps } from '../../navigation/routes';
 import { updateUserSetting } from '../../services/api';

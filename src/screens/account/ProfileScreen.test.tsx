@@ -4,6 +4,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { BiometricService } from '../../services/device/BiometricService';
 import { StorageService } from '../../services/storage/StorageService';
+
 import {
   ACCOUNT,
   ADDRESS,

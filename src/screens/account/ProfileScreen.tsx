@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TavroSwitch } from '../../components/forms/TavroSwitch';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
@@ -10,11 +11,11 @@ import type { ProfileStackScreenProps } from '../../navigation/routes';
 import { StorageService } from '../../services/storage/StorageService';
 import { useWritingTimerControls } from '../../services/writing-timer';
 import { logoutSuccess, setStudyUser, setUser, useAppDispatch, useAppSelector } from '../../store';
+
 import { AccountRow } from './AccountRow';
 import { changeFaceIdSetting } from './faceIdSetting';
 import { HighContrastRow } from './HighContrastRow';
 import { RemindersRow } from './reminders/RemindersRow';
-import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 export function ProfileScreen({ navigation }: ProfileStackScreenProps<'ProfileScreen'>) {
   const dispatch = useAppDispatch();

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmailArrow } from '../../components/illustrations/EmailArrow';
+import { pressKeys } from '../../components/kit/pressKeys';
 import { TavroLinkButton } from '../../components/kit/TavroLinkButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
 import type { AuthStackScreenProps } from '../../navigation/routes';
 import { StorageService } from '../../services/storage/StorageService';
-import { pressKeys } from '../../components/kit/pressKeys';
 
 export function ResetPasswordSuccess({ navigation }: AuthStackScreenProps<'ResetPasswordSuccess'>) {
   const insets = useSafeAreaInsets();

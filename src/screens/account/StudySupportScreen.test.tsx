@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { config } from '../../core/config';
 import { androidPhone } from '../../testing/androidPhone';
 
-import { config } from '../../core/config';
 import { showSupport } from './testing/supportHarness';
 import { websiteHostName } from './websiteHostName';
 

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../core/config';
 import { TavroEmailLink } from '../../components/forms/TavroEmailLink';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
+import { config } from '../../core/config';
 import type { ProfileStackScreenProps } from '../../navigation/routes';
 import { LinkService } from '../../services/device/LinkService';
+
 import { websiteHostName } from './websiteHostName';
 
 const HELP_TOPICS = [

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../core/config';
+
 import { PROFILE_STAND_IN, showSupport, SUPPORT_HEADINGS } from './testing/supportHarness';
 
 describe('SupportScreen', () => {

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../core/config';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
+import { config } from '../../core/config';
 import type { ProfileStackParamList, ProfileStackScreenProps } from '../../navigation/routes';
+
 import { AccountRow } from './AccountRow';
 
 interface SupportRow {

@@ -3,6 +3,7 @@ import { Alert, Linking, StyleSheet, View } from 'react-native';
 
 import { config } from '../../core/config';
 import { androidPhone } from '../../testing/androidPhone';
+
 import { showSupport } from './testing/supportHarness';
 
 const INCOMPLETE = 'Please fill in all fields';

@@ -2,15 +2,19 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../core/config';
 import { TavroDropdown } from '../../components/forms/TavroDropdown';
 import { TavroTextInput } from '../../components/forms/TavroTextInput';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
+import { pressKeys } from '../../components/kit/pressKeys';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
+import { config } from '../../core/config';
 import type { ProfileStackScreenProps } from '../../navigation/routes';
+import { showAlert } from '../../services/device/AlertService';
 import { LinkService } from '../../services/device/LinkService';
+
 import {
   completeReport,
   reportMailAddress,
@@ -19,9 +23,6 @@ import {
   type TechnicalSupportCategory,
   type WritingAbility,
 } from './technicalSupportReport';
-import { showAlert } from '../../services/device/AlertService';
-import { pressKeys } from '../../components/kit/pressKeys';
-import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 const DESCRIPTION_LINES = 6;
 const FOOTER_MIN_BOTTOM = 20;

@@ -4,18 +4,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NewPasswordFields } from '../../components/forms/NewPasswordFields';
 import { useNewPasswordForm } from '../../components/forms/useNewPasswordForm';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
+import { showToast } from '../../components/kit/showToast';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroLinkButton } from '../../components/kit/TavroLinkButton';
 import { TavroText } from '../../components/kit/TavroText';
-import { showToast } from '../../components/kit/showToast';
 import { colors, sizes } from '../../components/theme';
 import { logger } from '../../core/logger';
 import type { AuthStackScreenProps, ProfileStackScreenProps } from '../../navigation/routes';
 import { changePassword, createPassword } from '../../services/api';
 import { StorageService } from '../../services/storage/StorageService';
+
 import { passwordModeOf, passwordModeTexts } from './passwordModes';
-import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 type ResetProps = AuthStackScreenProps<'ValidateExistingPassword'>;
 type ChangeProps = ProfileStackScreenProps<'ValidateExistingPasswordScreen'>;

@@ -2,11 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { StorageService } from '../../services/storage/StorageService';
 import { analyticsService } from '../../services/session-replay/analyticsService';
-import { clearSecureStore } from '../../testing/memorySecureStore';
+import { StorageService } from '../../services/storage/StorageService';
 import { installFakeBackend } from '../../testing/fakeBackend';
+import { clearSecureStore } from '../../testing/memorySecureStore';
 import { createTestStore, type TestStore } from '../../testing/testStore';
+
 import { useAuth } from './useAuth';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { analyticsService } from '../../services/session-replay/analyticsService';
 import { logoutSuccess, useAppDispatch } from '../../store';
+
 import { signInWithPassword } from './signInWithPassword';
 
 export interface Auth {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '../../core/logger';
+import { showAlert } from '../../services/device/AlertService';
 import { BiometricService, type BiometricResult } from '../../services/device/BiometricService';
 import { StorageService } from '../../services/storage/StorageService';
-import { showAlert } from '../../services/device/AlertService';
 
 const PROMPT = { promptMessage: 'Authenticate with Face ID', cancelLabel: 'Cancel' };
 

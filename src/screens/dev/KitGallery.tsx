@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { config } from '../../core/config';
 import { TavroCheckBox } from '../../components/forms/TavroCheckBox';
 import { TavroDropdown } from '../../components/forms/TavroDropdown';
 import { TavroEmailLink } from '../../components/forms/TavroEmailLink';
@@ -17,6 +16,7 @@ import { TavroLinkButton } from '../../components/kit/TavroLinkButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, textVariants, type TextVariant } from '../../components/theme';
 import { TourGuideZone, useTourGuideController } from '../../components/tour';
+import { config } from '../../core/config';
 
 /** How long the busy overlay stays up when shown from here. */
 const BUSY_DEMO_MS = 1500;

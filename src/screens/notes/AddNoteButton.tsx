@@ -1,5 +1,5 @@
-import { Circle, Path } from 'react-native-svg';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Circle, Path } from 'react-native-svg';
 
 import { Drawing } from '../../components/illustrations/Drawing';
 import { colors, sizes } from '../../components/theme';

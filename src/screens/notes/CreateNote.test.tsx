@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 
 import type { Note } from '../../services/api';
 import { deferred, type FakeAnswer } from '../../testing/fakeHttp';
+
 import { openNotesStack, storedNote, setUpNotesTests } from './testing/notesHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));

@@ -10,18 +10,19 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '../../core/logger';
 import { BackwardIcon } from '../../components/icons/BackwardIcon';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroGradient } from '../../components/kit/TavroGradient';
 import { TavroText } from '../../components/kit/TavroText';
+import { enlargedTouchArea } from '../../components/kit/touchArea';
 import { colors, fontFamilies, gradients, sizes } from '../../components/theme';
+import { logger } from '../../core/logger';
 import type { NotesStackScreenProps } from '../../navigation/routes';
 import { formatDateWithTime } from '../../services/dates';
 import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
+
 import { saveNote } from './noteSave';
-import { enlargedTouchArea } from '../../components/kit/touchArea';
 
 const HEADER_SHARE = 0.15;
 const BUTTON_SHARE = 0.4;

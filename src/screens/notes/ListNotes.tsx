@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../core/logger';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 import { NoNotes } from '../../components/writing/NoNotes';
 import { NoteCard } from '../../components/writing/NoteCard';
+import { logger } from '../../core/logger';
 import { getNotes, type Note } from '../../services/api';
-import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 export interface ListNotesProps {
   onOpenNote: (note: Note) => void;

@@ -4,6 +4,7 @@ import { TavroGradient } from '../../components/kit/TavroGradient';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, gradients, sizes } from '../../components/theme';
 import type { NotesStackScreenProps } from '../../navigation/routes';
+
 import { ADD_NOTE_BUTTON_SIZE, AddNoteButton } from './AddNoteButton';
 import { ListNotes } from './ListNotes';
 

@@ -1,4 +1,5 @@
 import type { Note } from '../../services/api';
+
 import { noteSaveRequest, type NoteDraft } from './noteSave';
 
 const stored: Note = { id: 42, title: 'Groceries', entry: 'Milk', updateDate: '2025-03-05T15:07:00Z' };

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { config } from '../../core/config';
 import { TavroEmailLink } from '../../components/forms/TavroEmailLink';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
+import { config } from '../../core/config';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { LinkService } from '../../services/device/LinkService';
 

@@ -6,6 +6,7 @@ import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { StorageService } from '../../services/storage/StorageService';
+
 import { FINISH_WAYS, type FinishWayTitle } from './offboardingRules';
 import { OptionCard, OptionGroup } from './OptionCard';
 

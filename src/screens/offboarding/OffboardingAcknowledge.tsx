@@ -7,6 +7,7 @@ import { colors } from '../../components/theme';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { StorageService } from '../../services/storage/StorageService';
 import { useAppSelector } from '../../store/hooks';
+
 import { isSeriesClosing, routeAfterAcknowledge } from './offboardingRules';
 import { useStoredText } from './useStoredText';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '../../core/config';
+
 import { installBackButton, pressBackButton, renderOffboardingRoute } from './testing/offboardingHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));

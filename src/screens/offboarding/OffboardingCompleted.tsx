@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { config } from '../../core/config';
 import { TavroEmailLink } from '../../components/forms/TavroEmailLink';
 import { SunRise } from '../../components/illustrations/SunRise';
-import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';
 import { TavroText } from '../../components/kit/TavroText';
+import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';
 import { colors } from '../../components/theme';
+import { config } from '../../core/config';
 import { CentredPage } from '../review/CentredPage';
 
 /** Where an offboarded participant lands after signing in: the series is over, nothing more to do. */

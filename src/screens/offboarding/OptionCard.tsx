@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressKeys } from '../../components/kit/pressKeys';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
-import { pressKeys } from '../../components/kit/pressKeys';
 
 interface OptionCardProps {
   title: string;

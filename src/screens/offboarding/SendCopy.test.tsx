@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { downloadSeriesPdf } from '../../services/api';
 import { ShareService } from '../../services/device/ShareService';
-import { androidPhone } from '@/testing/androidPhone';
 import { installFakeBackend } from '../../testing/fakeBackend';
+import { androidPhone } from '@/testing/androidPhone';
+
 import { installBackButton, pressBackButton, renderOffboardingRoute } from './testing/offboardingHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));

@@ -7,6 +7,7 @@ import { colors } from '../../components/theme';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { StorageService } from '../../services/storage/StorageService';
 import { useAppSelector } from '../../store/hooks';
+
 import { isSeriesClosing } from './offboardingRules';
 import { OptionCard, OptionGroup } from './OptionCard';
 import { sendCopy, type CopyMethod } from './summaryCopy';

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { StorageService } from '../../services/storage/StorageService';
 import { participant, participantSignIn } from '../../components/writing/testing/sessionHarness';
 import { progressUpdate } from '../../services/api';
+import { StorageService } from '../../services/storage/StorageService';
 import type { DraftStore } from '../../services/writing-outbox/draftStore';
 import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
 import { installFakeBackend } from '../../testing/fakeBackend';
 import { clearSecureStore } from '../../testing/memorySecureStore';
+
 import { renderOffboardingRoute } from './testing/offboardingHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));

@@ -9,6 +9,7 @@ import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { useWritingOutbox } from '../../services/writing-outbox';
 import { selectParticipantId } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+
 import { finishSeries } from './finishSeries';
 
 /** The last screen of the series: records the participant offboarded and signs out. */

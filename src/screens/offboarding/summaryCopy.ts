@@ -1,5 +1,5 @@
-import { logger } from '../../core/logger';
 import { showToast } from '../../components/kit/showToast';
+import { logger } from '../../core/logger';
 import { downloadSeriesPdf, emailPromptSeries } from '../../services/api';
 import { ShareService } from '../../services/device/ShareService';
 import { StorageService } from '../../services/storage/StorageService';

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageService } from '../../services/storage/StorageService';
 import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
+
 import { CreatePasswordScreen } from './CreatePasswordScreen';
 import { renderAuthScreen } from './testing/onboardingHarness';
 import { settle, setUpOnboardingStepTests, stored, toastsShown } from './testing/onboardingStepTestSetup';

@@ -9,6 +9,7 @@ import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
 import type { AuthStackScreenProps } from '../../navigation/routes';
+
 import { OnboardingStepPage } from './OnboardingStepPage';
 import { setFirstPassword } from './setFirstPassword';
 

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { BiometricService } from '../../services/device/BiometricService';
 import { StorageService } from '../../services/storage/StorageService';
 import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
+
 import { FaceId } from './FaceId';
 import { listenToBackButton, renderAuthScreen } from './testing/onboardingHarness';
 import { settle, setUpOnboardingStepTests, stored, toastsShown } from './testing/onboardingStepTestSetup';

@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { logger } from '../../core/logger';
+import { FaceIdIcon } from '../../components/illustrations';
 import { showToast } from '../../components/kit/showToast';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
-import { FaceIdIcon } from '../../components/illustrations';
 import { colors } from '../../components/theme';
+import { logger } from '../../core/logger';
 import type { AuthStackScreenProps } from '../../navigation/routes';
 import { updateUserSetting } from '../../services/api';
+import { showAlert } from '../../services/device/AlertService';
 import { BiometricService, type BiometricResult } from '../../services/device/BiometricService';
 import { StorageService } from '../../services/storage/StorageService';
+
 import { OnboardingStepPage } from './OnboardingStepPage';
 import { StepLink } from './StepLink';
-import { showAlert } from '../../services/device/AlertService';
 
 const PROMPT = { promptMessage: 'Authenticate with Face ID', cancelLabel: 'Cancel' };
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../core/config';
+
 import { HelloScreen } from './HelloScreen';
 import { listenToBackButton, renderAuthScreen } from './testing/onboardingHarness';
 

@@ -4,6 +4,7 @@ import type { View } from 'react-native';
 import { TavroButton } from '../../components/kit/TavroButton';
 import type { AuthStackScreenProps } from '../../navigation/routes';
 import { StorageService } from '../../services/storage/StorageService';
+
 import { QuestionLink } from './QuestionLink';
 import { StudyTeamEmailPopover } from './StudyTeamEmailPopover';
 import { SuccessPage } from './SuccessPage';

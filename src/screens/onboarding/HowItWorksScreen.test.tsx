@@ -12,6 +12,7 @@ import { installFakeBackend, type FakeBackend, type FakeReply } from '../../test
 import { clearSecureStore } from '../../testing/memorySecureStore';
 import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
 import { renderWithStore } from '../../testing/testStore';
+
 import { HowItWorksScreen } from './HowItWorksScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));

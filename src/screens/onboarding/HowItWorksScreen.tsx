@@ -2,20 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '../../core/logger';
 import { BackwardIcon } from '../../components/icons/BackwardIcon';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
+import { enlargedTouchArea } from '../../components/kit/touchArea';
 import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';
 import { colors, sizes } from '../../components/theme';
-import { DeviceUtil, type DeviceInfo } from '../../services/device/DeviceUtil';
+import { logger } from '../../core/logger';
 import type { AuthStackScreenProps } from '../../navigation/routes';
+import { DeviceUtil, type DeviceInfo } from '../../services/device/DeviceUtil';
 import { useAppDispatch } from '../../store';
+
 import { handleOnboardingFinish } from './handleOnboardingFinish';
 import { HOW_IT_WORKS_PAGES, type HowItWorksPage } from './howItWorksPages';
-import { keyboardScrollable } from '../../components/kit/keyboardScroll';
-import { enlargedTouchArea } from '../../components/kit/touchArea';
 
 const LAST_PAGE = HOW_IT_WORKS_PAGES.length - 1;
 const BAR_SHARE_OF_WIDTH = 0.14;

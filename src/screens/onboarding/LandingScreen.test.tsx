@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '../../components/theme';
 import { StorageService } from '../../services/storage/StorageService';
+
 import { LandingScreen } from './LandingScreen';
 import { renderAuthScreen } from './testing/onboardingHarness';
 

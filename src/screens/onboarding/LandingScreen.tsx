@@ -5,6 +5,7 @@ import { TavroPager } from '../../components/kit/TavroPager';
 import { colors } from '../../components/theme';
 import type { AuthStackScreenProps } from '../../navigation/routes';
 import { StorageService } from '../../services/storage/StorageService';
+
 import { CareGiverScreen } from './landing/CareGiverScreen';
 import { GettingStartedScreen } from './landing/GettingStartedScreen';
 import { InfoScreen } from './landing/InfoScreen';

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../core/config';
 import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
+
 import { LocateProfileScreen } from './LocateProfileScreen';
 import { listenToBackButton, renderAuthScreen } from './testing/onboardingHarness';
 

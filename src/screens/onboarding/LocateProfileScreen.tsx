@@ -10,6 +10,7 @@ import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
 import type { AuthStackScreenProps } from '../../navigation/routes';
+
 import { locateProfile } from './locateProfile';
 import { OnboardingStepPage } from './OnboardingStepPage';
 import { QuestionLink } from './QuestionLink';

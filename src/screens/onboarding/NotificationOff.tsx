@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { NotificationsOffIcon } from '../../components/illustrations';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
-import { NotificationsOffIcon } from '../../components/illustrations';
 import { colors } from '../../components/theme';
 import type { AuthStackScreenProps } from '../../navigation/routes';
 import { StorageService } from '../../services/storage/StorageService';
+
 import { OnboardingStepPage } from './OnboardingStepPage';
 
 /** After a refusal: notifications can only be turned on in the system settings from here on. */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StorageService } from '../../services/storage/StorageService';
+
 import { OnboardingCompleteScreen } from './OnboardingCompleteScreen';
 import { listenToBackButton, renderAuthScreen } from './testing/onboardingHarness';
 

@@ -1,6 +1,7 @@
 import { TavroButton } from '../../components/kit/TavroButton';
 import type { AuthStackScreenProps } from '../../navigation/routes';
 import { StorageService } from '../../services/storage/StorageService';
+
 import { SuccessPage } from './SuccessPage';
 
 export function OnboardingCompleteScreen({ navigation }: AuthStackScreenProps<'OnboardingComplete'>) {

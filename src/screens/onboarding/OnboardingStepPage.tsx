@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';
 import { colors, sizes } from '../../components/theme';
-import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 export interface OnboardingStepPageProps {
   /** Centred; scrolls when taller than the screen. */

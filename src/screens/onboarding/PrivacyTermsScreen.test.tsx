@@ -8,6 +8,7 @@ import { BackHandler, Text } from 'react-native';
 import { config } from '../../core/config';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
+
 import { PrivacyTermsScreen } from './PrivacyTermsScreen';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));

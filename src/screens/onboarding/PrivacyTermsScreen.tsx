@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { config } from '../../core/config';
 import { PrivacyTermLockIcon } from '../../components/illustrations/PrivacyTermLockIcon';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
+import { config } from '../../core/config';
 import type { AuthStackScreenProps } from '../../navigation/routes';
 import { LinkService } from '../../services/device/LinkService';
 import { StorageService } from '../../services/storage/StorageService';
+
 import { OnboardingStepPage } from './OnboardingStepPage';
 
 function PageLink({ text, address }: { text: string; address: string }) {

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerForPushNotificationsAsync } from '../../services/device/NotificationService';
+
 import { NotificationOff } from './NotificationOff';
+import { PushPermissionScreen } from './PushPermissionScreen';
 import { listenToBackButton, renderAuthScreen } from './testing/onboardingHarness';
 import { settle, setUpOnboardingStepTests, stored } from './testing/onboardingStepTestSetup';
-import { PushPermissionScreen } from './PushPermissionScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 jest.mock('../../services/device/NotificationService', () => ({

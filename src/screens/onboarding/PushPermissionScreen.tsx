@@ -1,20 +1,21 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, type View } from 'react-native';
 
-import { logger } from '../../core/logger';
-import { TavroPopover } from '../../components/kit/TavroPopover';
-import { TavroButton } from '../../components/kit/TavroButton';
-import { TavroText } from '../../components/kit/TavroText';
 import { PUSH_PERMISSION_PICTURE_SIZE, pushPermissionPicture } from '../../components/illustrations';
+import { TavroButton } from '../../components/kit/TavroButton';
+import { TavroPopover } from '../../components/kit/TavroPopover';
+import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
+import { logger } from '../../core/logger';
 import type { AuthStackScreenProps } from '../../navigation/routes';
 import {
   registerForPushNotificationsAsync,
   type PushRegistration,
 } from '../../services/device/NotificationService';
 import { StorageService } from '../../services/storage/StorageService';
-import { OnboardingStepPage } from './OnboardingStepPage';
+
 import { NOTIFICATION_REASON } from './notificationReason';
+import { OnboardingStepPage } from './OnboardingStepPage';
 import { StepLink } from './StepLink';
 
 /** Stored in `expo_token` once the participant has refused notifications. */

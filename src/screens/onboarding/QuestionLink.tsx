@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavroText } from '../../components/kit/TavroText';
-import { colors, sizes } from '../../components/theme';
 import { enlargedTouchArea } from '../../components/kit/touchArea';
+import { colors, sizes } from '../../components/theme';
 
 export interface QuestionLinkProps {
   question: string;

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
+import { pressKeys } from '../../components/kit/pressKeys';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
-import { pressKeys } from '../../components/kit/pressKeys';
 
 export interface StepLinkProps {
   text: string;

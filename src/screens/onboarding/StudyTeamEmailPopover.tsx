@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
-import { config } from '../../core/config';
 import { TavroEmailLink } from '../../components/forms/TavroEmailLink';
 import { TavroPopover, type TavroPopoverPlacement } from '../../components/kit/TavroPopover';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
+import { config } from '../../core/config';
 
 export interface StudyTeamEmailPopoverProps {
   visible: boolean;

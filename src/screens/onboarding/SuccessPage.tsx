@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TavroText } from '../../components/kit/TavroText';
 import { SuccessIcon } from '../../components/illustrations';
+import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
+
 import { OnboardingStepPage } from './OnboardingStepPage';
 
 export interface SuccessPageProps {

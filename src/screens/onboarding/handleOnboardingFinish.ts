@@ -1,10 +1,10 @@
 import { logger } from '../../core/logger';
 import { allowNotifications, registerDevice } from '../../services/api';
+import { deviceRegistration, notificationsAllowed } from '../../services/device/deviceRegistration';
 import type { DeviceInfo } from '../../services/device/DeviceUtil';
 import { StorageService } from '../../services/storage/StorageService';
 import type { AppDispatch } from '../../store';
 import { signInWithPassword } from '../account/signInWithPassword';
-import { deviceRegistration, notificationsAllowed } from '../../services/device/deviceRegistration';
 
 /** Signed in; still here after a failure; or done, but the participant signs in by hand. */
 export type OnboardingFinish = 'signed-in' | 'stayed' | 'sign-in-by-hand';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageService } from '../../services/storage/StorageService';
 import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
+
 import { locateProfile } from './locateProfile';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));

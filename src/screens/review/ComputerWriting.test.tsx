@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { config } from '../../core/config';
 import { promptFixture } from '../../components/writing/testing/sessionHarness';
+import { config } from '../../core/config';
 import { StorageService } from '../../services/storage/StorageService';
 import { loginSuccess } from '../../store';
 import { installFakeBackend } from '../../testing/fakeBackend';
 import { renderWritingRoute } from '../writing/testing/renderWritingRoute';
 import { WritingOptions } from '../writing/WritingOptions';
+
 import { ComputerWriting } from './ComputerWriting';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));

@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../core/config';
-import { logger } from '../../core/logger';
 import { ComputerIcon } from '../../components/illustrations/ComputerIcon';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 import { showToast } from '../../components/kit/showToast';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
+import { config } from '../../core/config';
+import { logger } from '../../core/logger';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { updateModality } from '../../services/api';
 import { StorageService } from '../../services/storage/StorageService';
 import { logoutSuccess } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 const FOOTER_MIN_BOTTOM = 20;
 

@@ -10,6 +10,7 @@ import { SaveStateLine } from '../../components/writing/SaveStateLine';
 import type { JournalEntry, JournalWeek, RecordId } from '../../services/api';
 import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { useDraftState, useWritingOutbox, type DraftState } from '../../services/writing-outbox';
+
 import { copyWriting } from './copyWriting';
 import { JournalCardHeader, VisibilityControl } from './JournalCardHeader';
 import { JournalEntryAction } from './JournalEntryAction';

@@ -10,6 +10,7 @@ import { ProgressRing } from '../../components/writing/ProgressRing';
 import { SESSION_SECONDS, WRITING_TIME_LABEL, writingTimeText } from '../../components/writing/sessionLength';
 import { logger } from '../../core/logger';
 import { updatePromptVisible, type JournalEntry } from '../../services/api';
+
 import { hasVisibilityControl, progressText, statusMark, statusText } from './journalRules';
 
 export interface JournalCardHeaderProps {

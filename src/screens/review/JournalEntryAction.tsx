@@ -1,10 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { pressKeys } from '../../components/kit/pressKeys';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
+import { enlargedTouchArea } from '../../components/kit/touchArea';
 import { colors, sizes } from '../../components/theme';
 import { saveTavroAnalytics, type JournalEntry } from '../../services/api';
 import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
+
 import {
   EXTRA_WRITING_SECONDS,
   extendsTimerBeforeWritingMore,
@@ -12,8 +15,6 @@ import {
   writingRouteFor,
 } from './journalRules';
 import { useJournalNavigation } from './useJournalNavigation';
-import { pressKeys } from '../../components/kit/pressKeys';
-import { enlargedTouchArea } from '../../components/kit/touchArea';
 
 export interface JournalEntryActionProps {
   /** The current prompt's entry. */

@@ -2,18 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Profiler } from 'react';
 import { AppState, Modal, type AppStateStatus } from 'react-native';
 
-import { participant } from '../../components/writing/testing/sessionHarness';
 import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
+import { participant } from '../../components/writing/testing/sessionHarness';
 import { progressUpdate, type JournalEntry, type JournalWeek } from '../../services/api';
 import { ClipboardService } from '../../services/device/ClipboardService';
+import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import type { Draft } from '../../services/writing-outbox/draft';
 import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
-import { deferred, type FakeAnswer } from '../../testing/fakeHttp';
-import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
+import { deferred, type FakeAnswer } from '../../testing/fakeHttp';
+
+import { JournalScreen } from './JournalScreen';
 import { journalEntry, journalWeek } from './testing/journalFixtures';
 import { renderJournalTabs } from './testing/journalHarness';
-import { JournalScreen } from './JournalScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 

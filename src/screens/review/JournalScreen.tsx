@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroGradient } from '../../components/kit/TavroGradient';
 import { TavroText } from '../../components/kit/TavroText';
@@ -16,8 +17,8 @@ import { colors, gradients, sizes } from '../../components/theme';
 import { logger } from '../../core/logger';
 import { getJournals, type JournalWeek } from '../../services/api';
 import { useWritingOutbox } from '../../services/writing-outbox';
+
 import { JournalCard } from './JournalCard';
-import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 const HEADER_SHARE = 0.15;
 const LIST_SHARE = 0.73;

@@ -10,6 +10,7 @@ import { useUserInactivityControls } from '../../services/inactivity';
 import { StorageService } from '../../services/storage/StorageService';
 import { logoutSuccess } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
+
 import { CentredPage } from './CentredPage';
 
 /** Asks a participant signed out in mid-session to sign in again and finish. */

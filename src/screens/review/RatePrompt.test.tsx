@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { layoutSlider, touchSlider } from '../../components/forms/testing/sliderGestures';
 import type { RatingQuestion } from '../../services/api';
 import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
-import { promptToRate, sliderQuestion, starQuestion } from './testing/ratingFixtures';
+
 import { RatePrompt } from './RatePrompt';
+import { promptToRate, sliderQuestion, starQuestion } from './testing/ratingFixtures';
 import { renderRatingScreen } from './testing/reviewHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));

@@ -6,6 +6,7 @@ import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndica
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroPager } from '../../components/kit/TavroPager';
 import { TavroText } from '../../components/kit/TavroText';
+import { enlargedTouchArea } from '../../components/kit/touchArea';
 import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';
 import { colors, sizes } from '../../components/theme';
 import { logger } from '../../core/logger';
@@ -13,6 +14,7 @@ import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { submitRating, type RatingAnswer, type RatingQuestion } from '../../services/api';
 import { useWritingOutbox } from '../../services/writing-outbox';
 import { useAppSelector } from '../../store/hooks';
+
 import { RatingQuestionPage } from './RatingQuestionPage';
 import {
   answerFor,
@@ -22,7 +24,6 @@ import {
   skippedAnswer,
   type RatingChoices,
 } from './ratingRules';
-import { enlargedTouchArea } from '../../components/kit/touchArea';
 
 const NO_QUESTIONS: RatingQuestion[] = [];
 

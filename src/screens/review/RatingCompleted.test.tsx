@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { promptToRate } from './testing/ratingFixtures';
 import { RATING_COMPLETED_MS, RatingCompleted } from './RatingCompleted';
+import { promptToRate } from './testing/ratingFixtures';
 import { renderRatingScreen } from './testing/reviewHarness';
 
 beforeEach(() => jest.useFakeTimers());

@@ -6,6 +6,7 @@ import { TavroText } from '../../components/kit/TavroText';
 import { useDisableBackHandler } from '../../components/kit/useDisableBackHandler';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+
 import { CentredPage } from './CentredPage';
 
 /** How long the confirmation stays before the journal (or the end of the series). */

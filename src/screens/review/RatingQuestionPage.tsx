@@ -4,8 +4,9 @@ import { TavroSlider } from '../../components/forms/TavroSlider';
 import { TavroText } from '../../components/kit/TavroText';
 import { sizes } from '../../components/theme';
 import type { RatingQuestion } from '../../services/api';
-import { RatingStars } from './RatingStars';
+
 import { sliderEndTexts } from './ratingRules';
+import { RatingStars } from './RatingStars';
 
 export interface RatingQuestionPageProps {
   question: RatingQuestion;

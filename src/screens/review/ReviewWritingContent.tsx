@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CopyIcon } from '../../components/icons/CopyIcon';
 import { SearchIcon } from '../../components/icons/SearchIcon';
 import { ShareIcon } from '../../components/icons/ShareIcon';
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 import { TavroBottomSheet, type TavroBottomSheetHandle } from '../../components/kit/TavroBottomSheet';
 import { TavroLinkButton } from '../../components/kit/TavroLinkButton';
 import { TavroText } from '../../components/kit/TavroText';
@@ -14,12 +15,12 @@ import type { HostingSheet } from '../../components/writing/hostingSheet';
 import { ViewPrompt } from '../../components/writing/ViewPrompt';
 import type { JournalEntry } from '../../services/api';
 import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
+
 import { copyWriting } from './copyWriting';
 import { showsWriting } from './journalRules';
 import { ReviewMenu, type ReviewMenuItem } from './ReviewMenu';
 import { shareWriting } from './shareWriting';
 import { ShowRating } from './ShowRating';
-import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 export interface ReviewWritingContentProps {
   entry: JournalEntry;

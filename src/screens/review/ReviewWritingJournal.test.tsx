@@ -6,11 +6,12 @@ import type { JournalEntry } from '../../services/api';
 import { ClipboardService } from '../../services/device/ClipboardService';
 import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { installFakeBackend } from '../../testing/fakeBackend';
+
+import { JournalScreen } from './JournalScreen';
+import { ReviewWritingJournal } from './ReviewWritingJournal';
 import { journalEntry, journalWeek, ratedQuestion } from './testing/journalFixtures';
 import { renderJournalTabs } from './testing/journalHarness';
-import { JournalScreen } from './JournalScreen';
 import { promptToRate } from './testing/ratingFixtures';
-import { ReviewWritingJournal } from './ReviewWritingJournal';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 jest.mock('../../components/kit/TavroBottomSheet');

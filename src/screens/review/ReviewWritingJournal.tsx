@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { TavroBottomSheetHost } from '../../components/kit/TavroBottomSheet';
 import { BackgroundProvider } from '../../components/writing/BackgroundProvider';
 import type { JournalStackScreenProps } from '../../navigation/routes';
+
 import { ReviewWritingContent } from './ReviewWritingContent';
 import { useJournalNavigation } from './useJournalNavigation';
 

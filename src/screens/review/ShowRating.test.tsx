@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { journalEntry, ratedQuestion } from './testing/journalFixtures';
 import { ShowRating } from './ShowRating';
+import { journalEntry, ratedQuestion } from './testing/journalFixtures';
 
 function renderRatings(questions: ReturnType<typeof ratedQuestion>[]) {
   const { aboutSession } = journalEntry();

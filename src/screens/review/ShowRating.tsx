@@ -5,6 +5,7 @@ import { TimerIcon } from '../../components/icons/TimerIcon';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors } from '../../components/theme';
 import type { AnsweredAboutSession, AnsweredRatingQuestion } from '../../services/api';
+
 import { RatingProgressBar } from './RatingProgressBar';
 import { RatingStars } from './RatingStars';
 

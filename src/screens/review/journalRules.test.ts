@@ -1,5 +1,5 @@
 import type { JournalEntry } from '../../services/api';
-import { journalEntry } from './testing/journalFixtures';
+
 import {
   extendsTimerBeforeWritingMore,
   hasVisibilityControl,
@@ -10,6 +10,7 @@ import {
   usageModality,
   writingRouteFor,
 } from './journalRules';
+import { journalEntry } from './testing/journalFixtures';
 
 const dates = { date: '2025-03-05T12:00:00Z', dueDate: '2025-03-08T12:00:00Z' };
 

@@ -1,7 +1,7 @@
 import { Share, type ShareAction } from 'react-native';
 
-import { logger } from '../../core/logger';
 import { showToast } from '../../components/kit/showToast';
+import { logger } from '../../core/logger';
 
 const SHARE_TITLE = 'Share writing';
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { TourTooltipProps } from '../../components/tour';
+
 import { CustomTooltip } from './CustomTooltip';
 
 function renderTooltip(overrides: Partial<TourTooltipProps> = {}) {

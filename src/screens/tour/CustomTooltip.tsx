@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
+import { colors, sizes } from '../../components/theme';
 import { StepDots } from '../../components/tour/StepDots';
 import type { TourTooltipProps } from '../../components/tour/types';
-import { colors, sizes } from '../../components/theme';
 
 export const EMPTY_STEP_TEXT = 'This is a tour step.';
 

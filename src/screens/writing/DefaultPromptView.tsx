@@ -6,6 +6,7 @@ import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import type { StudyUserPrompt } from '../../services/api/records';
+
 import { SERIES_LENGTH } from './homeTexts';
 
 type HomeNavigation = WritingFowRoutesScreenProps<'HomeScreen'>['navigation'];

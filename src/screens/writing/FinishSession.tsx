@@ -1,4 +1,5 @@
 import { useWritingTimerState } from '../../services/writing-timer';
+
 import { minutesCompletedText } from './elapsedTime';
 import { HandWritingCheckMark } from './HandWritingCheckMark';
 

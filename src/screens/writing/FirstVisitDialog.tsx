@@ -4,6 +4,7 @@ import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
 import { StepDots } from '../../components/tour/StepDots';
+
 import { FIRST_VISIT_TEXT } from './homeTexts';
 
 export interface FirstVisitDialogProps {

@@ -2,14 +2,15 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
-import { logger } from '../../core/logger';
+import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
 import { participantSignIn, promptFixture } from '../../components/writing/testing/sessionHarness';
 import { WritingHeader } from '../../components/writing/WritingHeader';
+import { logger } from '../../core/logger';
 import { getNotes, saveTavroAnalytics, updateStudyPrompt, type StudyUserPrompt } from '../../services/api';
+import { cancelWritingBell, scheduleWritingBell } from '../../services/device/NotificationService';
 import { analyticsService } from '../../services/session-replay/analyticsService';
 import { androidPhone } from '../../testing/androidPhone';
-import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
-import { cancelWritingBell, scheduleWritingBell } from '../../services/device/NotificationService';
+
 import { elapsedTimeText } from './elapsedTime';
 import { HandWriting } from './HandWriting';
 import { later, openRunningSession, seconds, type RunningSession } from './testing/runningSession';

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
+import type { SheetOpener } from '../../components/kit/sheetFocus';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
@@ -12,6 +14,7 @@ import { useUserInactivityControls } from '../../services/inactivity';
 import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
 import { setPaused } from '../../store/counterSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+
 import { FinishSession } from './FinishSession';
 import { HandWritingClock } from './HandWritingClock';
 import { HandWritingModeDialog } from './HandWritingModeDialog';
@@ -27,8 +30,6 @@ import {
   type WritingPanel,
   type WritingSheetsHandle,
 } from './WritingSheets';
-import { keyboardScrollable } from '../../components/kit/keyboardScroll';
-import type { SheetOpener } from '../../components/kit/sheetFocus';
 
 const PROMPT_BACKGROUND: SheetBackground = { from: colors.sagePale, to: colors.page, radius: 20 };
 const SHEET_BACKDROP_OPACITY = 0.5;

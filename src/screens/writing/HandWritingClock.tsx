@@ -10,6 +10,7 @@ import { colors, sizes } from '../../components/theme';
 import { ProgressRing } from '../../components/writing/ProgressRing';
 import { SESSION_SECONDS, WRITING_TIME_LABEL, writingTimeText } from '../../components/writing/sessionLength';
 import { useWritingTimerState } from '../../services/writing-timer';
+
 import { elapsedTimeText } from './elapsedTime';
 
 export interface HandWritingClockProps {

@@ -10,6 +10,7 @@ import {
 import type { Modality } from '../../services/api';
 import { analyticsService } from '../../services/session-replay/analyticsService';
 import { useAppSelector } from '../../store/hooks';
+
 import { logWritingActivity } from './writingActivity';
 
 export interface HeartHelperProps {

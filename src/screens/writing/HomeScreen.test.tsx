@@ -8,19 +8,20 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../components/theme';
 import { TourGuideProvider } from '../../components/tour';
+import { promptFixture } from '../../components/writing/testing/sessionHarness';
 import type { TabParamList, WritingFowRoutesParamList } from '../../navigation/routes';
 import type { StudyUser, StudyUserPrompt, UserAccount } from '../../services/api/records';
-import { deferred, type FakeAnswer } from '../../testing/fakeHttp';
 import { StorageService } from '../../services/storage/StorageService';
 import { WritingOutboxProvider } from '../../services/writing-outbox';
 import { memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
 import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '../../services/writing-timer';
-import { promptFixture } from '../../components/writing/testing/sessionHarness';
 import { installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
+import { deferred, type FakeAnswer } from '../../testing/fakeHttp';
 import { clearSecureStore } from '../../testing/memorySecureStore';
 import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
 import { createTestStore, renderWithStore } from '../../testing/testStore';
 import { CustomTooltip } from '../tour/CustomTooltip';
+
 import { HomeScreen } from './HomeScreen';
 import { FIRST_VISIT_TEXT, END_DATE_ZONE_TEXT, PROGRESS_ZONE_TEXT } from './homeTexts';
 import { PROMPT_UNAVAILABLE_TEXT } from './PromptUnavailable';

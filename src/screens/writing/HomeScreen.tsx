@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { colors } from '../../components/theme';
 import { useTourGuideController } from '../../components/tour';
@@ -12,6 +13,7 @@ import type { StudyUserPrompt } from '../../services/api/records';
 import { getDaysDifferenceFromNow } from '../../services/dates';
 import { StorageService } from '../../services/storage/StorageService';
 import { selectParticipantId, setOnBoarded, useAppDispatch, useAppSelector } from '../../store';
+
 import { DefaultPromptView } from './DefaultPromptView';
 import { FirstVisitDialog } from './FirstVisitDialog';
 import { SERIES_LENGTH } from './homeTexts';
@@ -19,7 +21,6 @@ import { ProgressPrompt } from './ProgressPrompt';
 import { PromptHeader } from './PromptHeader';
 import { PromptUnavailable } from './PromptUnavailable';
 import { usePromptLoader } from './usePromptLoader';
-import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 /** Room below the content for the tab bar. */
 const TAB_BAR_CLEARANCE = 100;

@@ -1,17 +1,18 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as editorModule from '../../components/writing/WritingEditor';
-import { WritingHeader } from '../../components/writing/WritingHeader';
+import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
 import {
   participant,
   participantSignIn,
   promptFixture,
 } from '../../components/writing/testing/sessionHarness';
+import * as editorModule from '../../components/writing/WritingEditor';
+import { WritingHeader } from '../../components/writing/WritingHeader';
 import { getNotes, progressUpdate, saveTavroAnalytics, updateStudyPrompt } from '../../services/api';
-import { failure, memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
-import { SAVE_STATE_TEXTS } from '../../components/writing/SaveStateLine';
 import { analyticsService } from '../../services/session-replay/analyticsService';
+import { failure, memoryDevice } from '../../services/writing-outbox/testing/outboxFixtures';
+
 import { PhoneWriting } from './PhoneWriting';
 import { later, openRunningSession, seconds, type RunningSession } from './testing/runningSession';
 

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '../../core/logger';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { colors, sizes } from '../../components/theme';
 import { BreakControl } from '../../components/writing/BreakControl';
@@ -11,12 +10,14 @@ import { NotesButton } from '../../components/writing/NotesButton';
 import { SESSION_SECONDS } from '../../components/writing/sessionLength';
 import { WritingEditor } from '../../components/writing/WritingEditor';
 import { WritingHeader } from '../../components/writing/WritingHeader';
+import { logger } from '../../core/logger';
 import { progressUpdate } from '../../services/api';
 import { useUserInactivityControls } from '../../services/inactivity';
 import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { useWritingOutbox } from '../../services/writing-outbox';
 import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
 import { useAppSelector } from '../../store/hooks';
+
 import { HeartHelper } from './HeartHelper';
 import { useOpeningPrompt } from './useOpeningPrompt';
 import { useWritingSession } from './useWritingSession';

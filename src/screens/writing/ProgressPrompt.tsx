@@ -12,6 +12,7 @@ import { saveTavroAnalytics } from '../../services/api';
 import { TavroAnalyticsTitles, type StudyUserPrompt } from '../../services/api/records';
 import { formatDateString, getDaysDifferenceFromNow } from '../../services/dates';
 import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
+
 import { END_DATE_ZONE, END_DATE_ZONE_TEXT, SERIES_LENGTH } from './homeTexts';
 import { planPromptAction } from './promptAction';
 

@@ -5,6 +5,7 @@ import { colors } from '../../components/theme';
 import { promptFixture } from '../../components/writing/testing/sessionHarness';
 import type { PromptStatus } from '../../services/api/records';
 import { TestSafeAreaProvider } from '../../testing/TestSafeAreaProvider';
+
 import { PromptHeader } from './PromptHeader';
 
 const IMAGE = 'data:image/jpeg;base64,AQID';

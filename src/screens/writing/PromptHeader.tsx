@@ -15,6 +15,7 @@ import { TavroText } from '../../components/kit/TavroText';
 import { gradients, colors, sizes } from '../../components/theme';
 import { TourGuideZone } from '../../components/tour';
 import type { StudyUserPrompt } from '../../services/api/records';
+
 import { PROGRESS_ZONE, PROGRESS_ZONE_TEXT, SERIES_LENGTH } from './homeTexts';
 
 export interface PromptHeaderProps {

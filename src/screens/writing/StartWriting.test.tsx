@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Modality } from '../../services/api';
+
 import { StartWriting } from './StartWriting';
 import { renderWritingRoute } from './testing/renderWritingRoute';
 import { writingOptions } from './writingModalities';

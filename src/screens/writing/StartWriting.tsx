@@ -8,6 +8,7 @@ import { ProgressRing } from '../../components/writing/ProgressRing';
 import { SESSION_SECONDS } from '../../components/writing/sessionLength';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { useWritingTimerControls } from '../../services/writing-timer';
+
 import { writingRuleByType, type StartableModality } from './writingModalities';
 
 const headingByType: Record<string, string> = {

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroGradient } from '../../components/kit/TavroGradient';
 import { TavroText } from '../../components/kit/TavroText';
@@ -15,7 +16,6 @@ import { colors, gradients } from '../../components/theme';
 import { PromptHtml } from '../../components/writing/PromptHtml';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
-import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
 /** The fade goes once the visible bottom is this close to the end of the text. */
 const NEAR_END = 20;

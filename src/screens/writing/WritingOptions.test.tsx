@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { promptFixture } from '../../components/writing/testing/sessionHarness';
 import { updateModality } from '../../services/api';
+
 import { StartWriting } from './StartWriting';
 import { renderWritingRoute } from './testing/renderWritingRoute';
 import { WritingOptions } from './WritingOptions';

@@ -1,20 +1,21 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../core/logger';
 import { ComputerIcon } from '../../components/illustrations/ComputerIcon';
 import { HandWritingIcon } from '../../components/illustrations/HandWritingIcon';
 import type { IconSize } from '../../components/illustrations/IconSize';
 import { PhoneIcon } from '../../components/illustrations/PhoneIcon';
+import { pressKeys } from '../../components/kit/pressKeys';
 import { TavroBaseScreen } from '../../components/kit/TavroBaseScreen';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
+import { logger } from '../../core/logger';
 import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { updateModality, type Modality } from '../../services/api';
-import { setModality } from '../../store/promptSlice';
 import { useAppDispatch } from '../../store/hooks';
+import { setModality } from '../../store/promptSlice';
+
 import { writingOptions, type WritingOption } from './writingModalities';
-import { pressKeys } from '../../components/kit/pressKeys';
 
 const illustrationByType: Record<Modality, ComponentType<IconSize>> = {
   phone: PhoneIcon,

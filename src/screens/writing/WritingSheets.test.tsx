@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getNotes, saveTavroAnalytics } from '../../services/api';
+
 import { renderWritingRoute } from './testing/renderWritingRoute';
 import {
   WritingSheets,

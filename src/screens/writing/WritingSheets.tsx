@@ -11,12 +11,12 @@ import {
   type RefObject,
 } from 'react';
 
+import type { SheetOpener } from '../../components/kit/sheetFocus';
 import {
   TavroBottomSheet,
   TavroBottomSheetHost,
   type TavroBottomSheetHandle,
 } from '../../components/kit/TavroBottomSheet';
-import type { SheetOpener } from '../../components/kit/sheetFocus';
 import { colors } from '../../components/theme';
 import { BackgroundProvider, useBackground } from '../../components/writing/BackgroundProvider';
 import { CustomBackground } from '../../components/writing/CustomBackground';
@@ -29,6 +29,7 @@ import type { WritingFowRoutesScreenProps } from '../../navigation/routes';
 import { getNotes, type Modality, type Note } from '../../services/api';
 import { useWritingTimerControls } from '../../services/writing-timer';
 import { useAppSelector } from '../../store/hooks';
+
 import { logWritingActivity } from './writingActivity';
 
 export type WritingPanel = 'takeBreak' | 'viewPrompt' | 'showNotes';

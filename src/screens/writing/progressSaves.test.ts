@@ -1,4 +1,5 @@
 import { progressUpdate } from '../../services/api';
+
 import { isPeriodicSaveCount, needsLeavingSave } from './progressSaves';
 
 describe('isPeriodicSaveCount', () => {

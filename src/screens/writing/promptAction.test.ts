@@ -1,4 +1,5 @@
 import type { Modality, PromptStatus } from '../../services/api/records';
+
 import { planPromptAction } from './promptAction';
 
 const prompt = (promptStatus: PromptStatus, modality: Modality | null, duration: number) => ({

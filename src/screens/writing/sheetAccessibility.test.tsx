@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { promptFixture } from '../../components/writing/testing/sessionHarness';
 import { getNotes, saveTavroAnalytics, updateStudyPrompt } from '../../services/api';
+
 import { HandWriting } from './HandWriting';
 import { PhoneWriting } from './PhoneWriting';
 import { openRunningSession } from './testing/runningSession';

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { logger } from '../../core/logger';
 import { SESSION_SECONDS } from '../../components/writing/sessionLength';
+import { logger } from '../../core/logger';
 import { useBell } from '../../services/device/BellService';
 import { useWritingTimerControls, useWritingTimerState } from '../../services/writing-timer';
+
 import { useWritingBell } from './useWritingBell';
 
 /** "Continue writing" lets the participant write on for up to 45 more minutes. */

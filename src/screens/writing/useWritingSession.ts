@@ -5,6 +5,7 @@ import type { ProgressUpdate } from '../../services/api';
 import { useWritingOutbox } from '../../services/writing-outbox';
 import { useWritingTimerControls, useWritingTimerCount } from '../../services/writing-timer';
 import { useAppSelector } from '../../store/hooks';
+
 import { isPeriodicSaveCount, needsLeavingSave } from './progressSaves';
 import { useFinishSequence } from './useFinishSequence';
 

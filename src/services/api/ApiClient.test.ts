@@ -1,14 +1,16 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { inspect } from 'util';
 
-import { trackException, trackRequest } from '../telemetry/TelemetryService';
-import { ApiClient, login } from './ApiClient';
-import { changePassword } from './accountService';
-import { createPassword } from './onboardingService';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+
 import { authorizationOf, deferred, fakeAdapter, type FakeAnswer, sentBody } from '../../testing/fakeHttp';
-import { fakeTokens, resetFakeTokens } from './testing/fakeStorage';
 import { flushUntil } from '../../testing/flush';
+import { trackException, trackRequest } from '../telemetry/TelemetryService';
+
+import { changePassword } from './accountService';
+import { ApiClient, login } from './ApiClient';
+import { createPassword } from './onboardingService';
 import { SignInEndedError } from './signIn';
+import { fakeTokens, resetFakeTokens } from './testing/fakeStorage';
 
 jest.mock('../../core/config', () => ({
   config: { apiBaseUrl: 'https://api.test', requestTimeoutMs: 30000 },

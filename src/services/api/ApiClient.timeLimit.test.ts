@@ -4,6 +4,7 @@
 import { createServer, type AddressInfo, type Server, type Socket } from 'net';
 
 import { trackRequest } from '../telemetry/TelemetryService';
+
 import { ApiClient } from './ApiClient';
 import { downloadImageAsDataUri } from './downloadImageAsDataUri';
 

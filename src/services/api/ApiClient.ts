@@ -4,9 +4,10 @@ import { config } from '../../core/config';
 import { logger } from '../../core/logger';
 import { routeOf } from '../../core/privacyRules';
 import { StorageService } from '../storage/StorageService';
+
 import { checkedBody, fits } from './answerCheck';
-import { composed } from './composed';
 import { apiUrl } from './apiUrl';
+import { composed } from './composed';
 import { LoginResultSchema, type LoginRequest, type LoginResult } from './records';
 import { messageOf, statusOf } from './requestError';
 import { reportAnswer, reportFailure } from './requestTelemetry';

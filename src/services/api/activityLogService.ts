@@ -1,4 +1,5 @@
 import { logger } from '../../core/logger';
+
 import { ApiClient } from './ApiClient';
 import type { ActivityLogEntry } from './records';
 import { responseBody } from './responseBody';

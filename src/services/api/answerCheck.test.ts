@@ -1,10 +1,11 @@
 import * as records from '@tavro/contract/testing';
 
+import { fakeAdapter } from '../../testing/fakeHttp';
+import { trackException } from '../telemetry/TelemetryService';
+
 import * as api from '.';
 import { AnswerMismatchError } from './answerCheck';
 import { ApiClient } from './ApiClient';
-import { fakeAdapter } from '../../testing/fakeHttp';
-import { trackException } from '../telemetry/TelemetryService';
 
 jest.mock('../../core/config', () => ({
   config: { apiBaseUrl: 'https://api.test', requestTimeoutMs: 30000 },

@@ -1,7 +1,8 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
-import { downloadImageAsDataUri } from './downloadImageAsDataUri';
 import { fakeAdapter } from '../../testing/fakeHttp';
+
+import { downloadImageAsDataUri } from './downloadImageAsDataUri';
 import { fakeTokens } from './testing/fakeStorage';
 
 jest.mock('../../core/config', () => ({

@@ -1,6 +1,7 @@
 import { createDownloadResumable, deleteAsync, documentDirectory } from 'expo-file-system/legacy';
 
 import { logger } from '../../core/logger';
+
 import { SERIES_PDF_FILE_NAME, seriesPdfHeaders, seriesPdfUrl } from './seriesPdf';
 import { withTimeLimit } from './timeLimit';
 

@@ -1,4 +1,5 @@
 import { logger } from '../../core/logger';
+
 import { SERIES_PDF_FILE_NAME, seriesPdfHeaders, seriesPdfUrl } from './seriesPdf';
 import { withTimeLimit } from './timeLimit';
 

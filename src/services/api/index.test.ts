@@ -1,10 +1,11 @@
+import * as records from '@tavro/contract/testing';
 import type { InternalAxiosRequestConfig } from 'axios';
+
+import { fakeAdapter, sentBody } from '../../testing/fakeHttp';
 
 import * as api from '.';
 import { ApiClient } from './ApiClient';
-import { fakeAdapter, sentBody } from '../../testing/fakeHttp';
 import { deviceRegistration } from './testing/fixtures';
-import * as records from '@tavro/contract/testing';
 
 jest.mock('../../core/config', () => ({
   config: { apiBaseUrl: 'https://api.test', requestTimeoutMs: 30000 },

@@ -2,6 +2,7 @@ import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosReque
 
 import { privateTextsOf, routeOf, withoutPrivateData } from '../../core/privacyRules';
 import { trackException, trackRequest } from '../telemetry/TelemetryService';
+
 import { messageOf } from './requestError';
 import type { SignIn } from './signIn';
 

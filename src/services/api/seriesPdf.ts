@@ -1,4 +1,5 @@
 import { StorageService } from '../storage/StorageService';
+
 import { apiUrl } from './apiUrl';
 
 export const SERIES_PDF_FILE_NAME = 'Tavro-Summary.pdf';

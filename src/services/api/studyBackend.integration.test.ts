@@ -1,13 +1,14 @@
 /**
  * @jest-environment node
  */
-import { documentDirectory } from 'expo-file-system/legacy';
 import { readFile, rm } from 'fs/promises';
 import { inspect } from 'util';
 
+import axios, { getAdapter } from 'axios';
+import { documentDirectory } from 'expo-file-system/legacy';
+
 import { StorageService } from '../storage/StorageService';
 import { trackException, trackRequest } from '../telemetry/TelemetryService';
-import axios, { getAdapter } from 'axios';
 
 import * as api from '.';
 import { ApiClient } from './ApiClient';

@@ -4,6 +4,7 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { SecureStorageService } from '../storage/SecureStorageService';
+
 import { bytesToMegabytes, DeviceUtil } from './DeviceUtil';
 
 jest.mock('expo-application', () => ({ getAndroidId: jest.fn() }));

@@ -2,6 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { androidPhone } from '../../testing/androidPhone';
+
 import { LinkService } from './LinkService';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));

@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
 import { config } from '../../core/config';
+
 import {
   cancelWritingBell,
   registerForPushNotificationsAsync,

@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { config } from '../../core/config';
 import { logger } from '../../core/logger';
 
+import { showAlert } from './AlertService';
 import type {
   LocalNotification,
   NotificationPermission,
@@ -11,7 +12,6 @@ import type {
   TavroNotification,
   TavroNotificationResponse,
 } from './notificationTypes';
-import { showAlert } from './AlertService';
 import { withSystemDialog } from './systemDialog';
 
 export type * from './notificationTypes';

@@ -1,5 +1,5 @@
-import type { DeviceInfo } from './DeviceUtil';
 import { deviceRegistration, notificationsAllowed } from './deviceRegistration';
+import type { DeviceInfo } from './DeviceUtil';
 
 const PIXEL: DeviceInfo = {
   deviceId: 'a1b2c3d4e5f60718',

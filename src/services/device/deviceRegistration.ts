@@ -1,4 +1,5 @@
 import { PUSH_TOKEN_NOT_GRANTED, type DeviceRegistration } from '../api/records';
+
 import type { DeviceInfo } from './DeviceUtil';
 
 /** Reminders are on when a push token was stored and the participant did not refuse them. */

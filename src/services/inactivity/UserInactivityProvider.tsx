@@ -2,6 +2,7 @@ import { createContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOwnedService, useProvidedService, useServiceSelection, useServiceState } from '../sessionService';
+
 import {
   createInactivityMonitor,
   DEFAULT_IDLE_TIMEOUT_MS,

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { androidPhone } from '../../testing/androidPhone';
 import { BiometricService } from '../device/BiometricService';
 import { withSystemDialog } from '../device/systemDialog';
+
 import { useUserInactivity, UserInactivityProvider } from './UserInactivityProvider';
 
 jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));

@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { logger } from '../../core/logger';
 import { createStateCell, type SessionService } from '../sessionService';
+
 import { listenToAppPauses, type AppPause } from './appPauses';
 import { createIdleWatch } from './idleWatch';
 import { createWarningCountdown } from './warningCountdown';

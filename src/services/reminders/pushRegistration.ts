@@ -5,6 +5,7 @@ import { deviceRegistration } from '../device/deviceRegistration';
 import { DeviceUtil } from '../device/DeviceUtil';
 import { readPushToken, type NotificationPermission } from '../device/NotificationService';
 import { StorageService } from '../storage/StorageService';
+
 import { remindersChosen } from './reminderChoice';
 
 /** What the backend was last told about push by this phone, for one participant. */

@@ -1,4 +1,5 @@
 import type { UserAccount } from '../api/records';
+
 import { AnalyticsService } from './analyticsService';
 import type { SessionReplayAdapter } from './SessionReplayAdapter';
 

@@ -1,6 +1,7 @@
 import { config } from '../../core/config';
 import { logger } from '../../core/logger';
 import type { UserAccount } from '../api/records';
+
 import { clarityReplay } from './clarityReplay';
 import type { SessionReplayAdapter } from './SessionReplayAdapter';
 

@@ -1,4 +1,5 @@
 import { logger } from '../../core/logger';
+
 import type { SessionReplayAdapter } from './SessionReplayAdapter';
 import { hasWritingMask } from './writingMask';
 

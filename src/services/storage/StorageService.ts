@@ -1,4 +1,5 @@
 import { logger } from '../../core/logger';
+
 import type { KeyValueStore } from './KeyValueStore';
 import { persistentStore } from './persistentStore';
 import { secureStore } from './secureStore';

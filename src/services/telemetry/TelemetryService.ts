@@ -1,5 +1,6 @@
 import { config } from '../../core/config';
 import { logger } from '../../core/logger';
+
 import type { TelemetryClient } from './client/TelemetryClient';
 import type { SeverityLevel } from './client/telemetryItems';
 

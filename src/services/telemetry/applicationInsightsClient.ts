@@ -1,4 +1,5 @@
 import { apiUrl } from '../api/apiUrl';
+
 import { parseConnectionString } from './client/connectionString';
 import { createTelemetryClient, type TelemetryClient } from './client/TelemetryClient';
 import { deviceTags } from './deviceTags';

@@ -1,5 +1,4 @@
 import type { TelemetryItem } from './client/telemetryItems';
-
 import { createTelemetryInitializer } from './telemetryInitializer';
 
 const API = 'https://api.example.org/v1';

@@ -1,4 +1,5 @@
 import { isPrivateField, isSecretValue, redactText } from '../../core/privacyRules';
+
 import type { TelemetryItem } from './client/telemetryItems';
 
 /**

@@ -3,6 +3,7 @@ import { completionUpdate } from '../api/promptService';
 import type { ProgressUpdate, StudyPromptUpdate } from '../api/records';
 import { statusOf } from '../api/requestError';
 import { SignInEndedError } from '../api/signIn';
+
 import { draftState, sameProgress, type Draft, type DraftState } from './draft';
 import { isWorthRetrying, retryDelayMs, sendsAtOnce } from './retryRules';
 

@@ -1,12 +1,13 @@
 import { createContext, useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
+import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { updateUserPrompt } from '../../store/promptSlice';
 import { currentSignIn, type SignIn } from '../api';
 import type { StudyPromptUpdate } from '../api/records';
 import { useOwnedService, useProvidedService } from '../sessionService';
-import { updateUserPrompt } from '../../store/promptSlice';
-import type { RootState } from '../../store';
-import { useAppSelector } from '../../store/hooks';
+
 import type { DraftState } from './draft';
 import { draftStore, type DraftStore } from './draftStore';
 import { sendingAs } from './sendingAs';

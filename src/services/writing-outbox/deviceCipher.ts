@@ -5,6 +5,7 @@ import { getRandomValues } from 'expo-crypto';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import { secureStore } from '../storage/secureStore';
 import { STORAGE_KEYS } from '../storage/storageKeys';
+
 import { UnopenableError, type DraftCipher } from './DraftCipher';
 import { sharedOnce } from './sharedOnce';
 

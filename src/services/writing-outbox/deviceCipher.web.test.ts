@@ -5,8 +5,8 @@
  */
 import 'fake-indexeddb/auto';
 
-import { UnopenableError } from './DraftCipher';
 import { createDeviceCipher } from './deviceCipher.web';
+import { UnopenableError } from './DraftCipher';
 
 const SECRET = 'What I never told my mother';
 

@@ -1,6 +1,7 @@
 import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 
 import { STORAGE_KEYS } from '../storage/storageKeys';
+
 import { UnopenableError, type DraftCipher } from './DraftCipher';
 
 const DATABASE = 'tavro';

@@ -1,8 +1,9 @@
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import { persistentStore } from '../storage/persistentStore';
 import { STORAGE_KEYS } from '../storage/storageKeys';
-import { parseDrafts, type Draft } from './draft';
+
 import { deviceCipher } from './deviceCipher';
+import { parseDrafts, type Draft } from './draft';
 import { UnopenableError, type DraftCipher } from './DraftCipher';
 
 /**

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { logger } from '../../core/logger';
 import type { StudyUserPrompt } from '../api/records';
 import type { KeyValueStore } from '../storage/KeyValueStore';
+
 import { createDeviceCipher } from './deviceCipher';
 import { createDraftStore, draftsKey } from './draftStore';
 import {

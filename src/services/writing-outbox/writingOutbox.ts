@@ -5,6 +5,7 @@ import { createQuietTimer } from '../../core/quietTimer';
 import type { ProgressUpdate, StudyPromptUpdate, StudyUserPrompt } from '../api/records';
 import { createStateCell, type SessionService } from '../sessionService';
 import { onAppExit } from '../telemetry/client/appExit';
+
 import { withNewerProgress, type DraftState } from './draft';
 import { UnopenableError } from './DraftCipher';
 import type { DraftStore } from './draftStore';

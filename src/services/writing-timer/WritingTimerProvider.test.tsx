@@ -2,8 +2,8 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Text } from 'react-native';
 
-import { useWritingTimer, useWritingTimerControls, WritingTimerProvider } from './WritingTimerProvider';
 import type { WritingTimerControls } from './writingTimer';
+import { useWritingTimer, useWritingTimerControls, WritingTimerProvider } from './WritingTimerProvider';
 
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),

@@ -1,6 +1,7 @@
 import { createContext, useEffect, type ReactNode } from 'react';
 
 import { useOwnedService, useProvidedService, useServiceSelection, useServiceState } from '../sessionService';
+
 import {
   createWritingTimer,
   type WritingTimer as WritingTimerClock,

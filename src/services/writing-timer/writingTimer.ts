@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { createElapsedClock } from '../../core/elapsedClock';
 import { logger } from '../../core/logger';
 import { createStateCell, type SessionService } from '../sessionService';
+
 import { keepAwake as platformKeepAwake, type KeepAwake } from './keepAwake';
 
 const TICK_MS = 1000;

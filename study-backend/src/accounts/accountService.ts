@@ -1,10 +1,13 @@
 import { randomUUID } from 'node:crypto';
+
+import { brokenPasswordRules } from '@tavro/contract/passwordRules';
+
 import { badRequest, forbidden, pleaseWait, tooManyAttempts, unauthorized } from '../errors';
 import { resetPasswordMessage } from '../mail/messages';
 import type { Outbox } from '../mail/outbox';
 import type { CodeValidationResult, LoginResult } from '../records';
 import type { StudyClock } from '../study/studyClock';
-import { brokenPasswordRules } from '@tavro/contract/passwordRules';
+
 import { rememberBounded } from './boundedMemory';
 import type { GuessBackOff } from './guessBackOff';
 import { hasUsableCode, normaliseEmail, type ParticipantRow, type Participants } from './participants';

@@ -1,4 +1,5 @@
 import type { StudyDatabase } from '../database';
+
 import { newToken, tokenDigest } from './secrets';
 
 /** access and refresh: a signed-in session; onboarding and reset: one set-password each. */

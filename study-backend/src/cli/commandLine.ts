@@ -1,7 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, isAbsolute, join, resolve } from 'node:path';
+
 import { StudyError } from '../errors';
 import { createStudyBackend, type StudyBackend } from '../index';
+
 import { parseCommandArguments } from './arguments';
 import {
   UsageError,
@@ -11,8 +13,8 @@ import {
   type CommandContext,
   type OptionValues,
 } from './command';
-import { COMMON_OPTIONS } from './commonOptions';
 import { COMMANDS } from './commandTable';
+import { COMMON_OPTIONS } from './commonOptions';
 import { commandHelp, generalHelp } from './help';
 import { pushServiceOptions } from './pushServiceOptions';
 

@@ -1,5 +1,5 @@
-import type { Command, OptionDefinition } from './command';
 import { optionsOf } from './arguments';
+import type { Command, OptionDefinition } from './command';
 
 const PROGRAM = 'npm run study --';
 

@@ -1,17 +1,19 @@
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
+
 import type { SignInLimits } from '../accounts/signInLimits';
+import type { LogStream } from '../options';
 import type { StudyServices } from '../services';
 import type { StudyTeam } from '../team/studyTeam';
-import type { LogStream } from '../options';
+
 import { installAnswerHeaders } from './answerHeaders';
 import { requireParticipant } from './auth';
 import { clientGuessLimits } from './clientGuessLimit';
 import { installCors } from './cors';
 import { installBodyParsing, installErrorHandling } from './errorHandling';
 import { publicBaseUrl } from './publicUrl';
-import { requestLogSerializers } from './requestLog';
 import { installUrlLimit, requestLimitOptions, type RequestLimits } from './requestLimits';
+import { requestLogSerializers } from './requestLog';
 import { imageRoutes } from './routes/images';
 import { noteRoutes } from './routes/notes';
 import { onboardingPublicRoutes, onboardingRoutes } from './routes/onboarding';

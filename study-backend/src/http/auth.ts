@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { AccountService, SignedIn } from '../accounts/accountService';
 import type { ParticipantRow } from '../accounts/participants';
 import { unauthorized } from '../errors';

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { SignInLimits } from '../accounts/signInLimits';
 import { pleaseWait, StudyError } from '../errors';
 

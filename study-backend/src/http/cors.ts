@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { isLoopbackOrigin } from './loopback';
 
 const normaliseOrigin = (origin: string) => origin.trim().replace(/\/+$/, '');

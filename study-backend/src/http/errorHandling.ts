@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+
 import { StudyError } from '../errors';
 
 const SERVER_FAULT = 'Something went wrong on our side. Please try again.';

@@ -1,5 +1,7 @@
-import type { FastifyError, FastifyHttpOptions, FastifyInstance, FastifyReply } from 'fastify';
 import type { Server } from 'node:http';
+
+import type { FastifyError, FastifyHttpOptions, FastifyInstance, FastifyReply } from 'fastify';
+
 import { StudyError } from '../errors';
 
 export interface RequestLimits {

@@ -8,6 +8,7 @@ import type {
   RawServerDefault,
 } from 'fastify';
 import * as v from 'valibot';
+
 import {
   ActivityLogEntrySchema,
   ChangePasswordRequestSchema,

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+
 import { StudyError } from '../errors';
+
 import { isLoopbackHost, isLoopbackOrigin } from './loopback';
 
 function hostName(host: string): string {

@@ -1,4 +1,5 @@
 import { SERIES_LENGTH } from '../study/promptTexts';
+
 import { encodePng, type Rgb } from './png';
 
 const WIDTH = 720;

@@ -2,6 +2,7 @@ import type { Devices } from '../accounts/devices';
 import type { Participants } from '../accounts/participants';
 import { PUSH_TOKEN_NOT_GRANTED } from '../records';
 import type { StudyClock } from '../study/studyClock';
+
 import type { PushOutbox, RecordedPush } from './pushOutbox';
 import { postPushes, PUSH_BATCH_SIZE, type PushServiceOptions, type PushTicket } from './pushService';
 import { PUSH_TEXTS, type PushKind } from './pushTexts';

@@ -1,4 +1,5 @@
 import type { AnsweredRatingQuestion, JournalEntry, JournalEntryStatus, JournalWeek } from '../records';
+
 import { ACTION_TEXTS } from './promptStateTexts';
 import type { AnswerRow, PromptRow } from './promptStore';
 import { promptText, SERIES_LENGTH } from './promptTexts';

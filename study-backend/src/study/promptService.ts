@@ -7,6 +7,7 @@ import {
   type ProgressUpdate,
   type RatingAnswer,
 } from '../records';
+
 import { toJournal } from './journal';
 import type { PromptRow, PromptStore } from './promptStore';
 import { promptText } from './promptTexts';

@@ -1,5 +1,6 @@
 import { DAY_MS, HOUR_MS } from '../clock';
 import type { PromptStatus, StudyUserPrompt } from '../records';
+
 import type { PromptRow } from './promptStore';
 import { promptText, SERIES_LENGTH } from './promptTexts';
 import { nextReleaseOf } from './schedule';

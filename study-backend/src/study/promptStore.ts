@@ -1,5 +1,6 @@
 import type { StudyDatabase } from '../database';
 import type { Modality, PromptStatus } from '../records';
+
 import { SERIES_LENGTH } from './promptTexts';
 import { nextReleaseOf } from './schedule';
 

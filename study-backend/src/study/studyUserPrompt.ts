@@ -1,4 +1,5 @@
 import type { StudyUserPrompt } from '../records';
+
 import { promptStateTexts } from './promptStateTexts';
 import type { PromptRow } from './promptStore';
 import { promptText } from './promptTexts';

@@ -1,5 +1,7 @@
 import PDFDocument from 'pdfkit';
+
 import type { JournalEntry } from '../records';
+
 import { entryDetails, entryHeading, entryRatings, entryWriting } from './seriesSummary';
 
 /** Characters of Windows-1252 above ASCII that are not in Latin-1 itself. */

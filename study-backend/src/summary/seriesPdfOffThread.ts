@@ -1,5 +1,6 @@
 import { extname, join } from 'node:path';
 import { Worker } from 'node:worker_threads';
+
 import type { SeriesPdfContent } from './seriesPdf';
 
 /** The worker's module; run from TypeScript sources (tsx), the worker needs the same loader. */

@@ -1,4 +1,5 @@
 import { parentPort, workerData } from 'node:worker_threads';
+
 import { renderSeriesPdf, type SeriesPdfContent } from './seriesPdf';
 
 // Runs in a worker thread: one PDF per worker, handed back as bytes.

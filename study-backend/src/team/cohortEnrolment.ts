@@ -1,5 +1,6 @@
 import { normaliseEmail } from '../accounts/participants';
 import { StudyError } from '../errors';
+
 import type { CohortFile, CohortRow } from './cohortFile';
 import { enrolmentProblem } from './enrolmentRules';
 import type { Enrolment } from './studyTeam';

@@ -1,4 +1,5 @@
 import { CsvError, parse, type Info } from 'csv-parse/sync';
+
 import { badRequest } from '../errors';
 
 /** One participant of a cohort file; `row` counts as a spreadsheet does, the header being row 1. */

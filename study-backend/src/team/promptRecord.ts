@@ -3,6 +3,7 @@ import { journalStatus } from '../study/journal';
 import type { AnswerRow, PromptRow } from '../study/promptStore';
 import { promptText, RATING_QUESTIONS, type RatingQuestionKey } from '../study/promptTexts';
 import { endDateOf } from '../study/schedule';
+
 import { countWords } from './wordCount';
 
 /** The answer to one rating question the prompt asked: a rating, "skipped", or null when never answered. */

@@ -1,5 +1,7 @@
 import { stringify } from 'csv-stringify/sync';
+
 import { RATING_QUESTIONS, type RatingQuestionKey } from '../study/promptTexts';
+
 import type { PromptRecord } from './promptRecord';
 
 export type ExportFormat = 'csv' | 'json';

@@ -1,4 +1,5 @@
 import { createHmac, randomBytes } from 'node:crypto';
+
 import type { StudyDatabase } from '../database';
 
 const KEY_SETTING = 'study_id_key';

@@ -13,6 +13,7 @@ import type { LoggedActivity } from '../study/activityLog';
 import type { PromptRow } from '../study/promptStore';
 import { promptText, SERIES_LENGTH } from '../study/promptTexts';
 import { endDateOf, RELEASE_INTERVAL_MS } from '../study/schedule';
+
 import { adherenceOf, byUrgency, type AdherenceRecord } from './adherence';
 import { AuditLog, type AuditEntry } from './auditLog';
 import { enrolCohort, type CohortReport } from './cohortEnrolment';
@@ -21,8 +22,8 @@ import { enrolmentProblem } from './enrolmentRules';
 import { LastActivity } from './lastActivity';
 import { promptRecord, type PromptRecord } from './promptRecord';
 import { sampleWriting } from './sampleWriting';
-import { StudyIds } from './studyIds';
 import { renderExport, type ExportOptions } from './studyExport';
+import { StudyIds } from './studyIds';
 import { Withdrawals, type Withdrawal } from './withdrawals';
 
 export interface Enrolment {

@@ -1,7 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { runCli, type CliEnvironment } from '../../src/cli/commandLine';
+
 import { ManualClock, startBackend, type Harness } from './harness';
 
 export interface CliRun {

@@ -1,6 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { CodeValidationResult, LoginResult, OutboxMessage } from '../../src/index';
+
 import type { CliHarness } from './cliHarness';
 import { completion, PASSWORD, progress, type Harness } from './harness';
 

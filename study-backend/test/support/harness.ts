@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+
 import {
   createStudyBackend,
   type CodeValidationResult,

@@ -16,8 +16,8 @@ import {
 import { Animated, Pressable, ScrollView, View } from 'react-native';
 
 import { SheetCoveredScreen } from '../SheetCover';
-import { useModalSheet } from '../useModalSheet';
 import type { TavroBottomSheetProps } from '../TavroBottomSheet';
+import { useModalSheet } from '../useModalSheet';
 
 export type {
   TavroBottomSheetHandle,

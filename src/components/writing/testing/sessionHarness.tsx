@@ -4,15 +4,15 @@ import { useLayoutEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { TavroToastHost } from '../../kit/TavroToastHost';
 import type { StudyUserPrompt, UserAccount } from '@/services/api/records';
 import { UserInactivityProvider, useUserInactivity, type UserInactivity } from '@/services/inactivity';
 import { WritingOutboxProvider } from '@/services/writing-outbox';
 import type { DraftStore } from '@/services/writing-outbox/draftStore';
 import { memoryDevice } from '@/services/writing-outbox/testing/outboxFixtures';
 import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '@/services/writing-timer';
-import { createTestStore } from '@/testing/testStore';
 import { storeSignIn } from '@/testing/memorySecureStore';
-import { TavroToastHost } from '../../kit/TavroToastHost';
+import { createTestStore } from '@/testing/testStore';
 
 export function promptFixture(overrides: Partial<StudyUserPrompt> = {}): StudyUserPrompt {
   return {

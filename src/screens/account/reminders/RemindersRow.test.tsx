@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { openProfileStack } from '../testing/accountHarness';
 import { config } from '@/core/config';
 import { DeviceUtil } from '@/services/device/DeviceUtil';
 import { fakeNotifications } from '@/services/device/testing/fakeNotifications';
-import { openProfileStack } from '../testing/accountHarness';
+
 import { dialogs, PHONE, setUpReminderTests } from './testing/remindersSetup';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));

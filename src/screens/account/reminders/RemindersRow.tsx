@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { AccountRow } from '../AccountRow';
 import { TavroSwitch } from '@/components/forms/TavroSwitch';
 import { showToast } from '@/components/kit/showToast';
 import {
@@ -10,7 +11,7 @@ import {
 import { useUserInactivityControls } from '@/services/inactivity';
 import { remindersChosen } from '@/services/reminders/reminderChoice';
 import { useAppSelector } from '@/store';
-import { AccountRow } from '../AccountRow';
+
 import { askPermissionInSession } from './askPermission';
 import { changeReminders } from './remindersSetting';
 

@@ -5,6 +5,7 @@ import { DeviceUtil } from '@/services/device/DeviceUtil';
 import { askNotificationPermission } from '@/services/device/NotificationService';
 import { fakeNotifications } from '@/services/device/testing/fakeNotifications';
 import { installFakeBackend, type FakeBackend } from '@/testing/fakeBackend';
+
 import { registerAfterSignIn } from './registerAfterSignIn';
 import { dialogs, PHONE, setUpReminderTests } from './testing/remindersSetup';
 

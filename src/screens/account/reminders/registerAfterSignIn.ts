@@ -1,3 +1,4 @@
+import { NOTIFICATION_REASON } from '../../onboarding/notificationReason';
 import { PUSH_TOKEN_NOT_GRANTED, type RecordId } from '@/services/api/records';
 import { askAlert } from '@/services/device/AlertService';
 import {
@@ -7,7 +8,6 @@ import {
 import { syncPushRegistration } from '@/services/reminders/pushRegistration';
 import { remindersChosen } from '@/services/reminders/reminderChoice';
 import { StorageService } from '@/services/storage/StorageService';
-import { NOTIFICATION_REASON } from '../../onboarding/notificationReason';
 
 const WHY_WE_ASK = {
   title: 'Allow notifications',

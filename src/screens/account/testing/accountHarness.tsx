@@ -3,6 +3,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import { NameChangeScreen } from '../NameChangeScreen';
+import { ProfileScreen } from '../ProfileScreen';
+import { ResetPassword } from '../ResetPassword';
+import { ResetPasswordSuccess } from '../ResetPasswordSuccess';
+import { ValidateExistingPasswordScreen } from '../ValidateExistingPasswordScreen';
 import { KitThemeProvider } from '@/components/kit/KitThemeProvider';
 import { TavroToastHost } from '@/components/kit/TavroToastHost';
 import type { AuthStackParamList, ProfileStackParamList } from '@/navigation/routes';
@@ -13,11 +18,6 @@ import { installFakeBackend, type FakeReply } from '@/testing/fakeBackend';
 import { clearSecureStore } from '@/testing/memorySecureStore';
 import { TestSafeAreaProvider } from '@/testing/TestSafeAreaProvider';
 import { createTestStore, renderWithStore } from '@/testing/testStore';
-import { NameChangeScreen } from '../NameChangeScreen';
-import { ProfileScreen } from '../ProfileScreen';
-import { ResetPassword } from '../ResetPassword';
-import { ResetPasswordSuccess } from '../ResetPasswordSuccess';
-import { ValidateExistingPasswordScreen } from '../ValidateExistingPasswordScreen';
 
 export const ADDRESS = 'ada.lovelace@example.org';
 export const ACCOUNT: UserAccount = { id: 7, email: ADDRESS, username: ADDRESS };

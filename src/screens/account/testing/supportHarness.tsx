@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ProfileStackParamList } from '@/navigation/routes';
-import { TestSafeAreaProvider } from '@/testing/TestSafeAreaProvider';
 import { StudySupportScreen } from '../StudySupportScreen';
 import { SupportScreen } from '../SupportScreen';
 import { TechnicalSupportScreen } from '../TechnicalSupportScreen';
+import type { ProfileStackParamList } from '@/navigation/routes';
+import { TestSafeAreaProvider } from '@/testing/TestSafeAreaProvider';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -5,8 +5,8 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { NotesStack } from '@/navigation/NotesStack';
 import type { NotesStackParamList } from '@/navigation/routes';
 import type { NewNote, Note } from '@/services/api';
-import { sentBody } from '@/testing/fakeHttp';
 import { installFakeBackend, type FakeReply } from '@/testing/fakeBackend';
+import { sentBody } from '@/testing/fakeHttp';
 
 /** Every test of a file on the fake clock, with the screens' error and trace lines kept out of the output. */
 export function setUpNotesTests() {

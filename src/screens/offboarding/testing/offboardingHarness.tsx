@@ -12,11 +12,6 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { promptFixture, renderInSession } from '@/components/writing/testing/sessionHarness';
-import type { DraftStore } from '@/services/writing-outbox/draftStore';
-import type { RootStackParamList, TabParamList, WritingFowRoutesParamList } from '@/navigation/routes';
-import { loginSuccess, setStudyUser } from '@/store';
-import { androidPhone } from '@/testing/androidPhone';
 import { Affermation } from '../../review/Affermation';
 import { ComputerWriting } from '../../review/ComputerWriting';
 import { LockedLogout } from '../../review/LockedLogout';
@@ -28,6 +23,11 @@ import { OffboardingAcknowledge } from '../OffboardingAcknowledge';
 import { OffboardingCompleted } from '../OffboardingCompleted';
 import { SendCopy } from '../SendCopy';
 import { Thanks } from '../Thanks';
+import { promptFixture, renderInSession } from '@/components/writing/testing/sessionHarness';
+import type { RootStackParamList, TabParamList, WritingFowRoutesParamList } from '@/navigation/routes';
+import type { DraftStore } from '@/services/writing-outbox/draftStore';
+import { loginSuccess, setStudyUser } from '@/store';
+import { androidPhone } from '@/testing/androidPhone';
 
 type HomeRoute = keyof WritingFowRoutesParamList;
 

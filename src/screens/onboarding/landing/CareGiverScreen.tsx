@@ -1,4 +1,5 @@
 import { CareGiver } from '@/components/illustrations/CareGiver';
+
 import { IllustratedPage } from './IllustratedPage';
 
 export function CareGiverScreen({ bottomSpace }: { bottomSpace: number }) {

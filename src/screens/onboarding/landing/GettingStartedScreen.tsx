@@ -1,8 +1,9 @@
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { TavroText } from '@/components/kit/TavroText';
 import { gettingStartedBackground } from '@/components/illustrations/pictures';
+import { TavroText } from '@/components/kit/TavroText';
 import { colors, fontFamilies } from '@/components/theme';
+
 import { LandingPage } from './LandingPage';
 
 export function GettingStartedScreen({ bottomSpace }: { bottomSpace: number }) {

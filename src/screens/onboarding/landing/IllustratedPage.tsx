@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TavroText } from '@/components/kit/TavroText';
 import { colors } from '@/components/theme';
+
 import { LandingPage } from './LandingPage';
 
 export interface IllustratedPageProps {

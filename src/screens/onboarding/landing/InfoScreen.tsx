@@ -1,4 +1,5 @@
 import { SunRise } from '@/components/illustrations/SunRise';
+
 import { IllustratedPage } from './IllustratedPage';
 
 export function InfoScreen({ bottomSpace }: { bottomSpace: number }) {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sizes } from '@/components/theme';
 import { keyboardScrollable } from '@/components/kit/keyboardScroll';
+import { sizes } from '@/components/theme';
 
 export interface LandingPageProps {
   /** Room kept free at the bottom for the bar drawn over the pages. */

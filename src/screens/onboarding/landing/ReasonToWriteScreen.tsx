@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TavroText } from '@/components/kit/TavroText';
 // Each picture by its own module: the landing pages are on the first screen, the other pictures are not.
 import { ConnectIcon } from '@/components/illustrations/ConnectIcon';
 import { ImproveIcon } from '@/components/illustrations/ImproveIcon';
 import { ProcessIcon } from '@/components/illustrations/ProcessIcon';
 import { ReflectIcon } from '@/components/illustrations/ReflectIcon';
+import { TavroText } from '@/components/kit/TavroText';
 import { colors } from '@/components/theme';
+
 import { LandingPage } from './LandingPage';
 
 const reasons: readonly { Icon: ComponentType; text: string }[] = [

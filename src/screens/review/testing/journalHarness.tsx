@@ -5,16 +5,16 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { JournalStackParamList, TabParamList, WritingFowRoutesParamList } from '@/navigation/routes';
 import { TavroMenuProvider } from '@/components/kit/TavroMenuProvider';
-import type { StudyUserPrompt } from '@/services/api';
 import { participant } from '@/components/writing/testing/sessionHarness';
+import type { JournalStackParamList, TabParamList, WritingFowRoutesParamList } from '@/navigation/routes';
+import type { StudyUserPrompt } from '@/services/api';
 import { WritingOutboxProvider } from '@/services/writing-outbox';
 import type { DraftStore } from '@/services/writing-outbox/draftStore';
 import { memoryDevice } from '@/services/writing-outbox/testing/outboxFixtures';
 import { WritingTimerProvider, useWritingTimer, type WritingTimer } from '@/services/writing-timer';
-import { createTestStore, renderWithStore } from '@/testing/testStore';
 import { storeSignIn } from '@/testing/memorySecureStore';
+import { createTestStore, renderWithStore } from '@/testing/testStore';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 const HomeStack = createNativeStackNavigator<WritingFowRoutesParamList>();

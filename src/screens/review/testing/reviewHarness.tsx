@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { StudyUserPrompt } from '@/services/api';
 import { WritingOutboxProvider } from '@/services/writing-outbox';
 import { memoryDevice } from '@/services/writing-outbox/testing/outboxFixtures';
-import { createTestStore, renderWithStore } from '@/testing/testStore';
 import { storeSignIn } from '@/testing/memorySecureStore';
+import { createTestStore, renderWithStore } from '@/testing/testStore';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

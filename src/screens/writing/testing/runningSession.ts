@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { participant, promptFixture } from '@/components/writing/testing/sessionHarness';
 import type { StudyUserPrompt } from '@/services/api/records';
 import type { DraftStore } from '@/services/writing-outbox/draftStore';
+
 import { renderWritingRoute } from './renderWritingRoute';
 
 export interface RunningSession {

@@ -1,7 +1,8 @@
 import { AppState } from 'react-native';
 
-import { createTelemetryClient, type TelemetryClient } from './TelemetryClient';
 import { FakeXhr, installFakeHttp } from '@/testing/fakeBrowserRequests';
+
+import { createTelemetryClient, type TelemetryClient } from './TelemetryClient';
 import type { Envelope } from './telemetryItems';
 
 const SETTINGS = { instrumentationKey: 'key', trackUrl: 'https://ingest.example.org/v2/track' };

@@ -3,7 +3,6 @@ import type { IngestionSettings } from './connectionString';
 import { createDuplicateFilter } from './duplicateErrors';
 import { collectUncaughtExceptions } from './exceptionCollector';
 import { collectRequests } from './requestCollector';
-import { TelemetrySender, type Beacon, type Post } from './TelemetrySender';
 import {
   dependencyItem,
   exceptionItem,
@@ -12,6 +11,7 @@ import {
   type ExceptionData,
   type TelemetryItem,
 } from './telemetryItems';
+import { TelemetrySender, type Beacon, type Post } from './TelemetrySender';
 
 /** Answers false to keep an item from being sent. */
 export type TelemetryInitializer = (item: TelemetryItem) => boolean;

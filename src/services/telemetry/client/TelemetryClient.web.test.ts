@@ -1,5 +1,6 @@
-import { createTelemetryClient, type TelemetryClient } from './TelemetryClient';
 import { installFakeHttp } from '@/testing/fakeBrowserRequests';
+
+import { createTelemetryClient, type TelemetryClient } from './TelemetryClient';
 import type { Envelope } from './telemetryItems';
 
 const SETTINGS = { instrumentationKey: 'key', trackUrl: 'https://ingest.example.org/v2/track' };

@@ -1,5 +1,5 @@
-import { TelemetrySender, type PostResult } from './TelemetrySender';
 import type { Envelope } from './telemetryItems';
+import { TelemetrySender, type PostResult } from './TelemetrySender';
 
 const TRACK = 'https://ingest.example.org/v2/track';
 

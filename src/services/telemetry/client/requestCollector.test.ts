@@ -1,5 +1,6 @@
-import { collectRequests } from './requestCollector';
 import { FakeXhr, installFakeHttp } from '@/testing/fakeBrowserRequests';
+
+import { collectRequests } from './requestCollector';
 import type { DependencyData } from './telemetryItems';
 
 const INGESTION = 'https://ingest.example.org/v2/track';

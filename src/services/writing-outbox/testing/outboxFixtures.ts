@@ -2,10 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { ProgressUpdate, StudyPromptUpdate } from '../../api/records';
 import { SignInEndedError } from '../../api/signIn';
-import { networkError, statusError } from '@/testing/httpErrors';
-import { memoryStore } from '@/testing/memoryStore';
 import { createDeviceCipher } from '../deviceCipher';
 import { createDraftStore } from '../draftStore';
+import { networkError, statusError } from '@/testing/httpErrors';
+import { memoryStore } from '@/testing/memoryStore';
 
 export { memoryStore };
 

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+
 import type { CohortReport, RowOutcome } from '../../team/cohortEnrolment';
 import { readCohortFile } from '../../team/cohortFile';
 import { defineCommand, UsageError, type CliResult, type CommandContext } from '../command';

@@ -1,4 +1,5 @@
 import { chmodSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+
 import { EXPORT_FORMATS } from '../../team/studyExport';
 import { defineCommand, UsageError } from '../command';
 import { oneOf } from '../values';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { notFound } from '../../errors';
 import { promptImage } from '../../images/promptImage';
 

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { promptImagePath } from '../../images/promptImage';
 import type { StudyServices } from '../../services';
 import type { PromptRow } from '../../study/promptStore';

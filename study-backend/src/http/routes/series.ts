@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { seriesMessage } from '../../mail/messages';
 import type { StudyServices } from '../../services';
 import { renderSeriesPdfOffThread } from '../../summary/seriesPdfOffThread';

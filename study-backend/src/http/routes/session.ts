@@ -1,6 +1,6 @@
 import type { StudyServices } from '../../services';
-import { loginBody, refreshBody, type RecordRoutes } from '../schemas';
 import type { ClientGuessLimit } from '../clientGuessLimit';
+import { loginBody, refreshBody, type RecordRoutes } from '../schemas';
 
 export function sessionRoutes(
   scope: RecordRoutes,
