@@ -1,17 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { StudyUserPrompt } from '../study-backend/src';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
-import {
-  asParticipant,
-  openSignIn,
-  PARTICIPANT_PASSWORD,
-  signIn,
-  uniqueEmail,
-  type SeededParticipant,
-} from './support/participants';
+import { openSignIn, signIn, type SeededParticipant } from './support/participants';
 import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
+import { currentPrompt, seedWriter, typeAtTheEnd } from './support/writers';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/two-windows-${name}.png` });
 const OPEN_ELSEWHERE =
@@ -26,18 +20,6 @@ test.beforeEach(async ({ context, environment }) => {
 });
 test.afterEach(async () => study.close());
 
-function seedWriter(): SeededParticipant {
-  const email = uniqueEmail('two-windows');
-  const name = 'Sam Rivera';
-  study
-    .backend()
-    .seed({ email, name, password: PARTICIPANT_PASSWORD, promptNumber: 1, promptStatus: 'in-progress' });
-  return { email, name, password: PARTICIPANT_PASSWORD };
-}
-
-const currentPrompt = async (request: APIRequestContext, who: SeededParticipant) =>
-  (await asParticipant(request, study.url(), who)).get<StudyUserPrompt>('/studyUserPrompt');
-
 /** Signs in and goes from the home screen's prompt card into the phone session. */
 async function openWriting(page: Page, who: SeededParticipant, prompt: StudyUserPrompt) {
   await openSignIn(page);
@@ -45,21 +27,13 @@ async function openWriting(page: Page, who: SeededParticipant, prompt: StudyUser
   await page.getByRole('button', { name: prompt.actionText ?? '' }).click();
 }
 
-async function typeAtTheEnd(page: Page, text: string) {
-  const editor = page.getByLabel('Your writing');
-  await editor.click();
-  await page.keyboard.press('Control+End');
-  await page.keyboard.type(text);
-  return editor.inputValue();
-}
-
 test('a second window on the same prompt takes the first one’s latest text, and the first stops saving', async ({
   page: first,
   context,
   request,
 }) => {
-  const sam = seedWriter();
-  const prompt = await currentPrompt(request, sam);
+  const sam = seedWriter(study, 'two-windows');
+  const prompt = await currentPrompt(study, request, sam);
   await openWriting(first, sam, prompt);
   await typeAtTheEnd(first, ' Typed in the first window.');
 

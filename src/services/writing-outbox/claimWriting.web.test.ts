@@ -68,6 +68,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A second window told the writing is open elsewhere, by a window that then closes. */
+async function elsewhereOfClosedWindow() {
+  const first = claim();
+  await reaches(first, 'writing');
+  const second = claim();
+  await reaches(second, 'elsewhere');
+  first.release();
+  await new Promise(setImmediate);
+  return second;
+}
+
 describe('one window writes a prompt', () => {
   it('tells a second window of the same participant and prompt that the writing is open elsewhere', async () => {
     const first = claim();
@@ -103,12 +114,7 @@ describe('one window writes a prompt', () => {
   });
 
   it('takes over at once, with nothing handed over, from a window that has closed', async () => {
-    const first = claim();
-    await reaches(first, 'writing');
-    const second = claim();
-    await reaches(second, 'elsewhere');
-    first.release();
-    await new Promise(setImmediate);
+    const second = await elsewhereOfClosedWindow();
 
     const adopt = jest.fn(() => Promise.resolve());
     await second.takeOver(adopt);
@@ -133,12 +139,7 @@ describe('one window writes a prompt', () => {
   });
 
   it('stays as it is when what it would take cannot be had', async () => {
-    const first = claim();
-    await reaches(first, 'writing');
-    const second = claim();
-    await reaches(second, 'elsewhere');
-    first.release();
-    await new Promise(setImmediate);
+    const second = await elsewhereOfClosedWindow();
 
     await expect(second.takeOver(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
     expect(second.state).toBe('elsewhere');
