@@ -176,7 +176,7 @@ test('by keyboard alone a participant chooses how to write, opens the prompt, wr
   await page.clock.runFor(7_000);
 
   await expect(page.getByText(`1 of ${questions.length}`)).toBeVisible();
-  await tabTo(page, page.getByRole('button', { name: '4 stars' }));
+  await tabTo(page, page.getByRole('radio', { name: '4 stars' }));
   await page.keyboard.press('Enter');
   await tabTo(page, page.getByRole('button', { name: 'Next' }));
   await page.keyboard.press('Enter');

@@ -54,9 +54,11 @@ test('a note written and then changed in the Notes tab shows in the list and whi
   await text.fill(FIRST_CHANGED);
   await page.getByRole('button', { name: 'Save' }).click();
 
+  // A card says its text as its description, after its name.
   const firstCard = page.getByRole('button', { name: FIRST.title });
-  await expect(firstCard.getByText(FIRST_CHANGED)).toBeVisible();
-  await expect(page.getByRole('button', { name: SECOND.title }).getByText(SECOND.entry)).toBeVisible();
+  await expect(firstCard).toHaveAccessibleDescription(FIRST_CHANGED);
+  await expect(page.getByText(FIRST_CHANGED)).toBeVisible();
+  await expect(page.getByRole('button', { name: SECOND.title })).toHaveAccessibleDescription(SECOND.entry);
   await page.screenshot(shot('after-edit'));
   const stored = await backend.get<Note[]>('/notes');
   expect(stored.map(({ title, entry }) => ({ title, entry }))).toEqual([
@@ -71,8 +73,8 @@ test('a note written and then changed in the Notes tab shows in the list and whi
   await expect(page.getByText('Your Notes')).toBeVisible();
   // The Notes tab keeps its own cards in the page, out of sight; only the panel's are shown.
   const panelCard = (title: string) => page.getByRole('button', { name: title }).filter({ visible: true });
-  await expect(panelCard(FIRST.title).getByText(FIRST_CHANGED)).toBeVisible();
-  await expect(panelCard(SECOND.title).getByText(SECOND.entry)).toBeVisible();
+  await expect(panelCard(FIRST.title)).toHaveAccessibleDescription(FIRST_CHANGED);
+  await expect(panelCard(SECOND.title)).toHaveAccessibleDescription(SECOND.entry);
   await page.screenshot(shot('writing-panel'));
 
   expect(pageErrors).toEqual([]);

@@ -27,4 +27,9 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'chromium' },
+    // Every screen the accessibility walk visits again in the high-contrast look, contrast included.
+    { name: 'high contrast', testMatch: ['accessibility.e2e.ts'], use: { contrast: 'more' } },
+  ],
 });

@@ -56,7 +56,7 @@ test('a phone session goes through the affirmation and every rating question to 
   await expect(page.getByText(`1 of ${questions.length}`)).toBeVisible();
   await expect(page.getByText(questions[0].title)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
-  await page.getByRole('button', { name: '4 stars' }).click();
+  await page.getByRole('radio', { name: '4 stars' }).click();
   await page.screenshot(shot('rate-stars'));
   await page.getByRole('button', { name: 'Next' }).click();
 
@@ -79,7 +79,10 @@ test('a phone session goes through the affirmation and every rating question to 
   await page.clock.runFor(3_000);
   await expect(page.getByText('My Journal')).toBeVisible();
   const card = page.getByRole('button', { name: prompt.promptName });
-  await expect(card.getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/)).toBeVisible();
+  // Named short: the date it was written, its place in the series, its title.
+  await expect(card).toHaveAccessibleName(
+    new RegExp(`^[A-Z][a-z]{2} \\d{1,2}, \\d{4} \\d of 8 ${prompt.promptName}$`),
+  );
   await page.screenshot(shot('journal-after-rating'));
 
   await card.click();
@@ -142,10 +145,12 @@ test('the journal’s eye hides and shows a past entry, and the choice outlasts 
   await signIn(page, sam);
   await expect(page.getByText('Writing 3 of 8')).toBeVisible();
   await openJournal(page);
-  const card = page.getByRole('button', { name: first.title });
-  // The eye lies beside the card's button, on the same card.
-  const eye = card.locator('..');
+  const button = page.getByRole('button', { name: first.title });
+  // The card's button lies over its content, and the eye beside both, on the same card.
+  const card = button.locator('xpath=../..');
+  const eye = card;
   await expect(card.getByText(firstWords, { exact: false })).toBeVisible();
+  await expect(button).toHaveAccessibleDescription(new RegExp(`^${firstWords}`));
   await page.screenshot(shot('journal'));
 
   await eye.getByRole('button', { name: 'Hide writing' }).click();

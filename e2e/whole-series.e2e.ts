@@ -288,7 +288,7 @@ test('one participant goes the whole series, from the welcome e-mail to the PDF 
   await expect(editorOf(page)).toHaveValue('Some days he knows me.');
   await page.getByRole('button', { name: 'View notes' }).click();
   // The Notes tab keeps its own card in the page, out of sight and out of the accessibility tree.
-  await expect(page.getByRole('button', { name: 'For the next session' })).toContainText(
+  await expect(page.getByRole('button', { name: 'For the next session' })).toHaveAccessibleDescription(
     'The garden bench in May.',
   );
   await page.getByRole('button', { name: 'Resume writing' }).click();

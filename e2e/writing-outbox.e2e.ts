@@ -145,7 +145,7 @@ test('"Finish Session" with the backend down goes on to the affirmation, and ent
   await expect(page.getByText(`1 of ${prompt.aboutSession.ratingQuestions.length}`)).toBeVisible();
 
   // An answer the backend cannot take keeps its question on the screen.
-  await page.getByRole('button', { name: '3 stars' }).click();
+  await page.getByRole('radio', { name: '3 stars' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.clock.runFor(1_000);
   await expect(page.getByText(`1 of ${prompt.aboutSession.ratingQuestions.length}`)).toBeVisible();

@@ -46,8 +46,39 @@ interface Findings {
   contrastToReview: number;
 }
 
-/** What axe-core finds on the page as it shows now. */
+/** Whether the page is drawn in the high-contrast look, as the browser asks for more contrast. */
+const inHighContrast = (page: Page) => page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
+
+/** Whether a toast is on its way in: it or a holder of it is not yet fully opaque. */
+const toastMoving = () =>
+  Array.from(document.querySelectorAll('[data-testid^="toast-"]')).some((card) => {
+    for (let element: Element | null = card; element; element = element.parentElement)
+      if (parseFloat(getComputedStyle(element).opacity) < 1) return true;
+    return false;
+  });
+
+/**
+ * Waits until no toast is fading in, as a person would before reading it: on the page's clock when the
+ * test installed one (its animations run on it), else as the animation runs.
+ */
+async function settleToasts(page: Page): Promise<void> {
+  for (let step = 0; step < 50; step += 1) {
+    if (!(await page.evaluate(toastMoving))) return;
+    try {
+      await page.clock.runFor(100);
+    } catch {
+      await page.waitForFunction(`!(${toastMoving.toString()})()`);
+    }
+  }
+}
+
+/**
+ * What axe-core finds on the page as it shows now, once no toast is moving. In the high-contrast look
+ * every contrast finding counts; in the default look the known palette pairs are set aside.
+ */
 export async function seriousViolations(page: Page): Promise<Findings> {
+  await settleToasts(page);
+  const strict = await inHighContrast(page);
   const { violations, incomplete } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const contrastToReview = incomplete
     .filter((result) => result.id === 'color-contrast')
@@ -55,7 +86,7 @@ export async function seriousViolations(page: Page): Promise<Findings> {
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) =>
-      violation.id === 'color-contrast'
+      violation.id === 'color-contrast' && !strict
         ? { ...violation, nodes: violation.nodes.filter((node) => !isKnownContrast(node)) }
         : violation,
     )
@@ -75,6 +106,7 @@ function record(screen: string, { serious, contrastToReview }: Findings): void {
 /** Checks the screen as it stands; soft, so one walk reports every screen that fails. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const findings = await seriousViolations(page);
-  record(screen, findings);
-  expect.soft(findings.serious, `axe-core on ${screen}`).toEqual([]);
+  const look = (await inHighContrast(page)) ? ' (high contrast)' : '';
+  record(`${screen}${look}`, findings);
+  expect.soft(findings.serious, `axe-core on ${screen}${look}`).toEqual([]);
 }

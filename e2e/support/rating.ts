@@ -47,7 +47,7 @@ export async function ratePrompt(
       answers.push({ questionNumber, rating: -1, skipped: true });
       continue;
     }
-    if (question.type === 'star') await page.getByRole('button', { name: '4 stars' }).click();
+    if (question.type === 'star') await page.getByRole('radio', { name: '4 stars' }).click();
     else await tapSlider(page, question.title, 1);
     answers.push({ questionNumber, rating: question.type === 'star' ? 4 : 5, skipped: false });
     const last = index === questions.length - 1;

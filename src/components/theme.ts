@@ -83,9 +83,92 @@ export const colors = {
   shadow: '#000000',
   /** The drag strip at the top of a bottom sheet. */
   sheetHandle: 'rgba(0, 0, 0, 0.75)',
+
+  /** What the high-contrast look draws the colours above that fall short for text in instead. */
+  greyStrong: '#5F5D58',
+  accentStrong: '#A8321C',
+  accentDeepStrong: '#A33A0C',
+  tealStrong: '#1A7476',
+  numberCompleteStrong: '#1F7A5C',
+  errorStrong: '#B00020',
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/**
+ * The two looks of the app: the study's palette as designed, and the high-contrast look a participant
+ * gets when the phone or the browser asks for more contrast, or when they turn it on in the profile.
+ */
+export type Look = 'default' | 'highContrast';
+
+/**
+ * Colours of the palette that fall under 4.5:1 as text (or as the ground of text) and the variants the
+ * high-contrast look swaps in, which reach 4.5:1 on every ground they are drawn on.
+ */
+const strongVariants: Partial<Record<ColorName, ColorName>> = {
+  grey: 'greyStrong',
+  accent: 'accentStrong',
+  accentDeep: 'accentDeepStrong',
+  teal: 'tealStrong',
+  numberComplete: 'numberCompleteStrong',
+  error: 'errorStrong',
+};
+
+export type Palette = Record<ColorName, string>;
+
+function paletteOf(look: Look): Palette {
+  if (look === 'default') return colors;
+  const palette: Palette = { ...colors };
+  for (const [name, strong] of Object.entries(strongVariants) as [ColorName, ColorName][])
+    palette[name] = colors[strong];
+  return palette;
+}
+
+/** Every colour by its name, in each look. */
+export const palettes: Record<Look, Palette> = {
+  default: paletteOf('default'),
+  highContrast: paletteOf('highContrast'),
+};
+
+const strongByValue = new Map(
+  (Object.entries(strongVariants) as [ColorName, ColorName][]).map(([name, strong]) => [
+    colors[name].toLowerCase(),
+    colors[strong],
+  ]),
+);
+
+/** One colour of text on one ground, and where the app draws it so. */
+export interface TextColourPair {
+  text: ColorName;
+  ground: ColorName;
+  where: string;
+}
+
+/** Every pairing of a text colour with its ground in the app; both looks are measured on these. */
+export const textColourPairs: readonly TextColourPair[] = [
+  { text: 'text', ground: 'page', where: 'titles, body text, "journalSaved" toasts' },
+  { text: 'greyDark', ground: 'page', where: 'descriptions, inactive tab labels' },
+  { text: 'greyDeep', ground: 'page', where: 'the prompt’s description' },
+  { text: 'writingText', ground: 'white', where: 'the writing field' },
+  { text: 'noteInk', ground: 'noteCard', where: 'note cards' },
+  { text: 'grey', ground: 'page', where: 'secondary text, back links, "Skip", placeholders' },
+  { text: 'grey', ground: 'white', where: 'placeholders and descriptions in fields and cards' },
+  { text: 'grey', ground: 'paper', where: 'panel headers while writing' },
+  { text: 'accent', ground: 'page', where: 'links, outline buttons, the active tab' },
+  { text: 'accent', ground: 'white', where: 'the chosen dropdown option' },
+  { text: 'error', ground: 'page', where: 'messages under fields' },
+  { text: 'onAccent', ground: 'accent', where: 'filled buttons, top of the gradient' },
+  { text: 'onAccent', ground: 'accentDeep', where: 'filled buttons, bottom of the gradient' },
+  { text: 'white', ground: 'teal', where: 'the current step’s number in the series bar' },
+  { text: 'numberComplete', ground: 'white', where: 'the next step’s number once a prompt is complete' },
+  { text: 'white', ground: 'ink', where: '"notifyUser" toasts' },
+];
+
+/** The colour a text given `color` is drawn in, in `look`: a colour that falls short is swapped. */
+export function textColorIn(look: Look, color: string): string {
+  if (look === 'default') return color;
+  return strongByValue.get(color.toLowerCase()) ?? color;
+}
 
 export type TextVariant =
   | 'h1'
@@ -162,15 +245,20 @@ export const floatingShadow = {
 } as const;
 
 /** Two-stop vertical gradients of the palette, top colour first. */
-export const gradients = {
-  button: [colors.accent, colors.accentDeep],
-  peach: [colors.peach, colors.peachDeep],
-  sageToTeal: [colors.sage, colors.tealDeep],
-  ring: [colors.sageSoft, colors.tealMid],
-  promptComplete: [colors.sageMist, colors.tealMist],
-  writingHeader: [colors.tealSoft, colors.sagePale],
-  bubble: [colors.bubbleTop, colors.peachPale],
-  card: [colors.white, colors.page],
-  /** From see-through to the page colour, over the end of scrolled text. */
-  pageFade: [`${colors.page}00`, colors.page],
-} as const;
+export const gradients = gradientsOf(colors);
+
+/** The gradients drawn with a look's palette. */
+export function gradientsOf(palette: Palette) {
+  return {
+    button: [palette.accent, palette.accentDeep],
+    peach: [palette.peach, palette.peachDeep],
+    sageToTeal: [palette.sage, palette.tealDeep],
+    ring: [palette.sageSoft, palette.tealMid],
+    promptComplete: [palette.sageMist, palette.tealMist],
+    writingHeader: [palette.tealSoft, palette.sagePale],
+    bubble: [palette.bubbleTop, palette.peachPale],
+    card: [palette.white, palette.page],
+    /** From see-through to the page colour, over the end of scrolled text. */
+    pageFade: [`${palette.page}00`, palette.page],
+  } as const;
+}

@@ -15,7 +15,7 @@ import {
   ResetPasswordSuccess,
   ValidateExistingPasswordScreen,
 } from './lazyAreas';
-import { suspendedScreen, type Preloadable } from './lazyScreen';
+import { stackScreenLayout, type Preloadable } from './lazyScreen';
 import { type AuthRouteName, type AuthStackParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 
@@ -52,7 +52,7 @@ export function AuthStack({ initialRouteName }: { initialRouteName: AuthRouteNam
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={stackScreenOptions}
-      screenLayout={suspendedScreen}>
+      screenLayout={stackScreenLayout}>
       <Stack.Screen name="Landing" component={LandingScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="LocateProfile" component={LocateProfileScreen} />

@@ -9,14 +9,14 @@ import {
   ValidateExistingPasswordScreen,
 } from './lazyAreas';
 import type { ProfileStackParamList } from './routes';
-import { suspendedScreen } from './lazyScreen';
+import { stackScreenLayout } from './lazyScreen';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 export function ProfileStack() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={suspendedScreen}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={stackScreenLayout}>
       <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
       <Stack.Screen name="ValidateExistingPasswordScreen" component={ValidateExistingPasswordScreen} />
       <Stack.Screen name="Support" component={SupportScreen} />

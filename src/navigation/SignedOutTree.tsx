@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { AuthStack } from './AuthStack';
 import { takeFirstAuthRoute } from './firstAuthRoute';
 import { KitGalleryScreen } from './kitGallery';
-import { LoadingPage, suspendedScreen } from './lazyScreen';
+import { LoadingPage, stackScreenLayout } from './lazyScreen';
 import type { SignedOutParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 
@@ -30,7 +30,7 @@ export function SignedOutTree() {
   }
 
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={suspendedScreen}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={stackScreenLayout}>
       <Stack.Screen name="Auth">{() => <AuthStack initialRouteName={initialRoute} />}</Stack.Screen>
       {KitGalleryScreen ? <Stack.Screen name="KitGallery" component={KitGalleryScreen} /> : null}
     </Stack.Navigator>

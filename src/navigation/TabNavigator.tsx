@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CommonActions, getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeIcon } from '../components/icons/HomeIcon';
@@ -15,6 +15,7 @@ import { JournalStack } from './JournalStack';
 import { NotesStack } from './NotesStack';
 import { ProfileStack } from './ProfileStack';
 import type { TabName, TabParamList } from './routes';
+import { useTabBarArrowKeys } from './tabBarKeys';
 import { isTabBarHidden, TAB_ORDER, TAB_ROOT_ROUTES } from './tabs';
 import { WritingFowRoutes } from './WritingFowRoutes';
 
@@ -46,22 +47,37 @@ const sharedOptions: BottomTabNavigationOptions = {
   tabBarActiveBackgroundColor: colors.transparent,
   tabBarInactiveBackgroundColor: colors.transparent,
   tabBarLabelPosition: 'below-icon',
-  tabBarLabel: ({ color, children }) => (
-    // One line each, so that at large text the four labels never run into each other.
+  tabBarLabel: ({ color, children }) => <TabLabel color={color} text={children} />,
+};
+
+/** Room a label needs, in ems of its size: the longest, "Journal", is about 3.6. */
+const LABEL_EMS = 3.8;
+const LABEL_SIZE = 18;
+const SMALLEST_LABEL_SIZE = 12;
+
+/**
+ * One line each, so that at large text the four labels never run into each other: a label shrinks to
+ * what a quarter of the window holds (the browser has no shrink-to-fit of its own), never below 12.
+ */
+function TabLabel({ color, text }: { color: string; text: string }) {
+  const { width } = useWindowDimensions();
+  const fits = Math.max(SMALLEST_LABEL_SIZE, Math.min(LABEL_SIZE, width / TAB_ORDER.length / LABEL_EMS));
+  return (
     <TavroText
       variant="functional"
       numberOfLines={1}
       adjustsFontSizeToFit
       minimumFontScale={0.7}
-      style={{ color }}>
-      {children}
+      style={{ color, fontSize: fits }}>
+      {text}
     </TavroText>
-  ),
-};
+  );
+}
 
 /** The signed-in tabs; a press on a tab always returns to that tab's first screen. */
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
+  useTabBarArrowKeys();
   const barStyle: ViewStyle = {
     ...styles.bar,
     height: TAB_BAR_HEIGHT + insets.bottom,

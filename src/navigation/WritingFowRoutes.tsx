@@ -23,7 +23,7 @@ import {
   UploadWriting,
 } from './lazyAreas';
 import type { WritingFowRoutesParamList } from './routes';
-import { suspendedScreen } from './lazyScreen';
+import { stackScreenLayout } from './lazyScreen';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<WritingFowRoutesParamList>();
@@ -31,7 +31,7 @@ const Stack = createNativeStackNavigator<WritingFowRoutesParamList>();
 /** The Home tab's stack: the home screen, the whole writing road and offboarding. */
 export function WritingFowRoutes() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={suspendedScreen}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={stackScreenLayout}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="WritingFlowInformation" component={WritingFlowInformation} />
       <Stack.Screen name="WritingOptions" component={WritingOptions} />

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FrontScreen } from '../components/kit/FrontScreen';
 import { colors } from '../components/theme';
 
 /** A screen whose module is evaluated the first time it is needed; `preload` starts that early. */
@@ -32,9 +33,16 @@ export function LoadingPage() {
   );
 }
 
-/** A navigator's `screenLayout`: any lazy screen inside shows the loading page until it is ready. */
-export function suspendedScreen({ children }: { children: ReactNode }): ReactElement {
-  return <Suspense fallback={<LoadingPage />}>{children}</Suspense>;
+/**
+ * A stack's `screenLayout`: a screen is out of reach while another lies over it and gives its heading
+ * the focus when it comes to the front; a lazy screen shows the loading page until it is ready.
+ */
+export function stackScreenLayout({ children }: { children: ReactNode }): ReactElement {
+  return (
+    <FrontScreen>
+      <Suspense fallback={<LoadingPage />}>{children}</Suspense>
+    </FrontScreen>
+  );
 }
 
 const styles = StyleSheet.create({

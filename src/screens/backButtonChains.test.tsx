@@ -98,7 +98,7 @@ describe('the device back button along the rating road', () => {
       expect(await screen.findByText('1 of 1')).toBeOnTheScreen();
       expectBackBlockedOn('1 of 1');
 
-      fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
+      fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
       expect(await screen.findByText('You’ve completed this writing session')).toBeOnTheScreen();
       expectBackBlockedOn('You’ve completed this writing session');

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { TavroText } from '../kit/TavroText';
 import { colors } from '../theme';
 import { PASSWORD_RULES } from '@tavro/contract/passwordRules';
-import { TavroFieldError } from './TavroFieldError';
 import { TavroPasswordInput } from './TavroPasswordInput';
 import { TavroToolTip, type TavroToolTipPosition } from './TavroToolTip';
+import { useFieldError } from './useFieldError';
 import type { NewPasswordForm } from './useNewPasswordForm';
 
 const MISMATCH = "Passwords don't match. Please try again.";
@@ -14,10 +14,21 @@ export interface NewPasswordFieldsProps {
   form: NewPasswordForm;
   /** Where the rules popover sits beside the password field. */
   rulesPosition: TavroToolTipPosition;
+  /** What Enter in "Confirm password" does, as the screen's button would: only once it is enabled. */
+  onSubmit?: () => void;
+  /** Whether the screen's button is enabled. */
+  canSubmit?: boolean;
 }
 
-/** "Password" with its rules popover while focused, "Confirm password" and the mismatch message. */
-export function NewPasswordFields({ form, rulesPosition }: NewPasswordFieldsProps) {
+/**
+ * "Password" with its rules popover while focused, "Confirm password" and the mismatch message. The
+ * mismatch goes once the confirmation is focused again, so the focus stays where it is when it shows.
+ */
+export function NewPasswordFields({ form, rulesPosition, onSubmit, canSubmit }: NewPasswordFieldsProps) {
+  const confirmationError = useFieldError(!form.matched && MISMATCH);
+  const submit = () => {
+    if (canSubmit) onSubmit?.();
+  };
   return (
     <>
       <TavroText variant="bodyBold" style={styles.label}>
@@ -36,6 +47,8 @@ export function NewPasswordFields({ form, rulesPosition }: NewPasswordFieldsProp
           accessibilityLabel="Password"
           autoComplete="new-password"
           textContentType="newPassword"
+          returnKeyType="next"
+          onSubmitEditing={confirmationError.focus}
         />
       </TavroToolTip>
       <TavroText variant="bodyBold" style={styles.label}>
@@ -50,8 +63,11 @@ export function NewPasswordFields({ form, rulesPosition }: NewPasswordFieldsProp
         autoComplete="new-password"
         textContentType="newPassword"
         containerStyle={{ borderColor: form.matched ? colors.borderLight : colors.accent }}
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        {...confirmationError.field}
       />
-      {form.matched ? null : <TavroFieldError text={MISMATCH} />}
+      {confirmationError.messages}
     </>
   );
 }

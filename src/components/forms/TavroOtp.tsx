@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { TavroText } from '../kit/TavroText';
+import type { FieldErrorProps } from './useFieldError';
 import { colors, fontFamilies, sizes } from '../theme';
 import { applyOtpInput } from './otpInput';
 
@@ -32,6 +33,8 @@ export interface TavroOtpProps {
   inputStyle?: StyleProp<TextStyle>;
   hyphenStyle?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** The code's messages, from `useFieldError`: each box is marked and described by them, the first takes the focus. */
+  error?: FieldErrorProps;
 }
 
 const claimTap = () => true;
@@ -51,7 +54,9 @@ export function TavroOtp({
   inputStyle,
   hyphenStyle,
   labelStyle,
+  error,
 }: TavroOtpProps) {
+  const { ref: firstBox, ...marks } = error ?? {};
   const boxes = useRef<(TextInput | null)[]>([]);
 
   const onBoxChange = (index: number, received: string) => {
@@ -82,6 +87,7 @@ export function TavroOtp({
             <TextInput
               ref={(box) => {
                 boxes.current[index] = box;
+                if (index === 0 && firstBox) firstBox.current = box;
               }}
               value={value[index] ?? ''}
               onChangeText={(text) => onBoxChange(index, text)}
@@ -97,6 +103,7 @@ export function TavroOtp({
               textContentType="oneTimeCode"
               autoComplete="one-time-code"
               accessibilityLabel={`Digit ${index + 1}`}
+              {...marks}
               onStartShouldSetResponder={claimTap}
               style={[styles.box, inputStyle]}
             />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { EyeIcon } from '../icons/EyeIcon';
+import { useKitTheme } from '../kit/KitThemeProvider';
 import { colors, fontFamilies, sizes } from '../theme';
 
 export interface TavroPasswordInputProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
@@ -21,6 +22,7 @@ export interface TavroPasswordInputProps extends Omit<TextInputProps, 'style' | 
   iconStyle?: StyleProp<ViewStyle>;
   /** False draws the border red, whatever `containerStyle` asks for. */
   isValid?: boolean;
+  ref?: Ref<TextInput>;
 }
 
 export function TavroPasswordInput({
@@ -34,11 +36,12 @@ export function TavroPasswordInput({
   ...fieldProps
 }: TavroPasswordInputProps) {
   const [shown, setShown] = useState(false);
+  const { colors: palette } = useKitTheme();
   return (
     <View style={[styles.row, containerStyle, !isValid && styles.invalid]}>
       <TextInput
         placeholder={placeholder}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={palette.grey}
         autoCapitalize="none"
         autoCorrect={false}
         maxFontSizeMultiplier={1.2}
@@ -46,7 +49,7 @@ export function TavroPasswordInput({
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={!shown}
-        style={[styles.input, inputStyle]}
+        style={[styles.input, { color: palette.grey }, inputStyle]}
       />
       <Pressable
         onPress={() => setShown((was) => !was)}

@@ -26,6 +26,14 @@ describe('TavroSlider placement', () => {
     expect(shownPercentage()).toBe(100);
   });
 
+  it('tells TalkBack its value in its own words, as TalkBack moves it', () => {
+    renderSlider({ minText: 'Not at all', maxText: 'Extremely' });
+    const band = screen.getByRole('adjustable');
+    expect(band).toHaveAccessibilityValue({ text: 'Not at all' });
+    fireEvent(band, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(band).toHaveAccessibilityValue({ text: '2 of 5, between Not at all and Extremely' });
+  });
+
   it('shows "0" and "100" under the ends unless told otherwise', () => {
     renderSlider();
     expect(screen.getByText('0')).toBeOnTheScreen();

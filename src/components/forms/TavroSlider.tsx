@@ -15,6 +15,7 @@ import {
   dragThumb,
   endGesture,
   percentageAt,
+  sliderValueText,
   startGesture,
   stepPercentage,
   thumbForPercentage,
@@ -124,18 +125,18 @@ export function TavroSlider({
 
   const percentage = width > 0 ? percentageAt(thumb, track) : 0;
 
-  // One stop at a time, reported like a gesture, for the keyboard and for screen readers alike.
-  const moveOneStop = (direction: 1 | -1) => {
+  // Stop by stop, reported like a gesture, for the keyboard and for screen readers alike.
+  const moveStops = (stops: number) => {
     if (width <= 0) return;
-    const next = stepPercentage(percentage, direction, track);
+    const next = stepPercentage(percentage, stops, track);
     reportTouched(true);
     setThumb(thumbForPercentage(next, track));
     onValueChange(next);
     reportTouched(false);
   };
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
-    moveOneStop(nativeEvent.actionName === 'increment' ? 1 : -1);
-  const sliderKeyProps = useSliderKeys(moveOneStop);
+    moveStops(nativeEvent.actionName === 'increment' ? 1 : -1);
+  const sliderKeyProps = useSliderKeys(moveStops);
 
   return (
     <View style={style}>
@@ -148,6 +149,7 @@ export function TavroSlider({
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percentage}
+        aria-valuetext={sliderValueText(percentage, track, minText, maxText)}
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
         style={styles.band}

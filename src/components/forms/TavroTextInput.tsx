@@ -1,5 +1,7 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
+import { useKitTheme } from '../kit/KitThemeProvider';
 import { colors, fontFamilies, sizes } from '../theme';
 
 export interface TavroTextInputProps extends Omit<TextInputProps, 'style'> {
@@ -8,13 +10,15 @@ export interface TavroTextInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<TextStyle>;
   /** False draws the border red. */
   isValid?: boolean;
+  ref?: Ref<TextInput>;
 }
 
 /** A one-line text field in the kit's look: white, rounded, a light border. */
 export function TavroTextInput({ style, isValid = true, ...fieldProps }: TavroTextInputProps) {
+  const { colors: palette } = useKitTheme();
   return (
     <TextInput
-      placeholderTextColor={colors.grey}
+      placeholderTextColor={palette.grey}
       {...fieldProps}
       style={[styles.field, style, !isValid && styles.invalid]}
     />

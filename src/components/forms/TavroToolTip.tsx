@@ -10,6 +10,7 @@ import {
 
 import { CheckCircleIcon } from '../icons/CheckCircleIcon';
 import { CloseIcon } from '../icons/CloseIcon';
+import { DarkGround } from '../kit/KitThemeProvider';
 import { TavroText } from '../kit/TavroText';
 import { colors } from '../theme';
 import { checkPassword, type PasswordRule } from '@tavro/contract/passwordRules';
@@ -126,13 +127,15 @@ function ToolTipBubble({
   return (
     <View pointerEvents="none" style={[styles.lane, placement.lane]}>
       <View role={rules.length > 0 ? 'list' : undefined} style={[styles.bubble, tooltipStyle]}>
-        {rules.length === 0 ? (
-          <TavroText variant="functional" multiplier={1.1} style={[styles.ruleText, textStyle]}>
-            Tooltip content
-          </TavroText>
-        ) : (
-          <RuleRows password={password} rules={rules} {...rows} />
-        )}
+        <DarkGround>
+          {rules.length === 0 ? (
+            <TavroText variant="functional" multiplier={1.1} style={[styles.ruleText, textStyle]}>
+              Tooltip content
+            </TavroText>
+          ) : (
+            <RuleRows password={password} rules={rules} {...rows} />
+          )}
+        </DarkGround>
         <View style={[styles.arrow, arrowShape(placement.side, bubbleColor), placement.arrow, arrowStyle]} />
       </View>
     </View>

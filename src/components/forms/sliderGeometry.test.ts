@@ -1,6 +1,7 @@
 import {
   dragThumb,
   endGesture,
+  sliderValueText,
   snapPosition,
   startGesture,
   stepPercentage,
@@ -95,5 +96,29 @@ describe('accessibility steps', () => {
 
   it('moves a continuous slider by 10 %', () => {
     expect(stepPercentage(42, 1, continuous)).toBe(50);
+  });
+});
+
+describe('jumps', () => {
+  it.each([
+    [25, 2, 75],
+    [75, 2, 100],
+    [50, -2, 0],
+    [50, Infinity, 100],
+    [50, -Infinity, 0],
+  ])('with 5 stops moves %p %% by %p stops to %p %%', (percentage, stops, next) => {
+    expect(stepPercentage(percentage, stops, fiveStops)).toBe(next);
+  });
+});
+
+describe('the value a screen reader says', () => {
+  it.each([
+    [0, fiveStops, 'Not at all'],
+    [25, fiveStops, '2 of 5, between Not at all and Extremely'],
+    [75, fiveStops, '4 of 5, between Not at all and Extremely'],
+    [100, fiveStops, 'Extremely'],
+    [42, continuous, '42 %, between Not at all and Extremely'],
+  ])('at %p %% on %p is "%s"', (percentage, track, text) => {
+    expect(sliderValueText(percentage, track, 'Not at all', 'Extremely')).toBe(text);
   });
 });

@@ -68,9 +68,30 @@ export function endGesture(
   return { thumb, percentage: percentageAt(thumb, track) };
 }
 
-/** One stop up or down (10 % on a continuous slider), for assistive technology. */
-export function stepPercentage(percentage: number, direction: 1 | -1, { steps }: SliderTrack): number {
+/**
+ * `stops` stops up (down when negative; 10 % each on a continuous slider), for assistive technology;
+ * an infinite count goes to that end.
+ */
+export function stepPercentage(percentage: number, stops: number, { steps }: SliderTrack): number {
+  if (!Number.isFinite(stops)) return stops > 0 ? 100 : 0;
   const stop = steps > 1 ? 100 / (steps - 1) : CONTINUOUS_STEP;
-  const next = Math.min(Math.max(Math.round(percentage / stop + direction) * stop, 0), 100);
+  const next = Math.min(Math.max(Math.round(percentage / stop + stops) * stop, 0), 100);
   return Math.round(next);
+}
+
+/**
+ * What a screen reader says for the slider's value: the word of an end at either end, else the stop
+ * between the two words ("3 of 5, between Not at all and Extremely"), or the percentage when continuous.
+ */
+export function sliderValueText(
+  percentage: number,
+  { steps }: SliderTrack,
+  minText: string,
+  maxText: string,
+): string {
+  if (percentage <= 0) return minText;
+  if (percentage >= 100) return maxText;
+  const place =
+    steps > 1 ? `${Math.round((percentage / 100) * (steps - 1)) + 1} of ${steps}` : `${percentage} %`;
+  return `${place}, between ${minText} and ${maxText}`;
 }

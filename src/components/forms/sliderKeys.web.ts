@@ -1,20 +1,28 @@
 import type { KeyboardEvent } from 'react';
 
-const DIRECTION_BY_KEY: Record<string, 1 | -1> = {
+/** Stops moved by each key; Home and End go to the ends. */
+const STOPS_BY_KEY: Record<string, number> = {
   ArrowRight: 1,
   ArrowUp: 1,
   ArrowLeft: -1,
   ArrowDown: -1,
+  PageUp: 2,
+  PageDown: -2,
+  Home: -Infinity,
+  End: Infinity,
 };
 
-/** In the browser the arrow keys move a focused slider one stop, as its actions do for screen readers. */
-export function useSliderKeys(move: (direction: 1 | -1) => void): object {
+/**
+ * In the browser the keys of a slider move it: the arrows one stop, as its actions do for screen
+ * readers, Page Up and Page Down two, Home and End to the ends.
+ */
+export function useSliderKeys(move: (stops: number) => void): object {
   return {
     onKeyDown: (event: KeyboardEvent) => {
-      const direction = DIRECTION_BY_KEY[event.key];
-      if (!direction) return;
+      const stops = STOPS_BY_KEY[event.key];
+      if (stops === undefined) return;
       event.preventDefault();
-      move(direction);
+      move(stops);
     },
   };
 }

@@ -1,33 +1,46 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { OutOfReach } from './OutOfReach';
 
 /** How a sheet tells the screen it covers that it has opened or closed. */
 export interface SheetCover {
-  opened: () => void;
+  /** Answers the sheet's place among the open ones: 1 for the first, 2 for one opened over it. */
+  opened: () => number;
   /** `thenShown` runs once the screen is back in the accessibility tree (or still covered by another sheet). */
   closed: (thenShown?: () => void) => void;
+  /** How many sheets are open over the screen now. */
+  openSheets: number;
 }
 
-const NO_COVER: SheetCover = { opened: () => undefined, closed: (thenShown) => thenShown?.() };
+const NO_COVER: SheetCover = { opened: () => 1, closed: (thenShown) => thenShown?.(), openSheets: 0 };
 
 const SheetCoverContext = createContext<SheetCover | null>(null);
 
 /**
- * The screen under a screen's sheets. While one of them is open the screen leaves the accessibility
- * tree, so TalkBack cannot wander behind the sheet; the sheets themselves are drawn outside it.
+ * The screen under a screen's sheets. While one of them is open the screen is out of reach, so
+ * neither TalkBack nor the keyboard can wander behind the sheet; the sheets are drawn outside it.
  */
 export function SheetCoveredScreen({ children }: { children: ReactNode }) {
   const [openSheets, setOpenSheets] = useState(0);
+  // Counted here as well, so a sheet learns its place at once.
+  const counted = useRef(0);
   const afterClose = useRef<(() => void)[]>([]);
   const cover = useMemo<SheetCover>(
     () => ({
-      opened: () => setOpenSheets((count) => count + 1),
+      opened: () => {
+        counted.current += 1;
+        setOpenSheets(counted.current);
+        return counted.current;
+      },
       closed: (thenShown) => {
         if (thenShown) afterClose.current.push(thenShown);
-        setOpenSheets((count) => Math.max(0, count - 1));
+        counted.current = Math.max(0, counted.current - 1);
+        setOpenSheets(counted.current);
       },
+      openSheets,
     }),
-    [],
+    [openSheets],
   );
   // Focus can only land on a control that is in the tree again, so it waits for the uncovered screen.
   useEffect(() => {
@@ -36,9 +49,9 @@ export function SheetCoveredScreen({ children }: { children: ReactNode }) {
   }, [openSheets]);
   return (
     <SheetCoverContext.Provider value={cover}>
-      <View style={styles.fill} importantForAccessibility={openSheets > 0 ? 'no-hide-descendants' : 'auto'}>
+      <OutOfReach hidden={openSheets > 0} style={styles.fill}>
         {children}
-      </View>
+      </OutOfReach>
     </SheetCoverContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
 
 import { DismissArea } from './DismissArea';
 import {
@@ -150,21 +150,72 @@ describe('a sheet', () => {
 });
 
 describe('two sheets', () => {
-  it('the second opens over the first, which stays open when the second closes', () => {
+  it('the second opens over the first, which stays open, out of reach, until the second closes', () => {
     const { handles, events } = renderSheets({}, {});
     present(handles[0], 'Sheet 1');
     present(handles[1], 'Sheet 2');
-    expect(screen.getAllByLabelText(/^Sheet \d$/).map((dialog) => dialog.props['aria-label'])).toEqual([
-      'Sheet 1',
-      'Sheet 2',
-    ]);
+    const named = (options?: { includeHiddenElements: boolean }) =>
+      screen.getAllByLabelText(/^Sheet \d$/, options).map((dialog) => dialog.props['aria-label']);
+    expect(named({ includeHiddenElements: true })).toEqual(['Sheet 1', 'Sheet 2']);
+    expect(named()).toEqual(['Sheet 2']);
 
     act(() => handles[1].current!.dismiss());
     finishClosing();
 
     expect(screen.getByText('Inside sheet 1')).toBeOnTheScreen();
+    expect(named()).toEqual(['Sheet 1']);
     expect(screen.queryByText('Inside sheet 2')).toBeNull();
     expect(events[0].onDismiss).not.toHaveBeenCalled();
     expect(underneathHidden()).toBe(true);
+  });
+});
+
+describe('the device back button', () => {
+  /** The back handlers subscribed now, newest first, as Android calls them. */
+  function backHandlers() {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.unshift(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    return { press: () => handlers.some((handler) => handler() === true), handlers };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('closes the sheet in front only, then leaves back to the screen', () => {
+    const back = backHandlers();
+    const { handles, events } = renderSheets({}, {});
+    present(handles[0], 'Sheet 1');
+    present(handles[1], 'Sheet 2');
+
+    expect(back.press()).toBe(true);
+    finishClosing();
+    expect(events[1].onDismiss).toHaveBeenCalledTimes(1);
+    expect(events[0].onDismiss).not.toHaveBeenCalled();
+
+    expect(back.press()).toBe(true);
+    finishClosing();
+    expect(events[0].onDismiss).toHaveBeenCalledTimes(1);
+    expect(back.press()).toBe(false);
+    expect(back.handlers).toEqual([]);
+  });
+});
+
+describe('with less motion asked for', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens and closes at once, without sliding', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const { handles, events } = renderSheets({});
+    await act(async () => undefined);
+
+    act(() => handles[0].current!.present());
+    fireEvent(sheetOf('Sheet 1'), 'layout', { nativeEvent: { layout: { height: SHEET_HEIGHT } } });
+    expect(events[0].onChange.mock.calls).toEqual([[0]]);
+    const shift = StyleSheet.flatten(sheetOf('Sheet 1').props.style).transform as { translateY: number }[];
+    expect(shift[0].translateY).toBe(0);
+
+    act(() => handles[0].current!.dismiss());
+    expect(events[0].onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,9 +25,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
 import { DismissArea } from './DismissArea';
+import { OutOfReach } from './OutOfReach';
 import { SheetCoveredScreen } from './SheetCover';
 import type { SheetOpener } from './sheetFocus';
 import { useModalSheet } from './useModalSheet';
+import { useReducedMotion } from './useReducedMotion';
+import { useSheetKeys } from './useSheetKeys';
 import { useSheetMotion } from './useSheetMotion';
 
 /** What a sheet's background is drawn with: its place and the sheet's position, 0 open to -1 closed. */
@@ -113,7 +116,8 @@ export function TavroBottomSheet({
   const window = useWindowDimensions();
   const hostHeight = useContext(HostHeight) ?? window.height;
   const insets = useSafeAreaInsets();
-  const { contentRef, opening, settled, dismissed } = useModalSheet(accessibilityLabel);
+  const { contentRef, opening, settled, dismissed, inFront, covered } = useModalSheet(accessibilityLabel);
+  const reducedMotion = useReducedMotion();
   const restingIndex = useRef(-1);
 
   const settle = (index: number) => {
@@ -124,6 +128,7 @@ export function TavroBottomSheet({
   };
   const motion = useSheetMotion({
     startHeight: hostHeight,
+    reducedMotion,
     onOpened: () => settle(0),
     onClosed: () => {
       setPresented(false);
@@ -158,6 +163,8 @@ export function TavroBottomSheet({
     [handleColor, handleRadius],
   );
 
+  useSheetKeys(inFront, contentRef, motion.close);
+
   const backdropShown = useMemo(() => motion.openShare(backdropOpacity), [motion, backdropOpacity]);
 
   if (!presented) return null;
@@ -179,15 +186,16 @@ export function TavroBottomSheet({
           onLayout={({ nativeEvent }: LayoutChangeEvent) => motion.measured(nativeEvent.layout.height)}>
           <Background style={StyleSheet.absoluteFill} animatedIndex={motion.index} />
           <SheetHandle style={handleStyle} {...motion.dragHandlers} />
-          <View
+          <OutOfReach
             ref={contentRef}
+            hidden={covered}
             role="dialog"
             aria-modal
             aria-label={accessibilityLabel}
             tabIndex={-1}
             style={[height ? styles.fill : undefined, { paddingBottom: insets.bottom }]}>
             {children}
-          </View>
+          </OutOfReach>
         </Animated.View>
       </View>
     </Portal>

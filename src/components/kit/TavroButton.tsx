@@ -2,7 +2,8 @@ import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckIcon } from '../icons/CheckIcon';
-import { colors, gradients, sizes } from '../theme';
+import { colors, sizes } from '../theme';
+import { useKitTheme } from './KitThemeProvider';
 import type { SheetOpener } from './sheetFocus';
 import { TavroGradient } from './TavroGradient';
 import { TavroText } from './TavroText';
@@ -35,12 +36,22 @@ function Face({
   disabled: boolean;
   children: ReactNode;
 }) {
-  if (variant === 'outline') {
-    return <View style={[styles.face, styles.outline, disabled && styles.outlineDisabled]}>{children}</View>;
-  }
+  if (variant === 'outline') return <OutlineFace disabled={disabled}>{children}</OutlineFace>;
   if (disabled) return <View style={[styles.face, styles.filledDisabled]}>{children}</View>;
+  return <ButtonGradient>{children}</ButtonGradient>;
+}
+
+function OutlineFace({ disabled, children }: { disabled: boolean; children: ReactNode }) {
+  const { colors: palette } = useKitTheme();
+  const border = disabled ? styles.outlineDisabled : { borderColor: palette.accent };
+  return <View style={[styles.face, styles.outline, border]}>{children}</View>;
+}
+
+/** The filled face; in the high-contrast look its darker colours carry the label at 4.5:1. */
+function ButtonGradient({ children }: { children: ReactNode }) {
+  const { gradients: lookGradients } = useKitTheme();
   return (
-    <TavroGradient colors={gradients.button} style={styles.face}>
+    <TavroGradient colors={lookGradients.button} style={styles.face}>
       {children}
     </TavroGradient>
   );

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { keyboardScrollable } from './keyboardScroll';
+import { OutOfReach } from './OutOfReach';
+import { useReducedMotion } from './useReducedMotion';
 
 export interface TavroPagerProps {
   pageCount: number;
@@ -49,6 +51,7 @@ export function TavroPager({
   style,
 }: TavroPagerProps) {
   const window = useWindowDimensions();
+  const reducedMotion = useReducedMotion();
   const [pageWidth, setPageWidth] = useState(window.width);
   const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([selectedPage]));
   const scrollRef = useRef<ScrollView>(null);
@@ -71,8 +74,8 @@ export function TavroPager({
     }
     if (Math.abs(offset.current - x) <= restTolerance * pageWidth) return;
     scrollTarget.current = selectedPage;
-    scrollRef.current?.scrollTo({ x, y: 0, animated: true });
-  }, [selectedPage, pageWidth]);
+    scrollRef.current?.scrollTo({ x, y: 0, animated: !reducedMotion });
+  }, [selectedPage, pageWidth, reducedMotion]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width } = nativeEvent.layout;
@@ -111,9 +114,9 @@ export function TavroPager({
         contentOffset={{ x: selectedPage * pageWidth, y: 0 }}
         style={styles.pager}>
         {Array.from({ length: pageCount }, (_, index) => (
-          <View key={index} style={[styles.page, { width: pageWidth }]} aria-hidden={index !== selectedPage}>
+          <OutOfReach key={index} hidden={index !== selectedPage} style={[styles.page, { width: pageWidth }]}>
             {builtPages.has(index) ? renderPage(index) : null}
-          </View>
+          </OutOfReach>
         ))}
       </ScrollView>
     </View>

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DarkGround } from './KitThemeProvider';
 import { colors, floatingShadow, sizes } from '../theme';
 import { useAnchorFrame, type AnchorFrame } from './useAnchorFrame';
 
@@ -87,7 +88,7 @@ export function TavroPopover({
       />
       {/* Hidden until the anchor has been measured, so it never flashes at the top. */}
       <View style={[styles.bubble, frame ?? styles.unmeasured, style]}>
-        {children}
+        <DarkGround>{children}</DarkGround>
         <View style={[styles.arrow, arrowStyle, { left: frame?.arrowLeft ?? 0 }]} />
       </View>
     </Modal>

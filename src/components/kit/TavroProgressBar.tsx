@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { UpArrowIcon } from '../icons/UpArrowIcon';
 import { colors, fontFamilies } from '../theme';
+import { useKitTheme } from './KitThemeProvider';
 import { TavroText } from './TavroText';
 
 export type TavroProgressStatus = 'in-progress' | 'complete' | 'not-started';
@@ -55,8 +56,11 @@ const numberStyles: Partial<Record<StepLook, TextStyle>> = {
 
 function StepCircle({ step, look }: { step: number; look: StepLook }) {
   const numberStyle = numberStyles[look];
+  // The current step's number is white on its circle, which the high-contrast look draws darker.
+  const { colors: palette } = useKitTheme();
+  const ground = look === 'active' ? { backgroundColor: palette.teal, borderColor: palette.teal } : null;
   return (
-    <View testID={`progress-step-${step}`} style={[styles.circle, circleStyles[look]]}>
+    <View testID={`progress-step-${step}`} style={[styles.circle, circleStyles[look], ground]}>
       {numberStyle ? (
         // The circle has a fixed size, so the number keeps its size too.
         <TavroText variant="functional" allowFontScaling={false} style={[styles.number, numberStyle]}>

@@ -66,6 +66,24 @@ describe('toast visibility time', () => {
   });
 });
 
+describe('an empty host', () => {
+  const hidden = { includeHiddenElements: true } as const;
+
+  it('draws nothing before the first toast: no card to take room or focus', () => {
+    render(<TavroToastHost />);
+    expect(screen.queryAllByTestId(/^toast-/, hidden)).toEqual([]);
+  });
+
+  it('draws nothing once a toast has gone, so it is not read any more', () => {
+    render(<TavroToastHost />);
+    act(() => showToast({ kind: 'journalSaved', text1: 'Saved to your journal' }));
+    expect(screen.getByText('Saved to your journal', hidden)).toBeOnTheScreen();
+    advance(2000);
+    expect(screen.queryByText('Saved to your journal', hidden)).toBeNull();
+    expect(screen.queryAllByTestId(/^toast-/, hidden)).toEqual([]);
+  });
+});
+
 describe('drawing the toast layer late', () => {
   // The one React and React Native the renderer has, kept across the fresh module registries below.
   const react: unknown = jest.requireActual('react');

@@ -23,6 +23,8 @@ export function ToastLayer() {
   return (
     <Toast
       config={toastConfig}
+      // The library's own first kind would draw its default card before any toast is asked for.
+      type="notifyUser"
       position="bottom"
       bottomOffset={TOAST_BOTTOM_OFFSET}
       visibilityTime={TOAST_VISIBILITY_MS}

@@ -32,11 +32,9 @@ interface ToastCardProps {
   kind: ToastKind;
   text1?: string;
   props?: ToastDisplayOptions;
-  /** The host keeps the last card drawn off screen after hiding it; screen readers must skip it then. */
-  isVisible: boolean;
 }
 
-function ToastCard({ kind, text1, props, isVisible }: ToastCardProps) {
+function ToastCard({ kind, text1, props }: ToastCardProps) {
   const look = kindLooks[kind];
   const { showIcon = true, textVariant = 'functional', backgroundColor } = props ?? {};
   const background = look.tintable && backgroundColor ? backgroundColor : look.background;
@@ -46,8 +44,6 @@ function ToastCard({ kind, text1, props, isVisible }: ToastCardProps) {
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      accessibilityElementsHidden={!isVisible}
-      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       style={[styles.card, { backgroundColor: background }]}>
       {showIcon ? <CheckCircleIcon size={sizes.toastIcon} color={look.icon} /> : null}
       <TavroText variant={textVariant} style={[styles.text, { color: look.text }]}>
@@ -57,9 +53,13 @@ function ToastCard({ kind, text1, props, isVisible }: ToastCardProps) {
   );
 }
 
+/**
+ * The library keeps its last card drawn, off screen, between toasts; a hidden toast draws nothing, so
+ * the host then takes no room and no focus and a gone toast is no longer read.
+ */
 function kindRenderer(kind: ToastKind) {
   return function render({ text1, props, isVisible }: ToastConfigParams<ToastDisplayOptions | undefined>) {
-    return <ToastCard kind={kind} text1={text1} props={props} isVisible={isVisible} />;
+    return isVisible ? <ToastCard kind={kind} text1={text1} props={props} /> : null;
   };
 }
 

@@ -10,6 +10,8 @@ const CLOSE_SPEED = 0.8;
 export interface SheetMotionSettings extends SheetMotionEvents {
   /** How far down the sheet waits before it has been measured: out of sight. */
   startHeight: number;
+  /** The system asks for less motion: the sheet opens and closes at once. */
+  reducedMotion: boolean;
 }
 
 export interface SheetMotion {
@@ -39,15 +41,21 @@ interface SheetMotionEvents {
 
 function createSheetMotion(
   startHeight: number,
-): SheetMotion & { listen: (events: SheetMotionEvents) => void } {
+): SheetMotion & { listen: (events: SheetMotionEvents, reducedMotion: boolean) => void } {
   // 1 closed, 0 open: the share of the sheet's height it is shifted down by.
   const travel = new Animated.Value(1);
   const sheetHeight = new Animated.Value(startHeight);
   let events: SheetMotionEvents = { onOpened: () => undefined, onClosed: () => undefined };
+  let still = false;
   let height = 0;
   let phase: 'closed' | 'measuring' | 'opening' | 'open' | 'closing' = 'closed';
 
-  const run = (toValue: number, duration: number, done: () => void) =>
+  const run = (toValue: number, duration: number, done: () => void) => {
+    if (still) {
+      travel.setValue(toValue);
+      done();
+      return;
+    }
     Animated.timing(travel, {
       toValue,
       duration,
@@ -56,6 +64,7 @@ function createSheetMotion(
     }).start(({ finished }) => {
       if (finished) done();
     });
+  };
   const slideOpen = () => {
     phase = 'opening';
     run(0, SHEET_OPEN_MS, () => {
@@ -105,8 +114,9 @@ function createSheetMotion(
     },
     close,
     dragHandlers: drag.panHandlers,
-    listen: (next) => {
+    listen: (next, reducedMotion) => {
       events = next;
+      still = reducedMotion;
     },
   };
 }
@@ -115,8 +125,16 @@ function createSheetMotion(
  * The slide of a bottom sheet and the drag of its handle. Driven from JavaScript, so the backdrop, the
  * sheet and its background colour follow one value on every platform.
  */
-export function useSheetMotion({ startHeight, onOpened, onClosed }: SheetMotionSettings): SheetMotion {
+export function useSheetMotion({
+  startHeight,
+  reducedMotion,
+  onOpened,
+  onClosed,
+}: SheetMotionSettings): SheetMotion {
   const [motion] = useState(() => createSheetMotion(startHeight));
-  useEffect(() => motion.listen({ onOpened, onClosed }), [motion, onOpened, onClosed]);
+  useEffect(
+    () => motion.listen({ onOpened, onClosed }, reducedMotion),
+    [motion, onOpened, onClosed, reducedMotion],
+  );
   return motion;
 }

@@ -5,6 +5,7 @@ import { useWritingTimerState } from '../../services/writing-timer';
 import type { SheetOpener } from '../kit/sheetFocus';
 import { TavroText } from '../kit/TavroText';
 import { colors, sizes } from '../theme';
+import { timeLeftText } from './sessionLength';
 import { SessionRing } from './SessionRing';
 
 export interface BreakControlProps {
@@ -21,11 +22,13 @@ function BreakControlRing() {
 /** The pill that opens the break panel, with the session's ring. */
 export function BreakControl({ onPress }: BreakControlProps) {
   const self = useRef<View>(null);
+  // The ring is drawn inside the button, so its time is said with the button's name; once a minute.
+  const timeLeft = useWritingTimerState((state) => timeLeftText(state.counter));
   return (
     <Pressable
       ref={self}
       accessibilityRole="button"
-      accessibilityLabel="Take a break"
+      accessibilityLabel={`Take a break, ${timeLeft}`}
       onPress={() => onPress(self)}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}>
       <BreakControlRing />

@@ -1,9 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import type { Note } from '../../services/api/records';
 import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { formatDateWithTime } from '../../services/dates';
+import { useCardNaming } from '../kit/cardNaming';
+import { TavroCardButton } from '../kit/TavroCardButton';
 import type { SheetOpener } from '../kit/sheetFocus';
 import { TavroText } from '../kit/TavroText';
 import { colors, fontFamilies, sizes } from '../theme';
@@ -16,28 +18,31 @@ export interface NoteCardProps {
 
 /**
  * One note in a list: its title, the start of its text and when it was last changed. Never recorded by
- * session replay; its name is what it shows, so the note's words are never put into an attribute.
+ * session replay. Named by its title and date; its text is said after them.
  */
 export function NoteCard({ note, onPress }: NoteCardProps) {
   const self = useRef<View>(null);
+  const date = formatDateWithTime(note.updateDate);
+  const naming = useCardNaming([note.title, date], note.entry);
   return (
-    <Pressable
+    <TavroCardButton
       ref={self}
-      accessibilityRole="button"
+      naming={naming.card}
       onPress={() => onPress(note, self)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+      style={styles.card}
+      pressedStyle={styles.pressed}>
       <AnalyticsMask style={styles.content}>
-        <TavroText variant="bodyBold" style={styles.ink}>
+        <TavroText variant="bodyBold" style={styles.ink} {...naming.nameParts[0]}>
           {note.title}
         </TavroText>
-        <TavroText numberOfLines={3} ellipsizeMode="tail" style={styles.ink}>
+        <TavroText numberOfLines={3} ellipsizeMode="tail" style={styles.ink} {...naming.textPart}>
           {note.entry}
         </TavroText>
-        <TavroText variant="functional" style={[styles.ink, styles.date]}>
-          {formatDateWithTime(note.updateDate)}
+        <TavroText variant="functional" style={[styles.ink, styles.date]} {...naming.nameParts[1]}>
+          {date}
         </TavroText>
       </AnalyticsMask>
-    </Pressable>
+    </TavroCardButton>
   );
 }
 

@@ -25,11 +25,11 @@ describe('NoteCard', () => {
     expect(onPress).toHaveBeenCalledWith(note, { current: expect.anything() });
   });
 
-  it('is read as it shows: the title, the text, then when it was changed', () => {
+  it('is named short, by its title and when it was changed, and says its text after that', () => {
     render(<NoteCard note={{ ...note, entry: 'Ask about the bath chair.' }} onPress={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Long thoughts' })).toHaveAccessibleName(
-      /^Long thoughts\W*Ask about the bath chair\.\W*July 13, 2025 at \d{1,2}:05 (AM|PM)$/,
-    );
+    const card = screen.getByRole('button', { name: /^Long thoughts/ });
+    expect(card).toHaveAccessibleName(/^Long thoughts, July 13, 2025 at \d{1,2}:05 (AM|PM)$/);
+    expect(card.props.accessibilityHint).toBe('Ask about the bath chair.');
   });
 });
 

@@ -23,7 +23,7 @@ export function WritingHeader({ promptName, onViewPrompt }: WritingHeaderProps) 
     <TavroGradient
       colors={gradients.writingHeader}
       style={[styles.header, { minHeight: height * 0.2, paddingTop: top + 12 }]}>
-      <TavroText ref={line} style={styles.line}>
+      <TavroText ref={line} accessibilityRole="header" style={styles.line}>
         <TavroText variant="bodyBold" style={styles.line}>
           {promptName}
         </TavroText>

@@ -9,3 +9,9 @@ export function writingTimeText(count: number): string {
   const minutes = Math.floor(Math.min(Math.max(count, 0), SESSION_SECONDS) / 60);
   return `${minutes} of ${SESSION_SECONDS / 60} minutes`;
 }
+
+/** The whole minutes still to write of the fifteen, rounded up, as the break control says them. */
+export function timeLeftText(count: number): string {
+  const minutes = Math.ceil((SESSION_SECONDS - Math.min(Math.max(count, 0), SESSION_SECONDS)) / 60);
+  return minutes === 1 ? '1 minute left' : `${minutes} minutes left`;
+}

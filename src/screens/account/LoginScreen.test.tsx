@@ -318,3 +318,39 @@ describe('log lines', () => {
     }
   });
 });
+
+describe('errors a screen reader is told of', () => {
+  it('each message is an alert, and the field it is about says it as its hint', async () => {
+    await showLogin();
+    typeCredentials('not-an-address', '');
+    pressSignIn();
+
+    const alerts = await screen.findAllByRole('alert');
+    expect(alerts.map((alert) => alert.props.children)).toEqual([
+      'Please enter a valid email address.',
+      'Please enter a valid password.',
+    ]);
+    expect(screen.getByLabelText('Email address').props.accessibilityHint).toBe(
+      'Please enter a valid email address.',
+    );
+    expect(screen.getByLabelText('Password').props.accessibilityHint).toBe('Please enter a valid password.');
+  });
+
+  it('a refused sign-in is said on the password field', async () => {
+    installFakeBackend(refusing);
+    await showLogin();
+    typeCredentials(ADDRESS, 'Wrong-Horse-1');
+    pressSignIn();
+    await screen.findByText(REFUSED);
+    expect(screen.getByLabelText('Password').props.accessibilityHint).toBe(REFUSED);
+    expect(screen.getByLabelText('Email address').props.accessibilityHint).toBeUndefined();
+  });
+
+  it('Enter in the password field signs in, as "Sign In" does', async () => {
+    const backend = installFakeBackend(accepting);
+    await showLogin();
+    typeCredentials(ADDRESS, PASSWORD);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(backend.sentRoutes()).toContain('POST /login'));
+  });
+});

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { INVALID_EMAIL_MESSAGE, isValidEmail } from '../../components/forms/isValidEmail';
 import { TavroCheckBox } from '../../components/forms/TavroCheckBox';
 import { TavroEmailInput } from '../../components/forms/TavroEmailInput';
-import { TavroFieldError } from '../../components/forms/TavroFieldError';
 import { TavroPasswordInput } from '../../components/forms/TavroPasswordInput';
+import { useFieldError } from '../../components/forms/useFieldError';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
@@ -30,6 +30,8 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
   const [emailValid, setEmailValid] = useState(true);
   const [passwordValid, setPasswordValid] = useState(true);
   const [accepted, setAccepted] = useState(true);
+  const emailError = useFieldError(!emailValid && INVALID_EMAIL_MESSAGE);
+  const passwordError = useFieldError(!passwordValid && INVALID_PASSWORD, !accepted && REFUSED);
   const { showBiometricButton, signInWithBiometrics } = useBiometricSignIn({
     handleLogin,
     setBusy,
@@ -50,15 +52,20 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
     const passwordOk = password.length > 0;
     setEmailValid(emailOk);
     setPasswordValid(passwordOk);
-    if (!emailOk || !passwordOk) return;
+    if (!emailOk || !passwordOk) {
+      (emailOk ? passwordError : emailError).focus();
+      return;
+    }
     setBusy(true);
     // An unticked box writes nothing, so an earlier "true" stays.
     if (rememberEmail) await StorageService.setRememberMe(true);
     // Stored before the backend judges them: the biometric sign-in replays whatever was tried last.
     await StorageService.setUserEmail(email);
     await StorageService.setUserPassword(password);
-    setAccepted(await handleLogin(email, password));
+    const signedIn = await handleLogin(email, password);
+    setAccepted(signedIn);
     setBusy(false);
+    if (!signedIn) passwordError.focus();
   };
 
   return (
@@ -74,8 +81,15 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
         <TavroText variant="bodyBold" style={styles.label}>
           Email address
         </TavroText>
-        <TavroEmailInput value={email} onChangeText={setEmail} isValid={emailValid} />
-        {emailValid ? null : <TavroFieldError text={INVALID_EMAIL_MESSAGE} />}
+        <TavroEmailInput
+          value={email}
+          onChangeText={setEmail}
+          isValid={emailValid}
+          returnKeyType="next"
+          onSubmitEditing={passwordError.focus}
+          {...emailError.field}
+        />
+        {emailError.messages}
 
         <TavroText variant="bodyBold" style={styles.label}>
           Password
@@ -88,9 +102,11 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
           autoComplete="current-password"
           textContentType="password"
           isValid={passwordValid}
+          returnKeyType="go"
+          onSubmitEditing={signIn}
+          {...passwordError.field}
         />
-        {passwordValid ? null : <TavroFieldError text={INVALID_PASSWORD} />}
-        {accepted ? null : <TavroFieldError text={REFUSED} />}
+        {passwordError.messages}
 
         <View style={styles.optionsRow}>
           <TavroCheckBox label="Remember email" checked={rememberEmail} onChange={setRememberEmail} />
@@ -127,8 +143,11 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: sizes.screenMargin, paddingTop: 40, paddingBottom: 24 },
   title: { fontFamily: fontFamilies.loraBold, fontSize: 27, color: colors.text, marginBottom: 32 },
   label: { color: colors.text, marginTop: 16, marginBottom: 8 },
+  // Wraps at large text, so "Forgot password" goes under the box rather than off the edge.
   optionsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 16,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 20,

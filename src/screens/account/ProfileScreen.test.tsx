@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { BiometricService } from '../../services/device/BiometricService';
 import { StorageService } from '../../services/storage/StorageService';
@@ -106,6 +107,43 @@ describe('the Face ID switch', () => {
     expect(authenticate).not.toHaveBeenCalled();
     expect(faceIdSwitch()).toHaveProp('on', false);
     await expect(stored('face_enable')).resolves.toBe('false');
+  });
+});
+
+describe('the high-contrast switch', () => {
+  const contrastSwitch = () => screen.getByLabelText('High contrast');
+  /** The colour the profile draws a row's value in. */
+  const valueColour = () => StyleSheet.flatten(screen.getByText('Manage your password').props.style).color;
+  afterEach(() => jest.restoreAllMocks());
+
+  it('turns the high-contrast look on and off, and keeps the choice on the phone', async () => {
+    openProfileStack();
+    expect(valueColour()).toBe('#8C8A85');
+
+    await act(async () => fireEvent(contrastSwitch(), 'valueChange', true));
+    expect(contrastSwitch()).toHaveProp('on', true);
+    expect(valueColour()).toBe('#5F5D58');
+    await expect(stored('high_contrast')).resolves.toBe('true');
+
+    await act(async () => fireEvent(contrastSwitch(), 'valueChange', false));
+    expect(valueColour()).toBe('#8C8A85');
+    await expect(stored('high_contrast')).resolves.toBe('false');
+  });
+
+  it('starts from the stored choice', async () => {
+    await AsyncStorage.setItem('high_contrast', 'true');
+    openProfileStack();
+    await waitFor(() => expect(contrastSwitch()).toHaveProp('on', true));
+    expect(valueColour()).toBe('#5F5D58');
+  });
+
+  it("is on, and fixed, while Android's high contrast text is on", async () => {
+    jest.spyOn(AccessibilityInfo, 'isHighTextContrastEnabled').mockResolvedValue(true);
+    openProfileStack();
+    await waitFor(() => expect(contrastSwitch()).toHaveProp('on', true));
+    expect(contrastSwitch()).toHaveProp('enabled', false);
+    expect(screen.getByText('On, as your phone asks')).toBeOnTheScreen();
+    expect(valueColour()).toBe('#5F5D58');
   });
 });
 

@@ -12,6 +12,7 @@ import { useWritingTimerControls } from '../../services/writing-timer';
 import { logoutSuccess, setStudyUser, setUser, useAppDispatch, useAppSelector } from '../../store';
 import { AccountRow } from './AccountRow';
 import { changeFaceIdSetting } from './faceIdSetting';
+import { HighContrastRow } from './HighContrastRow';
 import { RemindersRow } from './reminders/RemindersRow';
 import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 
@@ -72,6 +73,7 @@ export function ProfileScreen({ navigation }: ProfileStackScreenProps<'ProfileSc
           }
         />
         <RemindersRow />
+        <HighContrastRow />
         <AccountRow
           label="Support"
           value="Get help or reach out to us"

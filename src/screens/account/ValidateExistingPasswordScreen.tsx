@@ -94,7 +94,12 @@ export function ValidateExistingPasswordScreen({ navigation, route }: ResetProps
           <TavroText variant="h1" accessibilityRole="header" style={styles.title}>
             {texts.title}
           </TavroText>
-          <NewPasswordFields form={form} rulesPosition="top-left" />
+          <NewPasswordFields
+            form={form}
+            rulesPosition="top-left"
+            onSubmit={handleSavePassword}
+            canSubmit={canSave}
+          />
           <TavroButton
             text={texts.button}
             onPress={handleSavePassword}

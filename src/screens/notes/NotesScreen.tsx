@@ -18,7 +18,9 @@ export function NotesScreen({ navigation }: NotesStackScreenProps<'NotesScreen'>
   return (
     <View style={styles.page}>
       <TavroGradient colors={gradients.promptComplete} style={[styles.header, { height: headerHeight }]}>
-        <TavroText variant="h1">Notes</TavroText>
+        <TavroText variant="h1" accessibilityRole="header">
+          Notes
+        </TavroText>
       </TavroGradient>
       <View style={[styles.list, { height: height * LIST_SHARE }]}>
         <ListNotes onOpenNote={(note) => navigation.navigate('CreateNote', { note })} />

@@ -42,7 +42,12 @@ export function CreatePasswordScreen({ navigation }: AuthStackScreenProps<'Creat
         <TavroText variant="h1" accessibilityRole="header" style={styles.title}>
           Create a Password
         </TavroText>
-        <NewPasswordFields form={form} rulesPosition="top-right" />
+        <NewPasswordFields
+          form={form}
+          rulesPosition="top-right"
+          onSubmit={handleSavePassword}
+          canSubmit={form.rulesPassed}
+        />
         <TavroButton
           text="Save"
           onPress={handleSavePassword}

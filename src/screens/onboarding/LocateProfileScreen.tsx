@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { INVALID_EMAIL_MESSAGE, isValidEmail } from '../../components/forms/isValidEmail';
 import { TavroEmailInput } from '../../components/forms/TavroEmailInput';
-import { TavroFieldError } from '../../components/forms/TavroFieldError';
 import { TavroOtp } from '../../components/forms/TavroOtp';
+import { useFieldError } from '../../components/forms/useFieldError';
 import { TavroActivityIndicator } from '../../components/kit/TavroActivityIndicator';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
@@ -30,15 +30,23 @@ export function LocateProfileScreen({
   const [busy, setBusy] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
   const sentence = useRef<View>(null);
+  const emailError = useFieldError(!emailValid && INVALID_EMAIL_MESSAGE);
+  const codeError = useFieldError(rejected && REJECTED);
 
   const handleValidateOtp = async () => {
     const emailOk = isValidEmail(email);
     setEmailValid(emailOk);
-    if (!emailOk) return;
+    if (!emailOk) {
+      emailError.focus();
+      return;
+    }
     setBusy(true);
     const outcome = await locateProfile(email, code);
     setBusy(false);
-    if (outcome === 'rejected') setRejected(true);
+    if (outcome === 'rejected') {
+      setRejected(true);
+      codeError.focus();
+    }
     if (outcome === 'located') navigation.navigate('HelloScreen');
   };
 
@@ -85,8 +93,9 @@ export function LocateProfileScreen({
           onChangeText={setEmail}
           onBlur={() => setEmailValid(isValidEmail(email))}
           isValid={emailValid}
+          {...emailError.field}
         />
-        {emailValid ? null : <TavroFieldError text={INVALID_EMAIL_MESSAGE} />}
+        {emailError.messages}
 
         <TavroOtp
           length={CODE_LENGTH}
@@ -95,8 +104,9 @@ export function LocateProfileScreen({
           numericOnly
           dividerIndex={3}
           containerStyle={styles.code}
+          error={codeError.field}
         />
-        {rejected ? <TavroFieldError text={REJECTED} /> : null}
+        {codeError.messages}
       </View>
 
       <StudyTeamEmailPopover

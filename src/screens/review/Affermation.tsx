@@ -23,7 +23,7 @@ export function Affermation({ navigation }: WritingFowRoutesScreenProps<'Afferma
   return (
     <CentredPage gap={32}>
       <SunRise />
-      <TavroText variant="h1" style={styles.affirmation}>
+      <TavroText variant="h1" accessibilityRole="header" style={styles.affirmation}>
         {affirmation}
       </TavroText>
     </CentredPage>

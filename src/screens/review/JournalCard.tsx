@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useCardNaming } from '../../components/kit/cardNaming';
+import { TavroCardButton } from '../../components/kit/TavroCardButton';
 import { TavroLinkButton } from '../../components/kit/TavroLinkButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
@@ -14,7 +16,9 @@ import { JournalEntryAction } from './JournalEntryAction';
 import {
   hasVisibilityControl,
   opensReview,
+  progressText,
   showsWriting,
+  statusText,
   weekHeading,
   withHeldWriting,
 } from './journalRules';
@@ -24,10 +28,21 @@ export interface JournalCardProps {
   week: JournalWeek;
 }
 
-function EntryText({ entry }: { entry: JournalEntry }) {
+const HANDWRITTEN = 'You chose to handwrite this entry.';
+const RATED = 'View how you rated the session.';
+
+/** What a card shows under its title while its text is shown. */
+function entryText(entry: JournalEntry): string {
+  if (showsWriting(entry)) return entry.content ?? '';
+  return [entry.status !== 'skipped' ? HANDWRITTEN : '', entry.status === 'complete' ? RATED : '']
+    .filter(Boolean)
+    .join(' ');
+}
+
+function EntryText({ entry, part }: { entry: JournalEntry; part: object }) {
   if (showsWriting(entry)) {
     return (
-      <AnalyticsMask>
+      <AnalyticsMask {...part}>
         <TavroText numberOfLines={3} ellipsizeMode="tail" style={styles.writing}>
           {entry.content}
         </TavroText>
@@ -35,14 +50,10 @@ function EntryText({ entry }: { entry: JournalEntry }) {
     );
   }
   return (
-    <>
-      {entry.status !== 'skipped' ? (
-        <TavroText style={styles.writing}>You chose to handwrite this entry.</TavroText>
-      ) : null}
-      {entry.status === 'complete' ? (
-        <TavroText style={styles.writing}>View how you rated the session.</TavroText>
-      ) : null}
-    </>
+    <View {...part}>
+      {entry.status !== 'skipped' ? <TavroText style={styles.writing}>{HANDWRITTEN}</TavroText> : null}
+      {entry.status === 'complete' ? <TavroText style={styles.writing}>{RATED}</TavroText> : null}
+    </View>
   );
 }
 
@@ -76,22 +87,35 @@ function EntryCard({
   const held = useWritingOutbox().heldProgress(promptNumber);
   const entry = state === 'none' ? loaded : withHeldWriting(loaded, held);
   const opens = opensReview(entry);
-  // The card's name is what it shows (status, position, title, text), read in that order; its own
+  // The card is named short (status, position, title) and its text is said after that; its own
   // controls, the eye, the action and the copy of writing held on the phone, lie beside it rather than
   // inside it.
+  const naming = useCardNaming(
+    [statusText(entry), progressText(entry), entry.title],
+    shown ? entryText(entry) : undefined,
+  );
+  const content = (
+    <>
+      <JournalCardHeader entry={entry} statusPart={naming.nameParts[0]} progressPart={naming.nameParts[1]} />
+      <TavroText variant="bodyBold" style={shown ? styles.title : styles.paleTitle} {...naming.nameParts[2]}>
+        {entry.title}
+      </TavroText>
+      {shown ? <EntryText entry={entry} part={naming.textPart} /> : null}
+    </>
+  );
   return (
     <View style={styles.card}>
-      <Pressable
-        onPress={opens ? () => navigation.navigate('ReviewWritingJournal', { entry }) : undefined}
-        disabled={!opens}
-        accessibilityRole={opens ? 'button' : undefined}
-        style={({ pressed }) => [styles.content, pressed && styles.pressed]}>
-        <JournalCardHeader entry={entry} />
-        <TavroText variant="bodyBold" style={shown ? styles.title : styles.paleTitle}>
-          {entry.title}
-        </TavroText>
-        {shown ? <EntryText entry={entry} /> : null}
-      </Pressable>
+      {opens ? (
+        <TavroCardButton
+          naming={naming.card}
+          onPress={() => navigation.navigate('ReviewWritingJournal', { entry })}
+          style={styles.content}
+          pressedStyle={styles.pressed}>
+          {content}
+        </TavroCardButton>
+      ) : (
+        <View style={styles.content}>{content}</View>
+      )}
       {hasVisibilityControl(entry) ? (
         <View style={styles.eye}>
           <VisibilityControl entry={entry} shown={shown} onShownChange={onShownChange} />

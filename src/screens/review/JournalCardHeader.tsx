@@ -79,22 +79,26 @@ export function VisibilityControl({ entry, shown, onShownChange }: JournalCardHe
 
 export interface JournalCardHeaderRowProps {
   entry: JournalEntry;
+  /** Props that make the status and the position parts of the card's name. */
+  statusPart?: object;
+  progressPart?: object;
 }
 
 /** Status and series position; for past typed entries it keeps room for the eye drawn over it. */
-export function JournalCardHeader({ entry }: JournalCardHeaderRowProps) {
+export function JournalCardHeader({ entry, statusPart, progressPart }: JournalCardHeaderRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.side}>
         <StatusMark entry={entry} />
         <TavroText
           variant="functional"
-          style={entry.status === 'in-progress' ? styles.inProgress : styles.grey}>
+          style={entry.status === 'in-progress' ? styles.inProgress : styles.grey}
+          {...statusPart}>
           {statusText(entry)}
         </TavroText>
       </View>
       <View style={styles.side}>
-        <TavroText variant="functional" style={styles.grey}>
+        <TavroText variant="functional" style={styles.grey} {...progressPart}>
           {progressText(entry)}
         </TavroText>
         {hasVisibilityControl(entry) ? <View style={styles.eyeRoom} /> : null}

@@ -393,17 +393,28 @@ describe('a slow backend', () => {
 
 describe('cards for screen readers', () => {
   it.each([
-    ['a past entry', journalEntry(), /^Mar 5\W+2025\W*3 of 8\W*Prompt 3\W*What I wrote for prompt 3$/],
-    ['a hidden past entry', journalEntry({ visible: false }), /^Mar 5\W+2025\W*3 of 8\W*Prompt 3$/],
+    ['a past entry', journalEntry(), 'Mar 5, 2025, 3 of 8, Prompt 3', 'What I wrote for prompt 3'],
+    ['a hidden past entry', journalEntry({ visible: false }), 'Mar 5, 2025, 3 of 8, Prompt 3', undefined],
     [
       'the current prompt',
       current({ status: 'in-progress', completedDuration: 300 }),
-      /^Finish by Mar\W8\W*4 of 8\W*Prompt 4\W*What I wrote for prompt 4$/,
+      'Finish by Mar 8, 4 of 8, Prompt 4',
+      'What I wrote for prompt 4',
     ],
-  ])('read %s as it shows it: status, position, title, then the text', async (_case, entry, name) => {
-    openJournal([journalWeek(1, [entry])]);
-    expect(await screen.findByRole('button', { name: entry.title })).toHaveAccessibleName(name);
-  });
+    [
+      'a hand-written entry',
+      journalEntry({ modality: 'hand', status: 'complete' }),
+      'Mar 5, 2025, 3 of 8, Prompt 3',
+      'You chose to handwrite this entry. View how you rated the session.',
+    ],
+  ])(
+    'name %s short, by status, position and title, and say its text after',
+    async (_case, entry, name, text) => {
+      openJournal([journalWeek(1, [entry])]);
+      const card = await screen.findByRole('button', { name });
+      expect(card.props.accessibilityHint).toBe(text);
+    },
+  );
 
   it('keep the eye and the action beside the card rather than inside it', async () => {
     openJournal([journalWeek(1, [journalEntry(), current({ status: 'in-progress' })])]);

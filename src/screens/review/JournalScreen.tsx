@@ -61,7 +61,7 @@ export function JournalScreen() {
       <TavroGradient
         colors={gradients.promptComplete}
         style={[styles.header, { height: height * HEADER_SHARE }]}>
-        <TavroText variant="h1" style={styles.title}>
+        <TavroText variant="h1" accessibilityRole="header" style={styles.title}>
           My Journal
         </TavroText>
       </TavroGradient>

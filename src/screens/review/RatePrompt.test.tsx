@@ -51,23 +51,37 @@ afterEach(() => jest.restoreAllMocks());
 describe('the star question', () => {
   it('sends the star count as question 1', async () => {
     const { answers } = rate([starQuestion(), sliderQuestion('Calm?')]);
-    fireEvent.press(screen.getByRole('button', { name: '3 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3 stars' }));
     await pressAndWaitFor('Next', '2 of 2');
     expect(answers()).toEqual([{ promptNumber: 3, rating: 3, questionNumber: 1, skipped: false }]);
   });
 
   it('keeps the last star pressed', async () => {
     const { answers } = rate([starQuestion(), sliderQuestion('Calm?')]);
-    fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
-    fireEvent.press(screen.getByRole('button', { name: '2 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2 stars' }));
     await pressAndWaitFor('Next', '2 of 2');
     expect(answers()[0]).toMatchObject({ rating: 2 });
+  });
+
+  it('says only the chosen star is selected, the stars being radios', () => {
+    rate([starQuestion(), sliderQuestion('Calm?')]);
+    fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
+    const chosen = screen
+      .getAllByRole('radio')
+      .map((star) => [star.props.accessibilityLabel, star.props.accessibilityState]);
+    expect(chosen).toEqual(
+      [1, 2, 3, 4, 5].map((k) => [
+        k === 1 ? '1 star' : `${k} stars`,
+        { selected: k === 4, checked: k === 4 },
+      ]),
+    );
   });
 
   it('enables "Next" only once a star is chosen', () => {
     rate([starQuestion(), sliderQuestion('Calm?')]);
     expect(button('Next')).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+    fireEvent.press(screen.getByRole('radio', { name: '1 star' }));
     expect(button('Next')).toBeEnabled();
   });
 });
@@ -76,7 +90,7 @@ describe('slider questions', () => {
   it('send 0, 1, 3, 4 and 5 for the five stops, from taps at each', async () => {
     const stops = [0, 50, 100, 150, 200];
     const { answers } = rate([starQuestion(), ...stops.map((x) => sliderQuestion(`At ${x}?`))]);
-    fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
     await pressAndWaitFor('Next', '2 of 6');
     for (const [k, x] of stops.entries()) {
       touchSlider(slider(), { x });
@@ -95,7 +109,7 @@ describe('slider questions', () => {
 
   it('sends the stop a drag ends at', async () => {
     const { answers } = rate([starQuestion(), sliderQuestion('Calm?'), sliderQuestion('Sad?')]);
-    fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
     await pressAndWaitFor('Next', '2 of 3');
     touchSlider(slider(), { x: 0, moves: [40, 90, 140] });
     await pressAndWaitFor('Next', '3 of 3');
@@ -104,7 +118,7 @@ describe('slider questions', () => {
 
   it('enables "Next" on a touch alone and then sends the stop the thumb rests at', async () => {
     const { answers } = rate([starQuestion(), sliderQuestion('Calm?'), sliderQuestion('Sad?')]);
-    fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+    fireEvent.press(screen.getByRole('radio', { name: '1 star' }));
     await pressAndWaitFor('Next', '2 of 3');
     expect(button('Next')).toBeDisabled();
     const band = slider();
@@ -120,7 +134,7 @@ describe('slider questions', () => {
     ['empty', { minSelectText: '', maxSelectText: '' }],
   ])('shows "Not at all" and "Extremely" when the end texts are %s', async (_kind, ends) => {
     rate([starQuestion(), { title: 'Calm?', type: 'slider', ...ends }]);
-    fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+    fireEvent.press(screen.getByRole('radio', { name: '1 star' }));
     await pressAndWaitFor('Next', '2 of 2');
     expect(screen.getByText('Not at all')).toBeOnTheScreen();
     expect(screen.getByText('Extremely')).toBeOnTheScreen();
@@ -128,7 +142,7 @@ describe('slider questions', () => {
 
   it('shows the question’s own end texts', async () => {
     rate([starQuestion(), sliderQuestion('Calm?')]);
-    fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+    fireEvent.press(screen.getByRole('radio', { name: '1 star' }));
     await pressAndWaitFor('Next', '2 of 2');
     expect(screen.getByText('Calm')).toBeOnTheScreen();
     expect(screen.getByText('Upset')).toBeOnTheScreen();
@@ -138,7 +152,7 @@ describe('slider questions', () => {
 describe('skipping', () => {
   it('on question 2 of 3 sends -1 and shows question 3', async () => {
     const { answers } = rate([starQuestion(), sliderQuestion('Calm?'), sliderQuestion('Sad?')]);
-    fireEvent.press(screen.getByRole('button', { name: '2 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2 stars' }));
     await pressAndWaitFor('Next', '2 of 3');
     await pressAndWaitFor('Skip', '3 of 3');
     expect(answers()[1]).toEqual({ promptNumber: 3, rating: -1, questionNumber: 2, skipped: true });
@@ -159,7 +173,7 @@ describe('skipping', () => {
 describe('completing the prompt', () => {
   it('sends the completion update after the last answer, with the number as text, and stores it', async () => {
     const { backend, store, navigation } = rate([starQuestion(), sliderQuestion('Calm?')]);
-    fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
     await pressAndWaitFor('Next', '2 of 2');
     touchSlider(slider(), { x: 200 });
     fireEvent.press(button('Submit'));
@@ -185,7 +199,7 @@ describe('failures', () => {
   it('a refused answer keeps the question, and pressing again sends it again', async () => {
     const replies = [refused, accepted];
     const { answers } = rate([starQuestion(), sliderQuestion('Calm?')], { answers: () => replies.shift()! });
-    fireEvent.press(screen.getByRole('button', { name: '3 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3 stars' }));
     fireEvent.press(button('Next'));
     await waitFor(() => expect(button('Next')).toBeEnabled());
     expect(screen.getByText('1 of 2')).toBeOnTheScreen();
@@ -200,7 +214,7 @@ describe('failures', () => {
     const { answers, completions, navigation, store } = rate([starQuestion()], {
       completion: () => completionReplies.shift()!,
     });
-    fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
     fireEvent.press(button('Submit'));
     await waitFor(() => expect(completions()).toHaveLength(1));
     await waitFor(() => expect(button('Submit')).toBeEnabled());
@@ -215,7 +229,7 @@ describe('failures', () => {
 
   it('sends one answer for a double press', async () => {
     const { answers } = rate([starQuestion(), sliderQuestion('Calm?'), sliderQuestion('Sad?')]);
-    fireEvent.press(screen.getByRole('button', { name: '3 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3 stars' }));
     fireEvent.press(button('Next'));
     fireEvent.press(button('Next'));
     await screen.findByText('2 of 3');

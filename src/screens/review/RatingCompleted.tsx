@@ -27,7 +27,7 @@ export function RatingCompleted({ navigation }: WritingFowRoutesScreenProps<'Rat
   return (
     <CentredPage gap={16}>
       <SuccessIcon size={126} />
-      <TavroText variant="h1" style={styles.centred}>
+      <TavroText variant="h1" accessibilityRole="header" style={styles.centred}>
         You’ve completed this writing session
       </TavroText>
       <TavroText variant="h3" style={styles.centred}>

@@ -31,11 +31,11 @@ export function RatingQuestionPage({
 }: RatingQuestionPageProps) {
   return (
     <View style={styles.page}>
-      <TavroText variant="h1" style={styles.title}>
+      <TavroText variant="h1" accessibilityRole="header" style={styles.title}>
         {question.title}
       </TavroText>
       {question.type === 'star' ? (
-        <RatingStars count={stars} size={55} onSelect={onStars} />
+        <RatingStars count={stars} size={55} onSelect={onStars} accessibilityLabel={question.title} />
       ) : (
         <TavroSlider
           style={styles.slider}

@@ -56,7 +56,9 @@ export function ReviewWritingContent({ entry, onBack }: ReviewWritingContentProp
       <ScrollView
         {...keyboardScrollable}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}>
-        <TavroText variant="bodyBold">{entry.title}</TavroText>
+        <TavroText variant="bodyBold" accessibilityRole="header">
+          {entry.title}
+        </TavroText>
         {typed ? (
           <AnalyticsMask>
             <TavroText style={styles.writing}>{entry.content}</TavroText>

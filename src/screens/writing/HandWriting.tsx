@@ -23,14 +23,14 @@ import { logWritingActivity } from './writingActivity';
 import {
   WritingSheets,
   WritingSheetsScope,
-  type SheetColors,
+  type SheetBackground,
   type WritingPanel,
   type WritingSheetsHandle,
 } from './WritingSheets';
 import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 import type { SheetOpener } from '../../components/kit/sheetFocus';
 
-const PROMPT_COLORS: SheetColors = [colors.sagePale, colors.page, 20];
+const PROMPT_BACKGROUND: SheetBackground = { from: colors.sagePale, to: colors.page, radius: 20 };
 const SHEET_BACKDROP_OPACITY = 0.5;
 const ACTIVITY_DESCRIPTION = 'hand';
 
@@ -155,12 +155,13 @@ function HandWritingSession() {
       ) : null}
       <WritingSheets
         ref={sheets}
-        modality={ACTIVITY_DESCRIPTION}
+        logDescription={ACTIVITY_DESCRIPTION}
         getCount={getCount}
-        promptColors={PROMPT_COLORS}
+        promptBackground={PROMPT_BACKGROUND}
         backdropOpacity={SHEET_BACKDROP_OPACITY}
-        logSettles="close"
-        onPanelChange={setPanel}
+        logSettledOpen={false}
+        onPanelOpened={setPanel}
+        onClosed={() => setPanel(null)}
         saveNow={saveNow}
       />
       <HandWritingModeDialog visible={modeDialog} onClose={() => setModeDialog(false)} />

@@ -50,7 +50,9 @@ const openWriting = (session?: RunningSession) => openRunningSession('PhoneWriti
 const savedCounts = () => saves.mock.calls.map(([update]) => ('duration' in update ? update.duration : null));
 const lastSave = () => saves.mock.calls.at(-1)?.[0];
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Your writing'), text);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+/** The break control, named with the time left. */
+const BREAK_CONTROL = /^Take a break, /;
 const loggedTitles = () => activity.mock.calls.map(([entry]) => entry.title);
 
 beforeEach(() => {
@@ -90,7 +92,7 @@ describe('PhoneWriting periodic saves', () => {
     await seconds(12);
     type('A few words');
 
-    press('Take a break');
+    press(BREAK_CONTROL);
     expect(screen.getByText('Your session is paused')).toBeOnTheScreen();
     await seconds(30);
     expect(savedCounts()).toEqual([0, 5, 10]);
@@ -124,15 +126,24 @@ describe('PhoneWriting periodic saves', () => {
   });
 });
 
+describe('PhoneWriting break control', () => {
+  it('says the time left on its ring, minute by minute', async () => {
+    await openWriting({ count: 538 });
+    expect(screen.getByRole('button', { name: 'Take a break, 7 minutes left' })).toBeOnTheScreen();
+    await seconds(2);
+    expect(screen.getByRole('button', { name: 'Take a break, 6 minutes left' })).toBeOnTheScreen();
+  });
+});
+
 describe('PhoneWriting past 15 minutes', () => {
   it('swaps the break control for "Finish Session" at 900, runs on to 901 and stops at 2700', async () => {
     const { probe } = await openWriting({ count: 895 });
-    expect(screen.getByRole('button', { name: 'Take a break' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: BREAK_CONTROL })).toBeOnTheScreen();
 
     await seconds(5);
     expect(probe.timer.counter).toBe(900);
     expect(screen.getByRole('button', { name: 'Finish Session' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Take a break' })).toBeNull();
+    expect(screen.queryByRole('button', { name: BREAK_CONTROL })).toBeNull();
 
     // One turn of the event loop for the extension, then the next tick.
     await later(1);
@@ -283,7 +294,7 @@ describe('PhoneWriting finishing', () => {
 
 describe('PhoneWriting panels', () => {
   it.each([
-    ['Take a break', 'Take Break', 'Your session is paused'],
+    [BREAK_CONTROL, 'Take Break', 'Your session is paused'],
     ['View notes', 'View Notes', 'Your Notes'],
   ])('"%s" pauses the clock and logs "%s" as the sheet opens and closes', async (control, title, shows) => {
     const { probe } = await openWriting({ count: 40 });
@@ -347,7 +358,7 @@ describe('PhoneWriting panels', () => {
     const { probe } = await openWriting({ count: 300 });
     act(() => probe.inactivity.setEnabled(false));
 
-    press('Take a break');
+    press(BREAK_CONTROL);
     press('Finish later');
     await later(0);
 

@@ -196,7 +196,7 @@ function PhoneWritingSession() {
       </KeyboardAvoidingView>
       <WritingSheets
         ref={sheets}
-        modality="phone"
+        logDescription="phone"
         getCount={getCount}
         beforeOpen={Keyboard.dismiss}
         saveNow={saveNow}

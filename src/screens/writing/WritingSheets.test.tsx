@@ -39,13 +39,14 @@ function HandLikeHost() {
       {open('takeBreak')}
       <WritingSheets
         ref={sheets}
-        modality="hand"
+        logDescription="hand"
         getCount={() => 77}
-        promptColors={['#DCE5B8', '#FFFBF2', 20]}
+        promptBackground={{ from: '#DCE5B8', to: '#FFFBF2', radius: 20 }}
         backdropOpacity={0.5}
-        logSettles="close"
+        logSettledOpen={false}
         saveNow={async () => undefined}
-        onPanelChange={panelChanges}
+        onPanelOpened={panelChanges}
+        onClosed={() => panelChanges(null)}
       />
     </WritingSheetsScope>
   );

@@ -33,37 +33,51 @@ import { logWritingActivity } from './writingActivity';
 
 export type WritingPanel = 'takeBreak' | 'viewPrompt' | 'showNotes';
 
-/** The colours of a sheet's background: first, second, corner radius. */
-export type SheetColors = readonly [string, string, number];
+/** A sheet's background: its colour at rest open, at its next position, and its corner radius. */
+export interface SheetBackground {
+  from: string;
+  to: string;
+  radius: number;
+}
 
 interface PanelLook {
   title: string;
   height?: `${number}%`;
   /** What a screen reader calls the open sheet. */
   name: string;
-  colors: SheetColors;
+  background: SheetBackground;
   handleColor?: string;
 }
 
-const PAPER_SHEET: SheetColors = [colors.noteIcon, colors.page, 16];
+const PAPER_SHEET: SheetBackground = { from: colors.noteIcon, to: colors.page, radius: 16 };
 
 const PANELS: Record<WritingPanel, PanelLook> = {
   viewPrompt: {
     title: 'View Prompt',
     name: 'Prompt',
     height: '94%',
-    colors: PAPER_SHEET,
+    background: PAPER_SHEET,
     handleColor: colors.paper,
   },
-  takeBreak: { title: 'Take Break', name: 'Break', colors: [colors.page, colors.page, 20] },
+  takeBreak: {
+    title: 'Take Break',
+    name: 'Break',
+    background: { from: colors.page, to: colors.page, radius: 20 },
+  },
   showNotes: {
     title: 'View Notes',
     name: 'Notes',
     height: '94%',
-    colors: PAPER_SHEET,
+    background: PAPER_SHEET,
     handleColor: colors.paper,
   },
 };
+
+/**
+ * Where the main sheet stands: closed, open with the clock paused until it closes, or closing for
+ * "Finish later", whose own pause stands.
+ */
+type MainSheetPhase = 'closed' | 'open' | 'leaving';
 
 /** Until the journal opens after "Finish later". */
 const LEAVE_FOR_JOURNAL_MS = 1000;
@@ -75,21 +89,23 @@ export interface WritingSheetsHandle {
 
 export interface WritingSheetsProps {
   ref?: Ref<WritingSheetsHandle>;
-  /** The description of the panel entries in the activity log. */
-  modality: Modality;
+  /** The description of the panel entries in the activity log: the screen's modality. */
+  logDescription: Modality;
   /** The clock's count at the moment of an entry. */
   getCount: () => number;
-  /** Left out, the paper colours of the notes panel. */
-  promptColors?: SheetColors;
+  /** Left out, the paper background of the notes panel. */
+  promptBackground?: SheetBackground;
   backdropOpacity?: number;
-  /** Which positions of the main sheet are logged; logging only the close also forgets the open panel. */
-  logSettles?: 'openAndClose' | 'close';
+  /** Whether the main sheet's coming to rest open is logged as well as its opening and its close. */
+  logSettledOpen?: boolean;
   /** Runs first whenever a panel opens. */
   beforeOpen?: () => void;
   /** Saves what was written; completes once it is kept on the phone. */
   saveNow: () => Promise<void>;
-  /** Told the open panel whenever it changes (none once forgotten on closing). */
-  onPanelChange?: (panel: WritingPanel | null) => void;
+  /** Told each panel that opens. */
+  onPanelOpened?: (panel: WritingPanel) => void;
+  /** Called once the main sheet has closed. */
+  onClosed?: () => void;
 }
 
 function useSheetHandle(sheet: RefObject<TavroBottomSheetHandle | null>): HostingSheet {
@@ -102,13 +118,14 @@ function useSheetHandle(sheet: RefObject<TavroBottomSheetHandle | null>): Hostin
  */
 export function WritingSheets({
   ref,
-  modality,
+  logDescription,
   getCount,
-  promptColors = PAPER_SHEET,
+  promptBackground = PAPER_SHEET,
   backdropOpacity = 0.3,
-  logSettles = 'openAndClose',
+  logSettledOpen = true,
   beforeOpen,
-  onPanelChange,
+  onPanelOpened,
+  onClosed,
   saveNow,
 }: WritingSheetsProps) {
   const navigation = useNavigation<WritingFowRoutesScreenProps<'PhoneWriting'>['navigation']>();
@@ -123,7 +140,7 @@ export function WritingSheets({
   const [note, setNote] = useState<Note | null>(null);
   const openPanel = useRef<WritingPanel | null>(null);
   const title = useRef('');
-  const resumeOnDismiss = useRef(true);
+  const mainPhase = useRef<MainSheetPhase>('closed');
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
@@ -133,26 +150,23 @@ export function WritingSheets({
       logWritingActivity({
         promptNumber,
         title: entryTitle,
-        description: modality,
+        description: logDescription,
         sessionDuration: getCount(),
       }),
-    [promptNumber, modality, getCount],
+    [promptNumber, logDescription, getCount],
   );
-
-  const choosePanel = (next: WritingPanel | null) => {
-    openPanel.current = next;
-    setPanel(next);
-    onPanelChange?.(next);
-  };
 
   useImperativeHandle(ref, () => ({
     open: (next, opener) => {
       beforeOpen?.();
       const look = PANELS[next];
-      const [from, to, radius] = next === 'viewPrompt' ? promptColors : look.colors;
-      choosePanel(next);
+      const { from, to, radius } = next === 'viewPrompt' ? promptBackground : look.background;
+      openPanel.current = next;
+      setPanel(next);
+      onPanelOpened?.(next);
       setBackgroundColors(from, to, radius);
       pause();
+      mainPhase.current = 'open';
       title.current = look.title;
       mainSheet.current?.present(opener);
       log(look.title);
@@ -160,21 +174,18 @@ export function WritingSheets({
   }));
 
   const mainSettled = (index: number) => {
-    if (logSettles === 'openAndClose') {
-      log(title.current);
-      return;
-    }
-    if (index !== -1) return;
-    choosePanel(null);
+    if (index !== -1 && !logSettledOpen) return;
     log(title.current);
   };
   const mainDismissed = () => {
-    if (resumeOnDismiss.current) resume();
-    resumeOnDismiss.current = true;
+    if (mainPhase.current === 'open') resume();
+    mainPhase.current = 'closed';
+    openPanel.current = null;
+    onClosed?.();
   };
 
   const finishLater = () => {
-    resumeOnDismiss.current = false;
+    mainPhase.current = 'leaving';
     leaveTimer.current = setTimeout(() => {
       navigation.popToTop();
       navigation.navigate('Journal', { screen: 'JournalScreen' });
@@ -201,7 +212,7 @@ export function WritingSheets({
         sheet={main}
         onFinishLater={finishLater}
         logActivity={logWritingActivity}
-        modality={modality}
+        modality={logDescription}
       />
     ),
     viewPrompt: <ViewPrompt sheet={main} />,

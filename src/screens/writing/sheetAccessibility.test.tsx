@@ -26,7 +26,7 @@ type Opener = () => Element;
 
 const focusRequests = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
 /** A button by its name; `hidden` also finds it where TalkBack cannot, behind a sheet. */
-const button = (name: string, hidden = false) =>
+const button = (name: string | RegExp, hidden = false) =>
   hidden
     ? screen.getByLabelText(name, { includeHiddenElements: true })
     : screen.getByRole('button', { name });
@@ -51,7 +51,7 @@ const isControl = (focused: Element['props'], control: Element['props']) =>
 
 const openers: Record<'phone' | 'hand', [string, Opener, string][]> = {
   phone: [
-    ['the break control', () => button('Take a break', true), 'Your session is paused'],
+    ['the break control', () => button(/^Take a break, /, true), 'Your session is paused'],
     ['the notes button', () => button('View notes', true), 'Your Notes'],
     ['the header link', () => promptLine(true), 'Your writing session is paused'],
   ],

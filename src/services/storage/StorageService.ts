@@ -68,6 +68,11 @@ export const StorageService = {
   setRememberMe: (rememberMe: boolean) =>
     write(persistentStore, K.REMEMBER_ME, yesNo(rememberMe), 'Error setting remember me:'),
 
+  /** The participant's own choice of the high-contrast look: "true", "false" or none. */
+  getHighContrast: () => read(persistentStore, K.HIGH_CONTRAST, 'Error getting high contrast:'),
+  setHighContrast: (on: boolean) =>
+    write(persistentStore, K.HIGH_CONTRAST, yesNo(on), 'Error setting high contrast:'),
+
   getLastOnboardingScreen: () =>
     read(persistentStore, K.LAST_ONBOARDING_SCREEN, 'Error getting last onboarding screen:'),
   setLastOnboardingScreen: (routeName: string) =>

@@ -9,8 +9,9 @@ import { STORAGE_KEYS } from './storageKeys';
 const IN_MEMORY_ONLY = new Set<string>([STORAGE_KEYS.USER_PASSWORD]);
 const memory = new Map<string, string>();
 
-// Builds before this one kept the password in the tab's storage.
-IN_MEMORY_ONLY.forEach((key) => window.sessionStorage.removeItem(key));
+// Builds before this one kept the password in the tab's storage. (Tests run some browser modules
+// under Node, where there is no window.)
+if (typeof window !== 'undefined') IN_MEMORY_ONLY.forEach((key) => window.sessionStorage.removeItem(key));
 
 export const secureStore: KeyValueStore = {
   getItem: async (key) =>

@@ -25,6 +25,7 @@ export const STORAGE_KEYS = {
   PUSH_REGISTRATION: 'push_registration',
   WRITING_DRAFT_KEY: 'writing_draft_key',
   WRITING_DRAFTS: 'writing_drafts',
+  HIGH_CONTRAST: 'high_contrast',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

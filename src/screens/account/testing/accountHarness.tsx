@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import { KitThemeProvider } from '@/components/kit/KitThemeProvider';
 import { TavroToastHost } from '@/components/kit/TavroToastHost';
 import type { AuthStackParamList, ProfileStackParamList } from '@/navigation/routes';
 import type { StudyUser, UserAccount } from '@/services/api';
@@ -72,21 +73,23 @@ export function openProfileStack({
   });
   const view = renderWithStore(
     <TestSafeAreaProvider>
-      <WritingTimerProvider>
-        <UserInactivityProvider>
-          <NavigationContainer ref={navigation}>
-            <Profile.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-              <Profile.Screen name="ProfileScreen" component={ProfileScreen} />
-              <Profile.Screen name="NameChange" component={NameChangeScreen} />
-              <Profile.Screen
-                name="ValidateExistingPasswordScreen"
-                component={ValidateExistingPasswordScreen}
-              />
-              <Profile.Screen name="Support" component={stub('Support')} />
-            </Profile.Navigator>
-          </NavigationContainer>
-        </UserInactivityProvider>
-      </WritingTimerProvider>
+      <KitThemeProvider>
+        <WritingTimerProvider>
+          <UserInactivityProvider>
+            <NavigationContainer ref={navigation}>
+              <Profile.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+                <Profile.Screen name="ProfileScreen" component={ProfileScreen} />
+                <Profile.Screen name="NameChange" component={NameChangeScreen} />
+                <Profile.Screen
+                  name="ValidateExistingPasswordScreen"
+                  component={ValidateExistingPasswordScreen}
+                />
+                <Profile.Screen name="Support" component={stub('Support')} />
+              </Profile.Navigator>
+            </NavigationContainer>
+          </UserInactivityProvider>
+        </WritingTimerProvider>
+      </KitThemeProvider>
       <TavroToastHost />
     </TestSafeAreaProvider>,
     store,

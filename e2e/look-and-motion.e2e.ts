@@ -1,0 +1,90 @@
+import type { StudyUserPrompt } from '../study-backend/src';
+import { expect, test } from './support/fixtures';
+import { asParticipant, openSignIn, seedWithPrompt, signIn } from './support/participants';
+
+/** The colour "Sign out" is written in, the profile's accent text. */
+const signOutColour = (page: import('@playwright/test').Page) =>
+  page
+    .getByRole('button', { name: 'Sign out' })
+    .getByText('Sign out')
+    .evaluate((element) => getComputedStyle(element).color);
+
+const PALETTE_ACCENT = 'rgb(224, 86, 62)';
+const STRONG_ACCENT = 'rgb(168, 50, 28)';
+
+test.describe('with less motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('a sheet opens and the rating pager turns at once, with no time passing', async ({
+    page,
+    request,
+    environment,
+  }) => {
+    const { who, prompt } = await seedWithPrompt(request, environment.backendUrl, 'less-motion');
+    const backend = await asParticipant(request, environment.backendUrl, who);
+    await backend.put('/studyUserPrompt', {
+      promptNumber: String(prompt.promptNumber),
+      entry: 'It began with a phone call.',
+      duration: 895,
+      modality: 'phone',
+    });
+    const questions = (prompt as StudyUserPrompt).aboutSession.ratingQuestions;
+    await page.clock.install();
+    await openSignIn(page);
+    await signIn(page, who);
+    await page.getByRole('button', { name: prompt.actionText }).click();
+
+    // The page's clock stands still: only a sheet that does not slide is in place.
+    await page.getByRole('button', { name: /^Take a break/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Break' })).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Break' })).toHaveCount(0);
+
+    await page.clock.runFor(7_000);
+    await page.getByRole('button', { name: 'Finish Session' }).click();
+    await page.clock.runFor(8_000);
+    await expect(page.getByText(`1 of ${questions.length}`)).toBeVisible();
+    await page.getByRole('radio', { name: '4 stars' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText(`2 of ${questions.length}`)).toBeVisible();
+    // Read once, not waited for: a pager that slides would still be on its way.
+    const box = await page.getByRole('slider', { name: questions[1].title }).boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= page.viewportSize()!.width).toBe(true);
+  });
+});
+
+test('the profile\'s "High contrast" switch turns the text colours darker, and back', async ({
+  page,
+  request,
+  environment,
+}) => {
+  const { who } = await seedWithPrompt(request, environment.backendUrl, 'contrast-switch');
+  await openSignIn(page);
+  await signIn(page, who);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect.poll(() => signOutColour(page)).toBe(PALETTE_ACCENT);
+  const contrast = page.getByRole('switch', { name: 'High contrast' });
+  await contrast.click();
+  await expect(contrast).toBeChecked();
+  await expect.poll(() => signOutColour(page)).toBe(STRONG_ACCENT);
+  await contrast.click();
+  await expect.poll(() => signOutColour(page)).toBe(PALETTE_ACCENT);
+});
+
+test.describe('when the browser asks for more contrast', () => {
+  test.use({ contrast: 'more' });
+
+  test('the app is drawn in the high-contrast look, and the profile says why its switch is on', async ({
+    page,
+    request,
+    environment,
+  }) => {
+    const { who } = await seedWithPrompt(request, environment.backendUrl, 'contrast-more');
+    await openSignIn(page);
+    await signIn(page, who);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect.poll(() => signOutColour(page)).toBe(STRONG_ACCENT);
+    await expect(page.getByRole('switch', { name: 'High contrast' })).toBeChecked();
+    await expect(page.getByText('On, as your phone asks')).toBeVisible();
+  });
+});
