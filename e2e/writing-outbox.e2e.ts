@@ -4,15 +4,9 @@ import type { StudyUserPrompt } from '../study-backend/src';
 
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
-import {
-  asParticipant,
-  openSignIn,
-  PARTICIPANT_PASSWORD,
-  signIn,
-  uniqueEmail,
-  type SeededParticipant,
-} from './support/participants';
+import { openSignIn, signIn, type SeededParticipant } from './support/participants';
 import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
+import { currentPrompt, seedWriter, typeAtTheEnd } from './support/writers';
 import { setPageVisibility } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/writing-outbox-${name}.png` });
@@ -27,18 +21,6 @@ test.beforeEach(async ({ context, environment }) => {
 });
 test.afterEach(async () => study.close());
 
-/** A participant part-way through prompt 1, written on the phone, who can sign in at once. */
-function seedWriter(label: string, name = 'Sam Rivera'): SeededParticipant {
-  const email = uniqueEmail(label);
-  study
-    .backend()
-    .seed({ email, name, password: PARTICIPANT_PASSWORD, promptNumber: 1, promptStatus: 'in-progress' });
-  return { email, name, password: PARTICIPANT_PASSWORD };
-}
-
-const currentPrompt = async (request: APIRequestContext, who: SeededParticipant) =>
-  (await asParticipant(request, study.url(), who)).get<StudyUserPrompt>('/studyUserPrompt');
-
 /** Signs in and goes from the home screen's prompt card back into the phone session. */
 async function resumeWriting(page: Page, who: SeededParticipant, prompt: StudyUserPrompt) {
   await openSignIn(page);
@@ -49,8 +31,8 @@ async function resumeWriting(page: Page, who: SeededParticipant, prompt: StudyUs
 
 /** A seeded participant signed in and back in the phone session of prompt 1. */
 async function writerInSession(page: Page, request: APIRequestContext, label: string) {
-  const who = seedWriter(label);
-  const prompt = await currentPrompt(request, who);
+  const who = seedWriter(study, label);
+  const prompt = await currentPrompt(study, request, who);
   await resumeWriting(page, who, prompt);
   return { who, prompt };
 }
@@ -60,14 +42,6 @@ async function finishLater(page: Page) {
   await page.getByRole('button', { name: 'Take a break' }).click();
   await page.getByRole('button', { name: 'Finish later' }).click();
   await expect(page.getByText('My Journal')).toBeVisible();
-}
-
-async function typeAtTheEnd(page: Page, text: string) {
-  const editor = page.getByLabel('Your writing');
-  await editor.click();
-  await page.keyboard.press('Control+End');
-  await editor.pressSequentially(text);
-  return editor.inputValue();
 }
 
 /** A new tab of the same browser, signed in again: the last tab took the sign-in with it. */
@@ -150,8 +124,8 @@ test('"Finish Session" with the backend down goes on to the affirmation, and ent
   request,
 }) => {
   test.setTimeout(120_000);
-  const kim = seedWriter('outbox-finish-offline');
-  const prompt = await currentPrompt(request, kim);
+  const kim = seedWriter(study, 'outbox-finish-offline');
+  const prompt = await currentPrompt(study, request, kim);
   await page.clock.install();
   await resumeWriting(page, kim, prompt);
   const editor = page.getByLabel('Your writing');
@@ -192,9 +166,9 @@ test('a second participant on the same browser never sees the first one’s writ
   context,
   request,
 }) => {
-  const first = seedWriter('outbox-first', 'First Writer');
-  const second = seedWriter('outbox-second', 'Second Writer');
-  const prompt = await currentPrompt(request, first);
+  const first = seedWriter(study, 'outbox-first', 'First Writer');
+  const second = seedWriter(study, 'outbox-second', 'Second Writer');
+  const prompt = await currentPrompt(study, request, first);
   const secondsEntry = study.storedPrompt(second.email, 1)?.entry;
   await resumeWriting(page, first, prompt);
 

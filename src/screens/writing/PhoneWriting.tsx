@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,9 +9,10 @@ import { DraftStateLine } from '../../components/writing/DraftStateLine';
 import { NotesButton } from '../../components/writing/NotesButton';
 import { SESSION_SECONDS } from '../../components/writing/sessionLength';
 import { WritingEditor } from '../../components/writing/WritingEditor';
+import { WritingElsewhere } from '../../components/writing/WritingElsewhere';
 import { WritingHeader } from '../../components/writing/WritingHeader';
 import { logger } from '../../core/logger';
-import { progressUpdate } from '../../services/api';
+import { getStudyPrompt, progressUpdate, type ProgressUpdate } from '../../services/api';
 import { useUserInactivityControls } from '../../services/inactivity';
 import { AnalyticsMask } from '../../services/session-replay/AnalyticsMask';
 import { useWritingOutbox } from '../../services/writing-outbox';
@@ -20,6 +21,7 @@ import { useAppSelector } from '../../store/hooks';
 
 import { HeartHelper } from './HeartHelper';
 import { useOpeningPrompt } from './useOpeningPrompt';
+import { useWritingClaim } from './useWritingClaim';
 import { useWritingSession } from './useWritingSession';
 import { logWritingActivity } from './writingActivity';
 import { WritingSheets, WritingSheetsScope, type WritingSheetsHandle } from './WritingSheets';
@@ -63,17 +65,53 @@ function PhoneWritingSession() {
 
   const outbox = useWritingOutbox();
   // Writing still held on the phone is newer than what the backend answered: the editor starts from it.
-  const [initialText] = useState(() => (prompt ? outbox.withHeldProgress(prompt).entry : '') ?? '');
-  const text = useRef(initialText);
+  // A takeover from another window opens the editor afresh with that window's text.
+  const [editor, setEditor] = useState(() => ({
+    text: (prompt ? outbox.withHeldProgress(prompt).entry : '') ?? '',
+    opened: 0,
+  }));
+  const text = useRef(editor.text);
   const [finishMode, setFinishMode] = useState(() => prompt?.promptStatus === 'complete');
 
   const update = useCallback(
     (duration: number) => progressUpdate(promptNumber, text.current, duration, 'phone'),
     [promptNumber],
   );
+  const { claim, state: claimState } = useWritingClaim(promptNumber);
+  const writes = useCallback(() => claim.state === 'writing', [claim]);
   const { getCount, keep, saveNow, heartHelperShown, hideHeartHelper, finishing } = useWritingSession({
     progress: update,
+    writes,
   });
+  useLayoutEffect(() => claim.handsOver(() => update(getCount())), [claim, update, getCount]);
+  const [taking, setTaking] = useState(false);
+  const elsewhere = claimState === 'elsewhere' || claimState === 'gaveWay';
+
+  // A window that does not write neither counts nor sends; what it held is the writing window's now.
+  useEffect(() => {
+    if (claimState === 'writing' || claimState === 'checking') return;
+    timer.pause();
+    if (claimState === 'gaveWay') outbox.giveWay(promptNumber);
+  }, [claimState, timer, outbox, promptNumber]);
+
+  const continueHere = () => {
+    setTaking(true);
+    const adopt = async (given: ProgressUpdate | null) => {
+      // Without an answer the other window is gone: its last save is the backend's or still on the phone.
+      const latest = given ?? outbox.withHeldProgress(await getStudyPrompt());
+      text.current = latest.entry ?? '';
+      timer.load(latest.duration ?? 0);
+      setEditor(({ opened }) => ({ text: text.current, opened: opened + 1 }));
+    };
+    claim
+      .takeOver(adopt)
+      .then(() => {
+        timer.resume();
+        return saveNow();
+      })
+      .catch((error: unknown) => logger.error('[Outbox] The writing could not be taken over:', error))
+      .finally(() => setTaking(false));
+  };
   const rememberText = useCallback(
     (next: string) => {
       text.current = next;
@@ -118,7 +156,15 @@ function PhoneWritingSession() {
           style={styles.fill}
           onStartShouldSetResponder={() => true}
           onResponderRelease={() => Keyboard.dismiss()}>
-          <PhoneWritingEditor initialText={initialText} onTextChange={rememberText} />
+          {elsewhere ? (
+            <WritingElsewhere
+              state={claimState as 'elsewhere' | 'gaveWay'}
+              onContinueHere={continueHere}
+              taking={taking}
+            />
+          ) : (
+            <PhoneWritingEditor key={editor.opened} initialText={editor.text} onTextChange={rememberText} />
+          )}
           {heartHelperShown ? (
             <HeartHelper
               screenName="PhoneWriting"
@@ -129,23 +175,25 @@ function PhoneWritingSession() {
             />
           ) : null}
         </View>
-        <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
-          <DraftStateLine promptNumber={promptNumber} style={styles.saveState} />
-          <View style={styles.barRow}>
-            {finishMode || pastMinimum ? (
-              <TavroButton
-                text={finishing.label}
-                showLoading={finishing.showLoading}
-                showCompleted={finishing.showCompleted}
-                onPress={finish}
-                style={styles.finish}
-              />
-            ) : (
-              <BreakControl onPress={(control) => sheets.current?.open('takeBreak', control)} />
-            )}
-            <NotesButton onPress={(button) => sheets.current?.open('showNotes', button)} />
+        {elsewhere ? null : (
+          <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
+            <DraftStateLine promptNumber={promptNumber} style={styles.saveState} />
+            <View style={styles.barRow}>
+              {finishMode || pastMinimum ? (
+                <TavroButton
+                  text={finishing.label}
+                  showLoading={finishing.showLoading}
+                  showCompleted={finishing.showCompleted}
+                  onPress={finish}
+                  style={styles.finish}
+                />
+              ) : (
+                <BreakControl onPress={(control) => sheets.current?.open('takeBreak', control)} />
+              )}
+              <NotesButton onPress={(button) => sheets.current?.open('showNotes', button)} />
+            </View>
           </View>
-        </View>
+        )}
       </KeyboardAvoidingView>
       <WritingSheets
         ref={sheets}

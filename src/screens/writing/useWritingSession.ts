@@ -18,6 +18,8 @@ export interface WritingSessionOptions {
   progress: (duration: number) => ProgressUpdate;
   /** Runs with the count once the finishing save and the minimum wait are over. */
   onSaved?: (count: number) => void;
+  /** Whether this window writes the prompt; one that does not never saves. Always, unless given. */
+  writes?: () => boolean;
 }
 
 /**
@@ -25,7 +27,9 @@ export interface WritingSessionOptions {
  * (periodic, on leaving, at the finish), the Heart Helper's appearance at three minutes and the
  * closing sequence.
  */
-export function useWritingSession({ progress, onSaved }: WritingSessionOptions) {
+const always = () => true;
+
+export function useWritingSession({ progress, onSaved, writes = always }: WritingSessionOptions) {
   const promptStatus = useAppSelector((state) => state.prompt.userPrompt?.promptStatus);
   const timer = useWritingTimerControls();
   const outbox = useWritingOutbox();
@@ -40,14 +44,17 @@ export function useWritingSession({ progress, onSaved }: WritingSessionOptions) 
   const lastSaved = useRef<ProgressUpdate | null>(null);
   const save = useCallback(
     (update: ProgressUpdate) => {
+      if (!writes()) return Promise.resolve();
       lastSaved.current = update;
       return outbox.save(update);
     },
-    [outbox],
+    [outbox, writes],
   );
   const saveNow = useCallback(() => save(progress(count.current)), [save, progress]);
   /** Keeps the current state on the device shortly after the last change, without sending it. */
-  const keep = useCallback(() => outbox.keep(progress(count.current)), [outbox, progress]);
+  const keep = useCallback(() => {
+    if (writes()) outbox.keep(progress(count.current));
+  }, [outbox, progress, writes]);
 
   // A tick saves without redrawing the screen: only the parts that show the count redraw.
   useWritingTimerCount(

@@ -55,6 +55,8 @@ export class PromptSlot {
   private waiters: Waiter[] = [];
   /** A save made as the session ends has one attempt while the sign-in stands. */
   private lastChance = false;
+  /** Another window writes this prompt now: nothing more is sent from here. */
+  private left = false;
 
   constructor(
     readonly promptNumber: number,
@@ -96,6 +98,7 @@ export class PromptSlot {
 
   pump(urgency: Urgency = 'due'): Promise<void> {
     if (this.sending) return this.sending;
+    if (this.left) return Promise.resolve();
     if (!this.host.open && !this.lastChance) return Promise.resolve();
     if (this.retry !== undefined) {
       if (!this.sendsBeforeRetry(urgency)) return Promise.resolve();
@@ -113,6 +116,13 @@ export class PromptSlot {
     this.retry = undefined;
   }
 
+  /** Stops sending for good, a send under way included once it has settled. */
+  leave(): void {
+    this.left = true;
+    this.lastChance = false;
+    this.dispose();
+  }
+
   /** Refused writing is held for copying; it is not sent again. */
   refuse(status: number): void {
     this.draft = { ...this.draft, refusedWith: status };
@@ -128,7 +138,7 @@ export class PromptSlot {
   private async run(): Promise<void> {
     for (;;) {
       const update = nextUpdate(this.draft);
-      if (this.draft.refusedWith !== undefined || !update) break;
+      if (this.draft.refusedWith !== undefined || !update || this.left) break;
       if (!this.host.open) {
         if (!this.lastChance) break;
         this.lastChance = false;
@@ -168,7 +178,7 @@ export class PromptSlot {
       this.failedAt = performance.now();
       this.failedUpdate = update;
       logger.error('[Outbox] Writing not sent yet, kept on this device:', statusOf(error) ?? 'no answer');
-      if (this.host.open) this.scheduleRetry();
+      if (this.host.open && !this.left) this.scheduleRetry();
     } else {
       const status = statusOf(error) ?? 0;
       this.refuse(status);

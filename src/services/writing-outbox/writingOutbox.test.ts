@@ -321,6 +321,28 @@ describe('whose writing it is', () => {
   });
 });
 
+describe('a prompt another window writes now', () => {
+  it.each<[string, Answer[]]>([
+    ['a retry waiting', ['down', 'ok']],
+    ['a send under way that fails', ['down', 'ok']],
+  ])(
+    'sends nothing more of it with %s, so nothing lands after that window’s saves',
+    async (road, answers) => {
+      const backend = fakeBackend(...answers);
+      const { save, giveWay, state } = open(memoryDevice(), backend);
+
+      const saved = save(progress('Typed here before the other window took over', 5));
+      if (road === 'a retry waiting') await later(0);
+      giveWay(3);
+      await saved;
+      await later(60_000);
+
+      expect(backend.sent).toEqual([progress('Typed here before the other window took over', 5)]);
+      expect(state()).toBe('none');
+    },
+  );
+});
+
 describe('keystrokes on a phone that may die at any moment', () => {
   /** Types `text` a character every `everyMs`, then waits `closeAfterMs`; answers what the device holds. */
   async function typeThenDie(device: Device, text: string, everyMs: number, closeAfterMs: number) {

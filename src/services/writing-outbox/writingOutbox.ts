@@ -45,6 +45,11 @@ export interface WritingOutboxControls {
   sent(promptNumber: number): Promise<void>;
   /** The prompt with the held progress in place of the backend's, when that is newer. */
   withHeldProgress(prompt: StudyUserPrompt): StudyUserPrompt;
+  /**
+   * Another window of the participant writes the prompt now and holds its newest state: what this
+   * window holds of it is no longer sent, so it can never land after that window's saves.
+   */
+  giveWay(promptNumber: number): void;
   /** Sends what is held, then removes it all; fails, keeping everything, while any is still unsent. */
   clear(): Promise<void>;
 }
@@ -233,6 +238,11 @@ export function createWritingOutbox({
       await slots.get(promptNumber)?.inFlight;
     },
     withHeldProgress: (prompt) => withNewerProgress(prompt, slots.get(prompt.promptNumber)?.draft.progress),
+    giveWay(promptNumber) {
+      slots.get(promptNumber)?.leave();
+      slots.delete(promptNumber);
+      publish();
+    },
     async clear() {
       await sendPending();
       const unsent = [...slots.values()].some((slot) => slot.draft.refusedWith === undefined);
