@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openSignIn, seedWithPrompt, signIn } from './support/participants';
-import { typeAtTheEnd } from './support/writers';
+import { seedWithPrompt } from './support/participants';
+import { resumeWriting, typeAtTheEnd } from './support/writers';
 import { storedPrompt } from './support/writingSession';
 
 /** Each save spends this long on its way, as over a phone's network: a closing page cuts it off meanwhile. */
@@ -23,10 +23,7 @@ for (const [how, leave] of leavings) {
     const { who, prompt } = await seedWithPrompt(request, environment.backendUrl, 'closed-tab', {
       promptNumber: 1,
     });
-    await openSignIn(page);
-    await signIn(page, who);
-    await page.getByRole('button', { name: prompt.actionText ?? '' }).click();
-    await expect(page.getByLabel('Your writing')).toBeVisible();
+    await resumeWriting(page, who, prompt);
     const stored = () => storedPrompt(request, environment.backendUrl, who, 1);
     // A periodic save has landed; the next one is seconds away.
     await expect.poll(async () => (await stored())?.duration).toBeGreaterThan(prompt.duration ?? 0);

@@ -2,10 +2,9 @@ import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/participants';
 import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
-import { typeAtTheEnd, writerInSession } from './support/writers';
+import { typeAtTheEnd, WAITING_LINE, writerInSession } from './support/writers';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/lost-draft-key-${name}.png` });
-const WAITING_LINE = 'Saved on this phone. It will be sent when you are back online.';
 const LOST_LINE = 'Some writing kept on this phone can no longer be opened, so it is lost. We are sorry.';
 /** Where the browser keeps the drafts' key. */
 const KEY_DATABASE = 'tavro';

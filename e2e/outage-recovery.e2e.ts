@@ -1,10 +1,9 @@
 import { expect, test } from './support/fixtures';
 import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
-import { typeAtTheEnd, writerInSession } from './support/writers';
+import { typeAtTheEnd, WAITING_LINE, writerInSession } from './support/writers';
 
 /** Failed saves in a row before the backend answers again: enough for the retry's back-off to reach 30 s. */
 const FAILED_SAVES = 6;
-const WAITING_LINE = 'Saved on this phone. It will be sent when you are back online.';
 
 let study: StoppableBackend;
 

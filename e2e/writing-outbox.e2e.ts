@@ -4,11 +4,17 @@ import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { signIn, type SeededParticipant } from './support/participants';
 import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
-import { currentPrompt, resumeWriting, seedWriter, typeAtTheEnd, writerInSession } from './support/writers';
+import {
+  currentPrompt,
+  resumeWriting,
+  seedWriter,
+  typeAtTheEnd,
+  WAITING_LINE,
+  writerInSession,
+} from './support/writers';
 import { setPageVisibility } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/writing-outbox-${name}.png` });
-const WAITING_LINE = 'Saved on this phone. It will be sent when you are back online.';
 const REFUSED_LINE = 'This writing could not be sent to the study. It is kept on this phone.';
 const SENDING_LINE = 'Being sent to the study…';
 

@@ -12,6 +12,9 @@ import {
 } from './participants';
 import type { StoppableBackend } from './stoppableBackend';
 
+/** What the writing screen and "Finish later" say of writing held on the phone after a failed send. */
+export const WAITING_LINE = 'Saved on this phone. It will be sent when you are back online.';
+
 /** A participant part-way through prompt 1, written on the phone, who can sign in at once. */
 export function seedWriter(study: StoppableBackend, label: string, name = 'Sam Rivera'): SeededParticipant {
   const email = uniqueEmail(label);
