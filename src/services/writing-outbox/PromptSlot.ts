@@ -110,7 +110,10 @@ export class PromptSlot {
     void sendAsClosing(progress).then((accepted) => {
       if (!accepted || !this.draft.progress || !sameProgress(this.draft.progress, progress)) return;
       this.accept(progress);
-      void this.host.settled(this);
+      // A send under way settles the slot as it ends; dropping the slot now would let a newer save go
+      // out beside that send, and land before it.
+      if (this.sending) this.host.changed(false);
+      else void this.host.settled(this);
     });
   }
 

@@ -452,6 +452,31 @@ describe('a page that closes', () => {
     expect(closing.sent).toEqual([]);
   });
 
+  it('a state accepted as the page closed, beside a send still on its way, keeps the next save behind that send', async () => {
+    const closing = closingSends(true);
+    const backend = fakeBackend('ok');
+    let answerFirst: () => void = () => undefined;
+    backend.send.mockImplementationOnce(
+      (update) => new Promise((resolve) => (answerFirst = () => resolve(backend.sent.push(update)))),
+    );
+    const { save, keep } = open(memoryDevice(), backend, 'p-1', closing.sendAsClosing);
+    await save(progress('Older, on its way', 5));
+    keep(progress('Newer, sent as the page closed', 6));
+    closePage();
+    await later(0);
+
+    await save(progress('Newest, the page lived on', 10));
+    await later(0);
+    expect(backend.send).toHaveBeenCalledTimes(1);
+
+    answerFirst();
+    await later(0);
+    expect(backend.sent).toEqual([
+      progress('Older, on its way', 5),
+      progress('Newest, the page lived on', 10),
+    ]);
+  });
+
   it('a state accepted as the page closed, the page living on, is not sent again and leaves the device', async () => {
     const device = memoryDevice();
     const closing = closingSends(true);
