@@ -10,11 +10,9 @@ type Answer = (result: LocalAuthenticationResult) => void;
  * - it checks that a face or finger enrolled on the phone is presented, not whose it is: on a shared
  *   phone every enrolled person passes;
  * - it stays open until the person acts (`touch`, `cancel`); a cancel answers "user_cancel";
- * - with nothing enrolled it answers "not_enrolled" at once and shows nothing;
- * - it is drawn as an activity of its own, so the app is paused while it shows.
+ * - drawn as an activity of its own, as many phones draw it, it pauses the app while it shows.
  */
 class AndroidBiometricPrompt {
-  enrolled = true;
   private answer: Answer | null = null;
 
   get showing(): boolean {
@@ -22,12 +20,10 @@ class AndroidBiometricPrompt {
   }
 
   reset(): void {
-    this.enrolled = true;
     this.answer = null;
   }
 
   show(): Promise<LocalAuthenticationResult> {
-    if (!this.enrolled) return Promise.resolve({ success: false, error: 'not_enrolled' });
     if (this.answer) throw new Error('A biometric prompt is already showing');
     androidPhone.leave();
     return new Promise((resolve) => (this.answer = resolve));
@@ -55,7 +51,5 @@ class AndroidBiometricPrompt {
 export const androidBiometricPrompt = new AndroidBiometricPrompt();
 
 export const expoLocalAuthenticationDouble = {
-  hasHardwareAsync: async () => true,
-  isEnrolledAsync: async () => androidBiometricPrompt.enrolled,
   authenticateAsync: () => androidBiometricPrompt.show(),
 };
