@@ -97,7 +97,7 @@ const Auth = createNativeStackNavigator<AuthStackParamList>();
 
 /**
  * "Use Face ID" on the sign-in screen after a sign-out. The check replays the credentials the phone keeps,
- * the last ones tried by hand, whoever presents the finger: here they are `who`'s (Ben tried his once
+ * the last ones tried by hand, whoever presents the finger: here they are `who`'s (tried by hand once
  * while the study could not be reached, say). A cancelled first prompt must leave everything as it was.
  */
 async function signInByBiometrics(who: Participant, cancelledFirst: boolean): Promise<void> {
