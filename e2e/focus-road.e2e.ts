@@ -1,15 +1,32 @@
 import type { Page } from '@playwright/test';
 
+import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { openSignIn, seedWithPrompt, signIn } from './support/participants';
 import { expectEveryStopSeen, walkTabStops } from './support/tabStops';
 
-/** The new screen's heading has the focus, so a screen reader starts there. */
+/**
+ * The new screen's heading has the focus, so a screen reader starts there; it shows no focus ring,
+ * as it is no control.
+ */
 async function expectHeadingFocused(page: Page, name: string | RegExp) {
   const focused = page.locator(':focus');
   await expect(focused).toHaveRole('heading');
   await expect(focused).toHaveAccessibleName(name);
+  await expect(focused).toHaveCSS('outline-style', 'none');
 }
+
+test('on a fresh load the landing heading has the focus without a ring, and the first Tab shows one', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectHeadingFocused(page, 'Tavro');
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/landing-heading-focus.png` });
+  await page.keyboard.press('Tab');
+  const control = page.locator(':focus');
+  await expect(control).toHaveRole('button');
+  await expect(control).not.toHaveCSS('outline-style', 'none');
+});
 
 test('on the main road every Tab stop is one a person sees, and each new screen gives its heading the focus', async ({
   page,
