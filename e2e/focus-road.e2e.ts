@@ -97,6 +97,10 @@ test('on the main road every Tab stop is one a person sees, and each new screen 
   await page.getByRole('radio', { name: '4 stars' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText(`2 of ${questions.length}`)).toBeVisible();
+  // The new question is read at once, and the next Tab reaches its own control.
+  await expectHeadingFocused(page, questions[1].title);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('slider', { name: questions[1].title })).toBeFocused();
   await page.clock.runFor(1_000);
   // Question 1's stars are on a page out of sight now: no Tab reaches them, and the pager stays.
   const onSecond = await expectEveryStopSeen(page, 'rating question 2');
@@ -104,6 +108,7 @@ test('on the main road every Tab stop is one a person sees, and each new screen 
   await expect(page.getByText(`2 of ${questions.length}`)).toBeVisible();
   for (let index = 1; index < questions.length; index += 1) {
     await page.getByRole('button', { name: 'Skip' }).click();
+    if (index + 1 < questions.length) await expectHeadingFocused(page, questions[index + 1].title);
     await page.clock.runFor(500);
   }
 
