@@ -120,8 +120,17 @@ test('on the main road every Tab stop is one a person sees, and each new screen 
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expectHeadingFocused(page, 'Profile');
+  // From the heading, the rows' own controls in the rows' order, "Sign out", and the tab bar once.
   const onProfile = await expectEveryStopSeen(page, 'profile');
-  expect(onProfile.map((stop) => stop.name)).toContain('Sign out');
+  expect(onProfile.map((stop) => stop.name.split('\n')[0])).toEqual([
+    'Name',
+    'Password',
+    'Face Id',
+    'High contrast',
+    'Support',
+    'Sign out',
+    'Profile',
+  ]);
   expect(pageErrors).toEqual([]);
 });
 
@@ -154,6 +163,8 @@ test('a gone toast leaves nothing behind: no Tab stop, nothing read, no page wid
   expect(stops.filter((stop) => stop.fault)).toEqual([]);
 });
 
+const TAB_NAMES = ['Home', 'Journal', 'Notes', 'Profile'];
+
 test('the arrow keys move along the tab bar, Home and End to its ends, Enter opens a tab', async ({
   page,
   request,
@@ -179,4 +190,9 @@ test('the arrow keys move along the tab bar, Home and End to its ends, Enter ope
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Capture a thought anytime')).toBeVisible();
+
+  // Tab reaches the bar once, at the tab now shown.
+  await expect(page.locator(':focus')).toHaveRole('heading');
+  const stops = await walkTabStops(page);
+  expect(stops.map((stop) => stop.name).filter((name) => TAB_NAMES.includes(name))).toEqual(['Notes']);
 });
