@@ -69,9 +69,7 @@ export function ProfileScreen({ navigation }: ProfileStackScreenProps<'ProfileSc
         <AccountRow
           label="Face Id"
           value="Log in without password"
-          accessory={
-            <TavroSwitch accessibilityLabel="Face Id" value={faceIdOn} onValueChange={onFaceIdToggle} />
-          }
+          accessory={(spoken) => <TavroSwitch {...spoken} value={faceIdOn} onValueChange={onFaceIdToggle} />}
         />
         <RemindersRow />
         <HighContrastRow />
