@@ -78,6 +78,14 @@ test('on the main road every Tab stop is one a person sees, and each new screen 
   await page.clock.runFor(1_000);
   await expect(panel).toHaveCount(0);
   await expect(notesButton).toBeFocused();
+  // Opened by the keyboard, the panel has the focus without a ring, being no control itself.
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(1_000);
+  await expect(panel).toBeFocused();
+  await expect(panel).toHaveCSS('outline-style', 'none');
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(1_000);
+  await expect(panel).toHaveCount(0);
 
   await editor.click();
   await editor.pressSequentially('It began with a phone call.');
