@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, TextInput } from 'react-native';
+import { AccessibilityInfo, Pressable, Text, TextInput } from 'react-native';
 
 import { NewPasswordFields } from './NewPasswordFields';
 import { useNewPasswordForm } from './useNewPasswordForm';
@@ -100,8 +100,16 @@ describe('the confirmation check', () => {
     }
 
     it('where the message stays, read with the field, when that focus arrives', () => {
+      // Mocked once for every test: only this test's requests count.
+      const talkBack = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+      talkBack.mockClear();
       saveDiffering();
       expect(fieldsFocused()).toEqual(['Confirm password']);
+      const toldTalkBack = talkBack.mock.calls.map(([node, event]) => [
+        (node as unknown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+        event,
+      ]);
+      expect(toldTalkBack).toEqual([['Confirm password', 'focus']]);
       fireEvent(confirmation(), 'focus');
       expect(screen.getByText(MISMATCH)).toBeOnTheScreen();
       expect(confirmation().props.accessibilityHint).toBe(MISMATCH);

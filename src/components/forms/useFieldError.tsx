@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
+import { giveFieldFocus } from './fieldFocus';
 import { TavroFieldError } from './TavroFieldError';
 
 /** A field's props while it has messages: marked invalid and described by them. */
@@ -41,7 +42,7 @@ export function useFieldError(...shown: (string | false | null)[]): FieldError {
     const input = ref.current;
     if (focusAsked === 0 || !input || input.isFocused()) return;
     givingFocus.current = true;
-    input.focus();
+    giveFieldFocus(input);
   }, [focusAsked]);
   const focus = useCallback(() => setFocusAsked((asked) => asked + 1), []);
   const focusWasGiven = useCallback(() => {
