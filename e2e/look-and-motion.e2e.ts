@@ -109,6 +109,20 @@ const drawnPictures = (page: Page) =>
       }),
   );
 
+test('the landing’s last page draws its picture as one cropped picture, none stretched', async ({ page }) => {
+  await page.goto('/');
+  for (let next = 1; next < 4; next += 1) await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  const picture = page.locator('img[alt=""]');
+  await expect(picture).toHaveJSProperty('complete', true);
+  await expect(picture).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/landing-last-picture.png` });
+
+  const pictures = await drawnPictures(page);
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.filter((drawn) => !drawn.kept)).toEqual([]);
+});
+
 test('the home header picture keeps its proportions: one picture, cropped, none stretched', async ({
   page,
   request,

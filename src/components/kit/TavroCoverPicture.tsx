@@ -1,19 +1,27 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface TavroCoverPictureProps {
-  /** The picture's address, a data address included. */
-  uri: string;
+  /** A bundled picture or an address, a data address included; without one only the frame is drawn. */
+  source?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
+  /** Android's picture inside the frame; the browser's always fills the frame. */
+  imageStyle?: StyleProp<ImageStyle>;
   testID?: string;
   /** Drawn over the picture. */
   children?: ReactNode;
 }
 
 /** A picture that fills its frame, cropped to keep its own proportions, behind what it holds. */
-export function TavroCoverPicture({ uri, style, testID, children }: TavroCoverPictureProps) {
+export function TavroCoverPicture({ source, style, imageStyle, testID, children }: TavroCoverPictureProps) {
   return (
-    <ImageBackground source={{ uri }} resizeMode="cover" style={style} testID={testID}>
+    <ImageBackground source={source} resizeMode="cover" style={style} imageStyle={imageStyle} testID={testID}>
       {children}
     </ImageBackground>
   );

@@ -1,5 +1,6 @@
+import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
-import { View } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import type { TavroCoverPictureProps } from './TavroCoverPicture';
 
@@ -16,10 +17,19 @@ const cover: CSSProperties = {
   objectFit: 'cover',
 };
 
-export function TavroCoverPicture({ uri, style, testID, children }: TavroCoverPictureProps) {
+/** Where the browser loads the picture from: a bundled one from where the build serves it. */
+function addressOf(source: ImageSourcePropType | undefined): string | undefined {
+  if (source === undefined) return undefined;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (Array.isArray(source)) return source[0]?.uri;
+  return source.uri;
+}
+
+export function TavroCoverPicture({ source, style, testID, children }: TavroCoverPictureProps) {
+  const address = addressOf(source);
   return (
     <View style={style} testID={testID}>
-      <img src={uri} alt="" draggable={false} style={cover} />
+      {address ? <img src={address} alt="" draggable={false} style={cover} /> : null}
       {children}
     </View>
   );

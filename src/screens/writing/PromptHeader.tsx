@@ -43,7 +43,7 @@ interface BackdropProps {
 function Backdrop({ imageUri, style, children }: BackdropProps) {
   if (imageUri) {
     return (
-      <TavroCoverPicture uri={imageUri} style={style} testID="prompt-image">
+      <TavroCoverPicture source={{ uri: imageUri }} style={style} testID="prompt-image">
         {children}
       </TavroCoverPicture>
     );

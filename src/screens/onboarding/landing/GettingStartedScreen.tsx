@@ -1,6 +1,7 @@
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { gettingStartedBackground } from '@/components/illustrations/pictures';
+import { TavroCoverPicture } from '@/components/kit/TavroCoverPicture';
 import { TavroText } from '@/components/kit/TavroText';
 import { colors, fontFamilies } from '@/components/theme';
 
@@ -8,9 +9,8 @@ import { LandingPage } from './LandingPage';
 
 export function GettingStartedScreen({ bottomSpace }: { bottomSpace: number }) {
   return (
-    <ImageBackground
+    <TavroCoverPicture
       source={gettingStartedBackground}
-      resizeMode="cover"
       style={styles.picture}
       imageStyle={styles.pictureFill}>
       <LandingPage bottomSpace={bottomSpace} contentStyle={styles.content}>
@@ -22,7 +22,7 @@ export function GettingStartedScreen({ bottomSpace }: { bottomSpace: number }) {
           A caregiver whose wife was diagnosed with dementia seven years ago
         </TavroText>
       </LandingPage>
-    </ImageBackground>
+    </TavroCoverPicture>
   );
 }
 
