@@ -57,7 +57,6 @@ export function TavroBaseScreen({
       {showBackGround ? (
         <TavroCoverPicture
           source={backGroundImage}
-          imageStyle={styles.bandPicture}
           style={[styles.band, { height: height * sizes.backgroundBand }]}>
           {backLink}
           {heading ? (
@@ -98,8 +97,6 @@ export function TavroBaseScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   band: { paddingHorizontal: sizes.screenMargin, overflow: 'hidden' },
-  // Without a width the browser build draws the picture at its own width, cropped to the middle.
-  bandPicture: { width: '100%' },
   heading: { color: colors.text, marginTop: 'auto', marginBottom: 16 },
   content: { flex: 1, paddingHorizontal: sizes.screenMargin },
   scroll: { flexGrow: 1 },

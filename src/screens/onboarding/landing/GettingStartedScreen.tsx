@@ -9,10 +9,7 @@ import { LandingPage } from './LandingPage';
 
 export function GettingStartedScreen({ bottomSpace }: { bottomSpace: number }) {
   return (
-    <TavroCoverPicture
-      source={gettingStartedBackground}
-      style={styles.picture}
-      imageStyle={styles.pictureFill}>
+    <TavroCoverPicture source={gettingStartedBackground} style={styles.picture}>
       <LandingPage bottomSpace={bottomSpace} contentStyle={styles.content}>
         <TavroText variant="h2" style={[styles.text, styles.quotation]}>
           “...it’s also a release for me… I get all tense and built up and I’m worried about her and when I
@@ -28,9 +25,6 @@ export function GettingStartedScreen({ bottomSpace }: { bottomSpace: number }) {
 
 const styles = StyleSheet.create({
   picture: { flex: 1 },
-  // The page's size, not the picture's own: the browser build would otherwise draw it at full size
-  // from the top left corner instead of covering the page.
-  pictureFill: { width: '100%', height: '100%' },
   content: { justifyContent: 'flex-end' },
   text: { color: colors.white },
   quotation: { fontFamily: fontFamilies.loraBold, marginBottom: 16 },
