@@ -1,13 +1,33 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 
-import { fakeNavigation } from '../../testing/fakeNavigation';
+import { fakeNavigation, type ScreenNavigation } from '../../testing/fakeNavigation';
 
 import { useDisableBackHandler } from './useDisableBackHandler.web';
 
 function Blocker({ enabled }: { enabled?: boolean }) {
   useDisableBackHandler(enabled);
   return null;
+}
+
+// The browser build draws through React DOM, so the hook runs there, with React's act as in any DOM test.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+beforeEach(() => {
+  root = createRoot(document.createElement('div'));
+});
+afterEach(() => act(() => root.unmount()));
+
+function showBlocker(navigation: ScreenNavigation, enabled?: boolean) {
+  act(() =>
+    root.render(
+      <NavigationContext.Provider value={navigation}>
+        <Blocker enabled={enabled} />
+      </NavigationContext.Provider>,
+    ),
+  );
 }
 
 /** Asks the screen whether `action` may remove it, as the navigation does before removing it. */
@@ -24,30 +44,18 @@ describe('useDisableBackHandler in the browser build', () => {
     { step: 'the app’s own move elsewhere', type: 'NAVIGATE', refused: false },
   ])('while the screen is in front, $step is refused: $refused', ({ type, refused }) => {
     const { navigation, emit } = fakeNavigation(true);
-    render(
-      <NavigationContext.Provider value={navigation}>
-        <Blocker />
-      </NavigationContext.Provider>,
-    );
+    showBlocker(navigation);
     expect(removalRefused(emit, type)).toBe(refused);
   });
 
   it('lets the history remove the screen once another one is in front, and when switched off', () => {
     const { navigation, emit, setFocused } = fakeNavigation(true);
-    const view = render(
-      <NavigationContext.Provider value={navigation}>
-        <Blocker />
-      </NavigationContext.Provider>,
-    );
+    showBlocker(navigation);
     act(() => setFocused(false));
     expect(removalRefused(emit, 'GO_BACK')).toBe(false);
 
     act(() => setFocused(true));
-    view.rerender(
-      <NavigationContext.Provider value={navigation}>
-        <Blocker enabled={false} />
-      </NavigationContext.Provider>,
-    );
+    showBlocker(navigation, false);
     expect(removalRefused(emit, 'GO_BACK')).toBe(false);
   });
 });
