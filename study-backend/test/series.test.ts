@@ -1,28 +1,29 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { completion, progress, startBackend, type Harness, type Message } from './support/harness';
+import { DAY_S } from './support/clock';
+import {
+  completion,
+  LONG_SESSIONS,
+  progress,
+  rating,
+  startBackend,
+  type Harness,
+  type Message,
+} from './support/harness';
 import { pdfText } from './support/pdfText';
 
-const DAY_S = 24 * 3600;
 const WRITING = 'Some days I feel like a nurse, a driver and a daughter all at once. Today I was just tired.';
 
 describe('the writing summary', () => {
   let harness: Harness;
   let token: string;
   beforeEach(async () => {
-    harness = await startBackend({ accessTokenTtlSeconds: 100 * DAY_S });
+    harness = await startBackend(LONG_SESSIONS);
     token = (await harness.participant('mo@example.org', 'Mo Chen')).accessToken;
     await harness.request('PUT', '/studyUserPrompt', { token, body: progress(1, WRITING, 930) });
-    for (const [questionNumber, rating] of [
-      [1, 5],
-      [2, 3],
-      [3, 4],
-    ]) {
-      await harness.request('POST', '/ratingAnswer', {
-        token,
-        body: { promptNumber: 1, rating, questionNumber, skipped: false },
-      });
+    for (const answer of [rating(1, 1, 5), rating(1, 2, 3), rating(1, 3, 4)]) {
+      await harness.request('POST', '/ratingAnswer', { token, body: answer });
     }
     await harness.request('PUT', '/studyUserPrompt', { token, body: completion(1) });
     harness.clock.moveSeconds(3.5 * DAY_S);
