@@ -111,7 +111,8 @@ export async function startBackend(options: StudyBackendOptions = {}): Promise<H
     return { email, password: PASSWORD, ...(await signIn(email)).body };
   };
 
-  const participant = (email: string, name = 'Robin') => onboard(email, backend.enrol({ email, name }).code);
+  const participant = async (email: string, name = 'Robin') =>
+    onboard(email, backend.enrol({ email, name }).code);
 
   return {
     backend,
