@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { readEnvironment, SCREENSHOT_DIR } from './support/environment';
 import type { TelemetryEnvelope } from './support/ingestionCapture';
 import { openSignIn, seedParticipant } from './support/participants';
-import { typeInto } from './support/person';
+import { typeInto, visibleField } from './support/person';
 import { expect, test } from './support/telemetryApp';
 
 /** One post of the page to the ingestion endpoint, with the times on the page's own clock. */
@@ -67,7 +67,7 @@ for (const status of [429, 439] as const) {
     });
 
     await openSignIn(page);
-    const emailField = page.getByLabel('Email address', { exact: true }).filter({ visible: true });
+    const emailField = visibleField(page, 'Email address');
     await expect(emailField).toBeVisible();
     // From here the page's time moves only when the test moves it.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
@@ -76,7 +76,7 @@ for (const status of [429, 439] as const) {
     const earlier = (await postsOf(page)).length;
     const ours = async () => (await postsOf(page)).slice(earlier);
     await typeInto(emailField, who.email);
-    await typeInto(page.getByLabel('Password', { exact: true }).filter({ visible: true }), who.password);
+    await typeInto(visibleField(page, 'Password'), who.password);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await expect(page.getByText('Writing 1 of 8')).toBeVisible();
 

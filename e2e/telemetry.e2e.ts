@@ -11,7 +11,7 @@ import {
   seedParticipant,
   type SeededParticipant,
 } from './support/participants';
-import { mailedResetToken, typeInto } from './support/person';
+import { mailedResetToken, typeInto, visibleField } from './support/person';
 import { expect, test as telemetryTest } from './support/telemetryApp';
 import { startWritingSession } from './support/writingSession';
 
@@ -45,9 +45,6 @@ class Watch {
     });
   }
 }
-
-const visibleField = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function signIn(page: Page, who: SeededParticipant) {
   await typeInto(visibleField(page, 'Email address'), who.email);
