@@ -8,7 +8,7 @@ import { test as base } from './fixtures';
 import { startIngestionCapture, type IngestionCapture } from './ingestionCapture';
 import { buildWebApp } from './webBuild';
 
-export const INSTRUMENTATION_KEY = '5f1c6a2e-8d4b-4c1a-9e3f-2b7d6c5a4e31';
+const INSTRUMENTATION_KEY = '5f1c6a2e-8d4b-4c1a-9e3f-2b7d6c5a4e31';
 
 export interface TelemetryApp {
   appUrl: string;
