@@ -1,16 +1,20 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-
-import type { StudyUserPrompt } from '../study-backend/src';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
-import { openSignIn, signIn, type SeededParticipant } from './support/participants';
+import { signIn, type SeededParticipant } from './support/participants';
 import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
-import { currentPrompt, seedWriter, typeAtTheEnd } from './support/writers';
+import {
+  currentPrompt,
+  resumeWriting,
+  seedWriter,
+  typeAtTheEnd,
+  WAITING_LINE,
+  writerInSession,
+} from './support/writers';
 import { setPageVisibility } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/writing-outbox-${name}.png` });
-const WAITING_LINE = 'Saved on this phone. It will be sent when you are back online.';
 const REFUSED_LINE = 'This writing could not be sent to the study. It is kept on this phone.';
 const SENDING_LINE = 'Being sent to the study…';
 
@@ -20,22 +24,6 @@ test.beforeEach(async ({ context, environment }) => {
   study = await stoppableBackend(context, environment.backendUrl);
 });
 test.afterEach(async () => study.close());
-
-/** Signs in and goes from the home screen's prompt card back into the phone session. */
-async function resumeWriting(page: Page, who: SeededParticipant, prompt: StudyUserPrompt) {
-  await openSignIn(page);
-  await signIn(page, who);
-  await page.getByRole('button', { name: prompt.actionText ?? '' }).click();
-  await expect(page.getByLabel('Your writing')).toBeVisible();
-}
-
-/** A seeded participant signed in and back in the phone session of prompt 1. */
-async function writerInSession(page: Page, request: APIRequestContext, label: string) {
-  const who = seedWriter(study, label);
-  const prompt = await currentPrompt(study, request, who);
-  await resumeWriting(page, who, prompt);
-  return { who, prompt };
-}
 
 /** "Finish later" from the break panel, on to the journal. */
 async function finishLater(page: Page) {
@@ -58,7 +46,7 @@ test('writing typed with the backend down and left with "Finish later" reaches i
   context,
   request,
 }) => {
-  const { who: sam } = await writerInSession(page, request, 'outbox-finish-later');
+  const { who: sam } = await writerInSession(study, page, request, 'outbox-finish-later');
 
   await study.stop();
   const written = await typeAtTheEnd(page, ' Written while the connection was gone, every letter of it.');
@@ -87,7 +75,7 @@ test('writing typed with the backend down before the app goes to the background 
   page,
   request,
 }) => {
-  const { who: lee } = await writerInSession(page, request, 'outbox-background');
+  const { who: lee } = await writerInSession(study, page, request, 'outbox-background');
 
   await study.stop();
   const written = await typeAtTheEnd(page, ' Typed on the bus, then the phone went into a pocket.');
@@ -106,7 +94,7 @@ test('a tab closed within a second of the last keystroke loses nothing', async (
   context,
   request,
 }) => {
-  const { who: ana } = await writerInSession(page, request, 'outbox-closed-tab');
+  const { who: ana } = await writerInSession(study, page, request, 'outbox-closed-tab');
   // The save at 485 has landed; the next one is 5 seconds away.
   await expect.poll(() => study.storedPrompt(ana.email, 1)?.duration).toBeGreaterThanOrEqual(485);
 
@@ -214,7 +202,7 @@ test.describe('a phone that dies while the participant types', () => {
     context,
     request,
   }) => {
-    const { who } = await writerInSession(page, request, 'outbox-steady-crash');
+    const { who } = await writerInSession(study, page, request, 'outbox-steady-crash');
     await study.stop();
     const editor = page.getByLabel('Your writing');
     await editor.click();
@@ -239,7 +227,7 @@ test.describe('a phone that dies while the participant types', () => {
     context,
     request,
   }) => {
-    const { who } = await writerInSession(page, request, 'outbox-burst-crash');
+    const { who } = await writerInSession(study, page, request, 'outbox-burst-crash');
     await study.stop();
     const written = await typeAtTheEnd(page, ' Last');
     // Into a pocket at once, and the phone dies there: leaving the foreground is all the app hears.
@@ -257,7 +245,7 @@ test('"Finish later" on writing the backend refuses says so, offers "Copy writin
   page,
   request,
 }) => {
-  const { who } = await writerInSession(page, request, 'outbox-refused');
+  const { who } = await writerInSession(study, page, request, 'outbox-refused');
   // The prompt closes (the next one is released) while the participant writes.
   study.backend().advance({ days: 7 });
   await typeAtTheEnd(page, ' Words for a prompt that has closed.');
@@ -277,7 +265,7 @@ test('with every save taking 8 seconds the journal shows at once what the phone 
   context,
   request,
 }) => {
-  const { who } = await writerInSession(page, request, 'outbox-slow');
+  const { who } = await writerInSession(study, page, request, 'outbox-slow');
   await context.route('**/studyUserPrompt', async (route) => {
     if (route.request().method() !== 'PUT') return route.fallback();
     await new Promise((resolve) => setTimeout(resolve, 8000));

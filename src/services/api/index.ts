@@ -17,3 +17,4 @@ export { createNote, getNotes, updateNote } from './notesService';
 export { emailPromptSeries, getJournals } from './journalService';
 export { downloadSeriesPdf } from './downloadSeriesPdf';
 export { downloadImageAsDataUri } from './downloadImageAsDataUri';
+export { updateStudyPromptKeepalive } from './keepaliveUpdate';

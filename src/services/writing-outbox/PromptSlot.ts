@@ -57,6 +57,10 @@ export class PromptSlot {
   private lastChance = false;
   /** Another window writes this prompt now: nothing more is sent from here. */
   private left = false;
+  /** This window wrote the held state, rather than reading it from the device another window shares. */
+  private heldHere = false;
+  /** The state last sent as the page closed. */
+  private sentAsClosing: ProgressUpdate | undefined;
 
   constructor(
     readonly promptNumber: number,
@@ -87,7 +91,30 @@ export class PromptSlot {
 
   hold(progress: ProgressUpdate, lastChance = false): void {
     this.draft = { ...this.draft, progress };
+    this.heldHere = true;
     if (lastChance) this.lastChance = true;
+  }
+
+  /**
+   * The page is closing: the newest state this window wrote goes out once more, beside any send under
+   * way, which the closing page cuts off; the backend takes the same state twice as once. A state the
+   * backend has accepted is not held, so it is not sent again; a state accepted this way (the page
+   * lived on) is not sent again by the loop.
+   */
+  sendAsClosing(sendAsClosing: (update: ProgressUpdate) => Promise<boolean>): void {
+    const { progress } = this.draft;
+    if (!progress || !this.heldHere || this.left || !this.host.open) return;
+    if (this.draft.refusedWith !== undefined) return;
+    if (this.sentAsClosing && sameProgress(this.sentAsClosing, progress)) return;
+    this.sentAsClosing = progress;
+    void sendAsClosing(progress).then((accepted) => {
+      if (!accepted || !this.draft.progress || !sameProgress(this.draft.progress, progress)) return;
+      this.accept(progress);
+      // A send under way settles the slot as it ends; dropping the slot now would let a newer save go
+      // out beside that send, and land before it.
+      if (this.sending) this.host.changed(false);
+      else void this.host.settled(this);
+    });
   }
 
   /** Asks for the completion update behind the progress; completes once the backend took it. */

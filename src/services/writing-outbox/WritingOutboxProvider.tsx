@@ -10,7 +10,7 @@ import { useOwnedService, useProvidedService } from '../sessionService';
 
 import type { DraftState } from './draft';
 import { draftStore, type DraftStore } from './draftStore';
-import { sendingAs } from './sendingAs';
+import { sendingAs, sendingAsClosingAs } from './sendingAs';
 import { createWritingOutbox, type WritingOutbox, type WritingOutboxControls } from './writingOutbox';
 
 const WritingOutboxContext = createContext<WritingOutbox | null>(null);
@@ -39,11 +39,13 @@ export function WritingOutboxProvider({
   const userId = useAppSelector((state) => state.user.user?.id);
   const outbox = useOwnedService(() => {
     const participantId = userId === undefined ? null : String(userId);
+    // The tokens stored as the session starts are this participant's.
+    const signIn = startingSignIn();
     return createWritingOutbox({
       participantId,
       drafts,
-      // The tokens stored as the session starts are this participant's.
-      send: sendingAs(startingSignIn()),
+      send: sendingAs(signIn),
+      sendAsClosing: sendingAsClosingAs(signIn),
       // Read when the answer arrives, which may be after the screen that sent the update has gone.
       onAccepted: (update: StudyPromptUpdate) => {
         const { user, prompt } = store.getState();

@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { logger } from '../../core/logger';
-import type { StudyUserPrompt } from '../api/records';
+import type { ProgressUpdate, StudyUserPrompt } from '../api/records';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 
 import { createDeviceCipher } from './deviceCipher';
@@ -17,16 +17,34 @@ import {
 import { createWritingOutbox, KEEP_AFTER_MS } from './writingOutbox';
 
 jest.mock('../../core/logger');
+// The page closing, played by hand: on the phone nothing ever calls it.
+jest.mock('./pageClose', () => {
+  const closing = new Set<() => void>();
+  return {
+    onPageClose: (listener: () => void) => {
+      closing.add(listener);
+      return () => closing.delete(listener);
+    },
+    closePage: () => closing.forEach((listener) => listener()),
+  };
+});
+const { closePage } = jest.requireMock<{ closePage: () => void }>('./pageClose');
 
 type Device = ReturnType<typeof memoryDevice>;
 
-function open(device: Device, backend: ReturnType<typeof fakeBackend>, participantId: string | null = 'p-1') {
+function open(
+  device: Device,
+  backend: ReturnType<typeof fakeBackend>,
+  participantId: string | null = 'p-1',
+  sendAsClosing?: (update: ProgressUpdate) => Promise<boolean>,
+) {
   const accepted: unknown[] = [];
   const outbox = createWritingOutbox({
     participantId,
     drafts: device.drafts,
     send: backend.send,
     onAccepted: (update) => accepted.push(update),
+    sendAsClosing,
   });
   outbox.activate();
   return { outbox, ...outbox.controls, accepted, state: (n = 3) => outbox.getState().prompts[n] ?? 'none' };
@@ -341,6 +359,140 @@ describe('a prompt another window writes now', () => {
       expect(state()).toBe('none');
     },
   );
+});
+
+describe('a page that closes', () => {
+  /** What went out as the page closed; each such send answers `accepted` while the page lives on. */
+  function closingSends(accepted = false) {
+    const sent: ProgressUpdate[] = [];
+    const sendAsClosing = jest.fn(async (update: ProgressUpdate) => {
+      sent.push(update);
+      return accepted;
+    });
+    return { sent, sendAsClosing };
+  }
+
+  it('sends the newest state typed since the last save once, however often it closes', async () => {
+    const closing = closingSends();
+    const { save, keep } = open(memoryDevice(), fakeBackend('ok'), 'p-1', closing.sendAsClosing);
+    await save(progress('Saved at five', 5));
+    await later(0);
+    keep(progress('Saved at five, and the last second', 6));
+
+    closePage();
+    closePage();
+
+    expect(closing.sent).toEqual([progress('Saved at five, and the last second', 6)]);
+  });
+
+  it('sends the state of a save still on its way, which the closing page cuts off', async () => {
+    const closing = closingSends();
+    const backend = fakeBackend('ok');
+    backend.send.mockImplementationOnce(() => new Promise(() => undefined));
+    const { save } = open(memoryDevice(), backend, 'p-1', closing.sendAsClosing);
+    await save(progress('On its way', 5));
+
+    closePage();
+
+    expect(closing.sent).toEqual([progress('On its way', 5)]);
+  });
+
+  type Outbox = ReturnType<typeof open>;
+  it.each<
+    [string, (start: () => Outbox, device: Device, backend: ReturnType<typeof fakeBackend>) => unknown]
+  >([
+    ['every state was accepted', (start) => start().save(progress('Accepted', 5))],
+    [
+      'the backend refused the writing',
+      (start, _, backend) => {
+        backend.answer(409);
+        return start().save(progress('Refused', 5));
+      },
+    ],
+    [
+      'the sign-in has ended',
+      (start, _, backend) => {
+        backend.answer('ended');
+        return start().save(progress('Ended', 5));
+      },
+    ],
+    [
+      'another window writes the prompt now',
+      (start) => {
+        start().keep(progress('Given', 5));
+        start().giveWay(3);
+      },
+    ],
+    [
+      'the session has ended',
+      (start) => {
+        start().keep(progress('Left', 5));
+        start().outbox.dispose();
+      },
+    ],
+    [
+      'the writing was only read from the device, where another window or session put it',
+      async (start, device) => {
+        await device.drafts.save('p-1', [{ promptNumber: 3, progress: progress('From the device', 5) }]);
+        start();
+      },
+    ],
+  ])('sends nothing when %s', async (_, before) => {
+    const device = memoryDevice();
+    const backend = fakeBackend('ok');
+    const closing = closingSends();
+    let opened: Outbox | undefined;
+    const start = () => (opened ??= open(device, backend, 'p-1', closing.sendAsClosing));
+    await before(start, device, backend);
+    await start().settled();
+    await later(0);
+
+    closePage();
+
+    expect(closing.sent).toEqual([]);
+  });
+
+  it('a state accepted as the page closed, beside a send still on its way, keeps the next save behind that send', async () => {
+    const closing = closingSends(true);
+    const backend = fakeBackend('ok');
+    let answerFirst: () => void = () => undefined;
+    backend.send.mockImplementationOnce(
+      (update) => new Promise((resolve) => (answerFirst = () => resolve(backend.sent.push(update)))),
+    );
+    const { save, keep } = open(memoryDevice(), backend, 'p-1', closing.sendAsClosing);
+    await save(progress('Older, on its way', 5));
+    keep(progress('Newer, sent as the page closed', 6));
+    closePage();
+    await later(0);
+
+    await save(progress('Newest, the page lived on', 10));
+    await later(0);
+    expect(backend.send).toHaveBeenCalledTimes(1);
+
+    answerFirst();
+    await later(0);
+    expect(backend.sent).toEqual([
+      progress('Older, on its way', 5),
+      progress('Newest, the page lived on', 10),
+    ]);
+  });
+
+  it('a state accepted as the page closed, the page living on, is not sent again and leaves the device', async () => {
+    const device = memoryDevice();
+    const closing = closingSends(true);
+    const backend = fakeBackend('ok');
+    const { keep, accepted, state } = open(device, backend, 'p-1', closing.sendAsClosing);
+    keep(progress('The last second', 6));
+
+    closePage();
+    await later(60_000);
+
+    expect(closing.sent).toEqual([progress('The last second', 6)]);
+    expect(backend.sent).toEqual([]);
+    expect(accepted).toEqual([progress('The last second', 6)]);
+    expect(state()).toBe('none');
+    expect(await held(device)).toEqual([]);
+  });
 });
 
 describe('keystrokes on a phone that may die at any moment', () => {

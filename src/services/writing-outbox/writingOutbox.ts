@@ -9,6 +9,7 @@ import { onAppExit } from '../telemetry/client/appExit';
 import { withNewerProgress, type DraftState } from './draft';
 import { UnopenableError } from './DraftCipher';
 import type { DraftStore } from './draftStore';
+import { onPageClose } from './pageClose';
 import { PromptSlot, type SlotHost } from './PromptSlot';
 
 /** A keystroke's state reaches the device this long after the last keystroke… */
@@ -67,6 +68,11 @@ export interface WritingOutboxOptions {
   send: (update: StudyPromptUpdate) => Promise<unknown>;
   /** Told of every update the backend accepted while the session runs. */
   onAccepted: (update: StudyPromptUpdate) => void;
+  /**
+   * Sends a state as the page closes, with the same sign-in as `send`, in a way that outlives the page;
+   * answers whether the backend accepted it. Without it (the phone) nothing is sent as the page closes.
+   */
+  sendAsClosing?: (update: ProgressUpdate) => Promise<boolean>;
 }
 
 const nameOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
@@ -86,6 +92,7 @@ export function createWritingOutbox({
   drafts,
   send,
   onAccepted,
+  sendAsClosing,
 }: WritingOutboxOptions): WritingOutbox {
   const slots = new Map<number, PromptSlot>();
   const cell = createStateCell<WritingOutboxState>({ prompts: {}, lostWriting: false });
@@ -253,6 +260,11 @@ export function createWritingOutbox({
     },
   };
 
+  // A tab closed outright is gone before the keep on the device (sealed, asynchronous) is written.
+  const sendAllAsClosing = () => {
+    if (sendAsClosing) slots.forEach((slot) => slot.sendAsClosing(sendAsClosing));
+  };
+
   const onAppState = (next: AppStateStatus) => {
     if (next === 'active') void sendPending();
   };
@@ -266,7 +278,7 @@ export function createWritingOutbox({
       active = true;
       const appState = AppState.addEventListener('change', onAppState);
       // A phone sent to the background may be closed without another word: what it holds is kept now.
-      listeners = [() => appState.remove(), onAppExit(keepNowIfWaiting)];
+      listeners = [() => appState.remove(), onAppExit(keepNowIfWaiting), onPageClose(sendAllAsClosing)];
     },
     // Sending stops with the session, and what is held stays on the device for the participant's next
     // sign-in. A save made as the session ends (the writing screen's last one) still has its one attempt
