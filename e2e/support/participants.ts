@@ -71,6 +71,7 @@ export async function asParticipant(request: APIRequestContext, backendUrl: stri
   return {
     get: async <T>(path: string): Promise<T> =>
       (await (await request.get(`${backendUrl}${path}`, { headers })).json()) as T,
+    post: (path: string, data: unknown) => request.post(`${backendUrl}${path}`, { headers, data }),
     patch: (path: string, data: unknown) => request.patch(`${backendUrl}${path}`, { headers, data }),
     put: (path: string, data: unknown) => request.put(`${backendUrl}${path}`, { headers, data }),
   };

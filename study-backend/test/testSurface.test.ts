@@ -95,6 +95,40 @@ describe('the test surface', () => {
       assert.equal(login.status, 200);
     });
 
+    it("ends a participant's access tokens now, leaving the refresh and everyone else's sign-in", async () => {
+      const [ida, jon] = [
+        await harness.participant('ida@example.org', 'Ida'),
+        await harness.participant('jon@example.org', 'Jon'),
+      ];
+      const expired = await harness.request<{ expired: string[] }>('POST', '/__test/expire-access', {
+        body: { email: ida.email },
+      });
+      assert.deepEqual(expired.body.expired, [ida.email]);
+
+      const status = async (token: string) =>
+        (await harness.request('GET', '/studyUserPrompt', { token })).status;
+      assert.equal(await status(ida.accessToken), 401);
+      assert.equal(await status(jon.accessToken), 200);
+      const renewed = await harness.request<{ accessToken: string }>('POST', '/refresh', {
+        body: { refreshToken: ida.refreshToken },
+      });
+      assert.equal(renewed.status, 200);
+      assert.equal(await status(renewed.body.accessToken), 200);
+    });
+
+    it('ends no access token for a page elsewhere', async () => {
+      const kim = await harness.participant('kim@example.org', 'Kim');
+      const refused = await harness.requestFrom('127.0.0.1', 'POST', '/__test/expire-access', {
+        headers: { origin: 'https://attacker.example' },
+        body: { email: kim.email },
+      });
+      assert.equal(refused.status, 403);
+      assert.equal(
+        (await harness.request('GET', '/studyUserPrompt', { token: kim.accessToken })).status,
+        200,
+      );
+    });
+
     it('resets everything', async () => {
       assert.equal((await harness.request('POST', '/__test/reset')).status, 200);
       const state = await harness.request<{ participants: unknown[] }>('GET', '/__test/state');

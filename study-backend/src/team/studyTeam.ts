@@ -215,6 +215,17 @@ export class StudyTeam {
     return { now };
   }
 
+  /**
+   * Ends the access tokens of the selected participants now, as if they had run out; their refresh
+   * tokens still renew them.
+   */
+  expireAccess({ email }: { email?: string } = {}): string[] {
+    return this.selected(email).map((participant) => {
+      this.services.tokens.revoke(participant.id, 'access');
+      return participant.email;
+    });
+  }
+
   /** A reminder push of the open prompt, for each selected participant whose prompt is not complete. */
   remind({ email }: { email?: string } = {}): Reminder[] {
     const { prompts, pushes, clock } = this.services;

@@ -32,6 +32,10 @@ export function testSurfaceRoutes(scope: RecordRoutes, team: StudyTeam): void {
     team.advance(request.body ?? {}),
   );
 
+  scope.post('/__test/expire-access', { schema: { body: testEmailBody } }, async (request) => ({
+    expired: team.expireAccess(request.body ?? {}),
+  }));
+
   scope.get('/__test/outbox', { schema: { querystring: testOutboxQuery } }, async (request) =>
     team.outbox(request.query),
   );
