@@ -1,15 +1,32 @@
 import type { Page } from '@playwright/test';
 
+import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { openSignIn, seedWithPrompt, signIn } from './support/participants';
 import { expectEveryStopSeen, walkTabStops } from './support/tabStops';
 
-/** The new screen's heading has the focus, so a screen reader starts there. */
+/**
+ * The new screen's heading has the focus, so a screen reader starts there; it shows no focus ring,
+ * as it is no control.
+ */
 async function expectHeadingFocused(page: Page, name: string | RegExp) {
   const focused = page.locator(':focus');
   await expect(focused).toHaveRole('heading');
   await expect(focused).toHaveAccessibleName(name);
+  await expect(focused).toHaveCSS('outline-style', 'none');
 }
+
+test('on a fresh load the landing heading has the focus without a ring, and the first Tab shows one', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectHeadingFocused(page, 'Tavro');
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/landing-heading-focus.png` });
+  await page.keyboard.press('Tab');
+  const control = page.locator(':focus');
+  await expect(control).toHaveRole('button');
+  await expect(control).not.toHaveCSS('outline-style', 'none');
+});
 
 test('on the main road every Tab stop is one a person sees, and each new screen gives its heading the focus', async ({
   page,
@@ -61,6 +78,14 @@ test('on the main road every Tab stop is one a person sees, and each new screen 
   await page.clock.runFor(1_000);
   await expect(panel).toHaveCount(0);
   await expect(notesButton).toBeFocused();
+  // Opened by the keyboard, the panel has the focus without a ring, being no control itself.
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(1_000);
+  await expect(panel).toBeFocused();
+  await expect(panel).toHaveCSS('outline-style', 'none');
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(1_000);
+  await expect(panel).toHaveCount(0);
 
   await editor.click();
   await editor.pressSequentially('It began with a phone call.');
@@ -80,6 +105,10 @@ test('on the main road every Tab stop is one a person sees, and each new screen 
   await page.getByRole('radio', { name: '4 stars' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText(`2 of ${questions.length}`)).toBeVisible();
+  // The new question is read at once, and the next Tab reaches its own control.
+  await expectHeadingFocused(page, questions[1].title);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('slider', { name: questions[1].title })).toBeFocused();
   await page.clock.runFor(1_000);
   // Question 1's stars are on a page out of sight now: no Tab reaches them, and the pager stays.
   const onSecond = await expectEveryStopSeen(page, 'rating question 2');
@@ -87,6 +116,7 @@ test('on the main road every Tab stop is one a person sees, and each new screen 
   await expect(page.getByText(`2 of ${questions.length}`)).toBeVisible();
   for (let index = 1; index < questions.length; index += 1) {
     await page.getByRole('button', { name: 'Skip' }).click();
+    if (index + 1 < questions.length) await expectHeadingFocused(page, questions[index + 1].title);
     await page.clock.runFor(500);
   }
 
@@ -98,8 +128,17 @@ test('on the main road every Tab stop is one a person sees, and each new screen 
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expectHeadingFocused(page, 'Profile');
+  // From the heading, the rows' own controls in the rows' order, "Sign out", and the tab bar once.
   const onProfile = await expectEveryStopSeen(page, 'profile');
-  expect(onProfile.map((stop) => stop.name)).toContain('Sign out');
+  expect(onProfile.map((stop) => stop.name.split('\n')[0])).toEqual([
+    'Name',
+    'Password',
+    'Face Id',
+    'High contrast',
+    'Support',
+    'Sign out',
+    'Profile',
+  ]);
   expect(pageErrors).toEqual([]);
 });
 
@@ -132,6 +171,8 @@ test('a gone toast leaves nothing behind: no Tab stop, nothing read, no page wid
   expect(stops.filter((stop) => stop.fault)).toEqual([]);
 });
 
+const TAB_NAMES = ['Home', 'Journal', 'Notes', 'Profile'];
+
 test('the arrow keys move along the tab bar, Home and End to its ends, Enter opens a tab', async ({
   page,
   request,
@@ -157,4 +198,9 @@ test('the arrow keys move along the tab bar, Home and End to its ends, Enter ope
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Capture a thought anytime')).toBeVisible();
+
+  // Tab reaches the bar once, at the tab now shown.
+  await expect(page.locator(':focus')).toHaveRole('heading');
+  const stops = await walkTabStops(page);
+  expect(stops.map((stop) => stop.name).filter((name) => TAB_NAMES.includes(name))).toEqual(['Notes']);
 });

@@ -1,10 +1,13 @@
+import type { Page } from '@playwright/test';
+
 import type { StudyUserPrompt } from '../study-backend/src';
 
+import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant, openSignIn, seedWithPrompt, signIn } from './support/participants';
 
 /** The colour "Sign out" is written in, the profile's accent text. */
-const signOutColour = (page: import('@playwright/test').Page) =>
+const signOutColour = (page: Page) =>
   page
     .getByRole('button', { name: 'Sign out' })
     .getByText('Sign out')
@@ -88,4 +91,54 @@ test.describe('when the browser asks for more contrast', () => {
     await expect(page.getByRole('switch', { name: 'High contrast' })).toBeChecked();
     await expect(page.getByText('On, as your phone asks')).toBeVisible();
   });
+});
+
+/** How each picture a person can see on the page is drawn: its own proportions against its box's. */
+const drawnPictures = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.images)
+      .filter(
+        (image) => image.getBoundingClientRect().width > 0 && !image.closest('[inert], [aria-hidden="true"]'),
+      )
+      .map((image) => {
+        const own = image.naturalWidth / image.naturalHeight;
+        const box = image.clientWidth / image.clientHeight;
+        const fit = getComputedStyle(image).objectFit;
+        const kept = fit === 'cover' || fit === 'contain' || Math.abs(own / box - 1) < 0.01;
+        return { picture: image.src.slice(-24), own: own.toFixed(2), box: box.toFixed(2), fit, kept };
+      }),
+  );
+
+test('the landing’s last page draws its picture as one cropped picture, none stretched', async ({ page }) => {
+  await page.goto('/');
+  for (let next = 1; next < 4; next += 1) await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  const picture = page.locator('img[alt=""]');
+  await expect(picture).toHaveJSProperty('complete', true);
+  await expect(picture).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/landing-last-picture.png` });
+
+  const pictures = await drawnPictures(page);
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.filter((drawn) => !drawn.kept)).toEqual([]);
+});
+
+test('the home header picture keeps its proportions: one picture, cropped, none stretched', async ({
+  page,
+  request,
+  environment,
+}) => {
+  const { who } = await seedWithPrompt(request, environment.backendUrl, 'header-picture');
+  await openSignIn(page);
+  await signIn(page, who);
+  await expect(page.getByText('Writing 3 of 8')).toBeVisible();
+  const header = page.getByTestId('prompt-image');
+  await expect(header.locator('img')).toHaveJSProperty('complete', true);
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/home-header-picture.png` });
+
+  const pictures = await drawnPictures(page);
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.filter((picture) => !picture.kept)).toEqual([]);
+  await expect(header.locator('img')).toHaveCount(1);
+  await expect(header.locator('img')).toHaveAttribute('alt', '');
 });

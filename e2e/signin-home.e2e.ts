@@ -31,14 +31,11 @@ test('a returning participant signs in and sees prompt 3 in progress', async ({
   const progress = page.getByRole('progressbar');
   await expect(progress).toHaveAttribute('aria-valuenow', '3');
   await expect(progress).toHaveAttribute('aria-valuemax', '8');
-  const picture = await page
-    .getByTestId('prompt-image')
-    .evaluate((element) =>
-      [element, ...element.querySelectorAll('*')]
-        .map((node) => getComputedStyle(node).backgroundImage)
-        .join(' '),
-    );
-  expect(picture).toContain('data:image/jpeg;base64,');
+  // The header draws the prompt's picture, fetched as a data address.
+  await expect(page.getByTestId('prompt-image').locator('img')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
   await page.screenshot(shot('home'));
   expect(pageErrors).toEqual([]);
 });

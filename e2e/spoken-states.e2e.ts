@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { JournalWeek, StudyUserPrompt } from '../study-backend/src';
 
+import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import {
   asParticipant,
@@ -94,6 +95,78 @@ test('passwords that differ are announced and tied to "Confirm password"; Enter 
   await page.keyboard.press('Enter');
   await expect(page.getByText('Password updated successfully')).toBeVisible();
 });
+
+/** The two forms that take a new password twice, each reached as a participant reaches it. */
+const NEW_PASSWORD_FORMS: {
+  form: string;
+  button: string;
+  saved: string;
+  open: (page: Page, request: APIRequestContext, backendUrl: string) => Promise<void>;
+}[] = [
+  {
+    form: 'the profile’s change of password',
+    button: 'Update Password',
+    saved: 'Password updated successfully',
+    open: async (page, request, backendUrl) => {
+      const { who } = await seedWithPrompt(request, backendUrl, 'mismatch-change');
+      await openSignIn(page);
+      await signInByKeyboard(page, who);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Password' }).click();
+    },
+  },
+  {
+    form: 'onboarding’s first password',
+    button: 'Save',
+    saved: 'Login with Face ID',
+    open: async (page, request, backendUrl) => {
+      const dana = await enrolParticipant(request, backendUrl, 'mismatch-create', 'Dana Park');
+      await page.addInitScript(() => {
+        if (!window.localStorage.getItem('last_onboarding_screen')) {
+          window.localStorage.setItem('last_onboarding_screen', 'LocateProfile');
+        }
+      });
+      await page.goto('/');
+      await typeInto(page.getByLabel('Email address'), dana.email);
+      await page.getByLabel('Digit 1').click();
+      await page.keyboard.type(dana.code);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByText(`Hi ${dana.name}`)).toBeVisible();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByText('Create a Password')).toBeVisible();
+    },
+  },
+];
+
+for (const { form, button, saved, open } of NEW_PASSWORD_FORMS) {
+  test(`in ${form} a save with passwords that differ puts the focus into "Confirm password", message and all`, async ({
+    page,
+    request,
+    environment,
+  }) => {
+    await open(page, request, environment.backendUrl);
+    const confirmation = page.getByLabel('Confirm password', { exact: true });
+    const mismatch = page.getByRole('alert').filter({ hasText: "Passwords don't match. Please try again." });
+    await typeInto(page.getByLabel('Password', { exact: true }), 'Quiet-morning-7');
+    await typeInto(confirmation, 'Quiet-morning');
+    await page.getByRole('button', { name: button }).click();
+
+    await expect(confirmation).toBeFocused();
+    await expect(mismatch).toBeVisible();
+    await expect(confirmation).toHaveAttribute('aria-invalid', 'true');
+    await expect(confirmation).toHaveAccessibleDescription("Passwords don't match. Please try again.");
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/mismatch-focus-${button.replace(' ', '-')}.png` });
+
+    // The participant's first edit is theirs to judge again: the message goes, and a full match saves.
+    await page.keyboard.type('-');
+    await expect(mismatch).toHaveCount(0);
+    await expect(confirmation).not.toHaveAttribute('aria-invalid', 'true');
+    await page.keyboard.type('7');
+    await expect(mismatch).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(saved)).toBeVisible();
+  });
+}
 
 /** A participant whose prompt 3 has 895 seconds written on the phone, and that prompt. */
 async function nearlyWritten(request: Parameters<typeof seedWithPrompt>[0], backendUrl: string) {

@@ -3,7 +3,10 @@ import { expect, type Page } from '@playwright/test';
 /** One stop of a Tab walk: what a person would be told of it, and what is wrong with it. */
 export interface TabStop {
   name: string;
-  /** Why a person could not see it: hidden, outside the viewport, or the page shifted to show it. */
+  /**
+   * Why a person could not see it (hidden, outside the viewport, or the page shifted to show it), or
+   * could not be told what it is (nothing to say).
+   */
   fault: string | null;
   insideDialog: boolean;
 }
@@ -27,14 +30,22 @@ function readStop(walk: number): (TabStop & { seenBefore: boolean }) | null {
     box.left < window.innerWidth;
   const root = document.getElementById('root');
   const shifted = window.scrollY !== 0 || (root !== null && root.getBoundingClientRect().top !== 0);
+  const labelledBy = (element.getAttribute('aria-labelledby') ?? '')
+    .split(' ')
+    .map((id) => document.getElementById(id)?.innerText ?? '')
+    .join(' ')
+    .trim();
+  const said = element.getAttribute('aria-label') || element.innerText.trim() || labelledBy;
   const fault = !shown
     ? 'hidden'
     : !inViewport
       ? 'outside the viewport'
       : shifted
         ? 'the page shifted'
-        : null;
-  const name = (element.getAttribute('aria-label') || element.innerText || element.tagName).slice(0, 60);
+        : !said
+          ? 'nothing to say'
+          : null;
+  const name = (said || element.tagName).slice(0, 60);
   return { name, fault, insideDialog: element.closest('[role="dialog"]') !== null, seenBefore };
 }
 

@@ -10,11 +10,27 @@ function targetTab(tabs: HTMLElement[], at: number, key: string): HTMLElement | 
   return step ? tabs[(at + step + tabs.length) % tabs.length] : null;
 }
 
+/** Tab reaches the bar once, at the tab shown; the arrow keys go on from there. */
+function keepOneTabStop(list: Element): void {
+  for (const tab of list.querySelectorAll<HTMLElement>('[role="tab"]')) {
+    tab.tabIndex = tab.getAttribute('aria-selected') === 'true' ? 0 : -1;
+  }
+}
+
 /**
- * In the browser the arrow keys move the focus along the tab bar, as along any tab list; Home and
- * End go to its ends. Enter opens the focused tab.
+ * In the browser the tab bar is one Tab stop, and the arrow keys move the focus along it, as along
+ * any tab list; Home and End go to its ends. Enter opens the focused tab.
  */
 export function useTabBarArrowKeys(): void {
+  useEffect(() => {
+    const list = document.querySelector('[role="tablist"]');
+    if (!list) return;
+    keepOneTabStop(list);
+    const watch = new MutationObserver(() => keepOneTabStop(list));
+    watch.observe(list, { subtree: true, attributes: true, attributeFilter: ['aria-selected'] });
+    return () => watch.disconnect();
+  }, []);
+
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       const tab = document.activeElement;

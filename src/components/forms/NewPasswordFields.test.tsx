@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text, TextInput } from 'react-native';
 
 import { NewPasswordFields } from './NewPasswordFields';
 import { useNewPasswordForm } from './useNewPasswordForm';
@@ -12,7 +12,13 @@ function Harness({ onConfirm }: { onConfirm?: (same: boolean) => void }) {
   return (
     <>
       <NewPasswordFields form={form} rulesPosition="top-left" />
-      <Probe label="confirm" onPress={() => onConfirm?.(form.confirm())} />
+      <Probe
+        label="confirm"
+        onPress={() => {
+          const same = form.confirm();
+          onConfirm?.(same);
+        }}
+      />
       <Probe label={`rules ${form.rulesPassed ? 'passed' : 'failed'}`} />
     </>
   );
@@ -28,6 +34,19 @@ function Probe({ label, onPress }: { label: string; onPress?: () => void }) {
 
 const password = () => screen.getByLabelText('Password');
 const confirmation = () => screen.getByLabelText('Confirm password');
+
+/** The fields the app asked to focus, by their names; Android reports each focus as an event later. */
+let focusGiven: jest.SpyInstance;
+const fieldsFocused = () =>
+  focusGiven.mock.contexts.map(
+    (field: { props: { accessibilityLabel?: string } }) => field.props.accessibilityLabel,
+  );
+
+beforeEach(() => {
+  // The mocked inputs share one `focus`; each test reads only its own calls.
+  focusGiven = jest.spyOn(TextInput.prototype, 'focus');
+  focusGiven.mockClear();
+});
 
 describe('the rules popover', () => {
   it('shows while the password field has focus and marks each rule for the text typed', () => {
@@ -68,5 +87,61 @@ describe('the confirmation check', () => {
 
     expect(onConfirm).toHaveBeenCalledWith(false);
     expect(screen.getByText(MISMATCH)).toBeOnTheScreen();
+  });
+
+  describe('a save that finds them different puts the focus into "Confirm password"', () => {
+    function saveDiffering() {
+      render(<Harness />);
+      fireEvent.changeText(password(), 'Secret-12');
+      fireEvent(confirmation(), 'focus');
+      fireEvent.changeText(confirmation(), 'Secret-13');
+      fireEvent(confirmation(), 'blur');
+      fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+    }
+
+    it('where the message stays, read with the field, when that focus arrives', () => {
+      // Mocked once for every test: only this test's requests count.
+      const talkBack = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+      talkBack.mockClear();
+      saveDiffering();
+      expect(fieldsFocused()).toEqual(['Confirm password']);
+      const toldTalkBack = talkBack.mock.calls.map(([node, event]) => [
+        (node as unknown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+        event,
+      ]);
+      expect(toldTalkBack).toEqual([['Confirm password', 'focus']]);
+      fireEvent(confirmation(), 'focus');
+      expect(screen.getByText(MISMATCH)).toBeOnTheScreen();
+      expect(confirmation().props.accessibilityHint).toBe(MISMATCH);
+    });
+
+    it.each([
+      ['edits the field', () => fireEvent.changeText(confirmation(), 'Secret-1')],
+      [
+        'leaves and focuses it again',
+        () => {
+          fireEvent(confirmation(), 'blur');
+          fireEvent(confirmation(), 'focus');
+        },
+      ],
+    ])('and the message goes once the participant %s', (_what, act) => {
+      saveDiffering();
+      fireEvent(confirmation(), 'focus');
+      act();
+      expect(screen.queryByText(MISMATCH)).toBeNull();
+      expect(confirmation().props.accessibilityHint).toBeUndefined();
+    });
+
+    it('again at each such save, and judges the next full-length confirmation as before', () => {
+      saveDiffering();
+      fireEvent(confirmation(), 'focus');
+      fireEvent.changeText(confirmation(), 'Secret-1');
+      fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
+      expect(fieldsFocused()).toEqual(['Confirm password', 'Confirm password']);
+      fireEvent.changeText(confirmation(), 'Secret-14');
+      expect(screen.getByText(MISMATCH)).toBeOnTheScreen();
+      fireEvent.changeText(confirmation(), 'Secret-12');
+      expect(screen.queryByText(MISMATCH)).toBeNull();
+    });
   });
 });

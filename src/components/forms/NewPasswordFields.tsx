@@ -1,4 +1,5 @@
 import { PASSWORD_RULES } from '@tavro/contract/passwordRules';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TavroText } from '../kit/TavroText';
@@ -22,11 +23,16 @@ export interface NewPasswordFieldsProps {
 }
 
 /**
- * "Password" with its rules popover while focused, "Confirm password" and the mismatch message. The
- * mismatch goes once the confirmation is focused again, so the focus stays where it is when it shows.
+ * "Password" with its rules popover while focused, "Confirm password" and the mismatch message. A save
+ * that finds a mismatch puts the focus into "Confirm password", where the message is read with the
+ * field; it goes once the participant focuses or edits the field.
  */
 export function NewPasswordFields({ form, rulesPosition, onSubmit, canSubmit }: NewPasswordFieldsProps) {
   const confirmationError = useFieldError(!form.matched && MISMATCH);
+  const focusConfirmation = confirmationError.focus;
+  useEffect(() => {
+    if (form.mismatchesSaved > 0) focusConfirmation();
+  }, [form.mismatchesSaved, focusConfirmation]);
   const submit = () => {
     if (canSubmit) onSubmit?.();
   };
@@ -58,7 +64,7 @@ export function NewPasswordFields({ form, rulesPosition, onSubmit, canSubmit }: 
       <TavroPasswordInput
         value={form.confirmation}
         onChangeText={form.changeConfirmation}
-        onFocus={form.focusConfirmation}
+        onFocus={() => form.focusConfirmation(confirmationError.focusWasGiven())}
         placeholder="Confirm password"
         accessibilityLabel="Confirm password"
         autoComplete="new-password"

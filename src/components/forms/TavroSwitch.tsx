@@ -10,6 +10,8 @@ export interface TavroSwitchProps {
   onValueChange: (value: boolean) => void;
   /** What the switch turns on and off, for screen readers. */
   accessibilityLabel: string;
+  /** Read after the name: what the switch's row says beside it. */
+  accessibilityHint?: string;
   disabled?: boolean;
 }
 
@@ -24,6 +26,7 @@ export function TavroSwitch({
   value,
   onValueChange,
   accessibilityLabel,
+  accessibilityHint,
   disabled = false,
 }: TavroSwitchProps) {
   return (
@@ -32,6 +35,7 @@ export function TavroSwitch({
       onValueChange={onValueChange}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       hitSlop={switchHitSlop}
       trackColor={TRACK}
       thumbColor={colors.white}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
+import { giveFieldFocus } from './fieldFocus';
 import { TavroFieldError } from './TavroFieldError';
 
 /** A field's props while it has messages: marked invalid and described by them. */
@@ -18,6 +19,11 @@ export interface FieldError {
   messages: ReactNode;
   /** Puts the focus into the field, as after a submit it failed, once the screen has been drawn. */
   focus: () => void;
+  /**
+   * Asked as the field reports its focus: whether it was given by `focus` rather than taken by the
+   * participant. Answers each given focus once.
+   */
+  focusWasGiven: () => boolean;
 }
 
 /**
@@ -30,10 +36,20 @@ export function useFieldError(...shown: (string | false | null)[]): FieldError {
   // Focused once the screen has drawn what the attempt changed: a busy cover that closes gives the
   // focus back to where it was, after any focus given while it still showed.
   const [focusAsked, setFocusAsked] = useState(0);
+  // Set from giving the focus until the field reports it, which on Android comes later.
+  const givingFocus = useRef(false);
   useEffect(() => {
-    if (focusAsked > 0) ref.current?.focus();
+    const input = ref.current;
+    if (focusAsked === 0 || !input || input.isFocused()) return;
+    givingFocus.current = true;
+    giveFieldFocus(input);
   }, [focusAsked]);
   const focus = useCallback(() => setFocusAsked((asked) => asked + 1), []);
+  const focusWasGiven = useCallback(() => {
+    const given = givingFocus.current;
+    givingFocus.current = false;
+    return given;
+  }, []);
   const texts = shown.filter((text): text is string => Boolean(text));
   const ids = texts.map((_text, index) => `${id}-error-${index}`);
   const field: FieldErrorProps =
@@ -48,5 +64,5 @@ export function useFieldError(...shown: (string | false | null)[]): FieldError {
   const messages = texts.map((text, index) => (
     <TavroFieldError key={text} text={text} nativeID={ids[index]} />
   ));
-  return { field, messages, focus };
+  return { field, messages, focus, focusWasGiven };
 }

@@ -1,18 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sizes } from '../theme';
 
 import { keyboardScrollable } from './keyboardScroll';
 import { TavroButton } from './TavroButton';
+import { TavroCoverPicture } from './TavroCoverPicture';
 import { TavroLinkButton } from './TavroLinkButton';
 import { TavroText } from './TavroText';
 import { useDisableBackHandler } from './useDisableBackHandler';
@@ -61,10 +55,8 @@ export function TavroBaseScreen({
   return (
     <View style={styles.page}>
       {showBackGround ? (
-        <ImageBackground
+        <TavroCoverPicture
           source={backGroundImage}
-          resizeMode="cover"
-          imageStyle={styles.bandPicture}
           style={[styles.band, { height: height * sizes.backgroundBand }]}>
           {backLink}
           {heading ? (
@@ -72,7 +64,7 @@ export function TavroBaseScreen({
               {heading}
             </TavroText>
           ) : null}
-        </ImageBackground>
+        </TavroCoverPicture>
       ) : null}
       {/* Without band or link nothing else keeps the content out from under the status bar. */}
       <View style={[styles.content, !showBackGround && !backLink && { paddingTop: insets.top }]}>
@@ -105,8 +97,6 @@ export function TavroBaseScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   band: { paddingHorizontal: sizes.screenMargin, overflow: 'hidden' },
-  // Without a width the browser build draws the picture at its own width, cropped to the middle.
-  bandPicture: { width: '100%' },
   heading: { color: colors.text, marginTop: 'auto', marginBottom: 16 },
   content: { flex: 1, paddingHorizontal: sizes.screenMargin },
   scroll: { flexGrow: 1 },

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { HeadingArea } from './headingSlot';
 import { keyboardScrollable } from './keyboardScroll';
 import { OutOfReach } from './OutOfReach';
 import { useReducedMotion } from './useReducedMotion';
@@ -24,6 +25,8 @@ export interface TavroPagerProps {
   /** Builds page `index`; called only for pages that have been shown. */
   renderPage: (index: number) => ReactNode;
   swipeEnabled?: boolean;
+  /** Each time the pager turns to another page, the focus goes to that page's heading. */
+  focusHeadingOnTurn?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -49,6 +52,7 @@ export function TavroPager({
   onPageSelected,
   renderPage,
   swipeEnabled = true,
+  focusHeadingOnTurn = false,
   style,
 }: TavroPagerProps) {
   const window = useWindowDimensions();
@@ -61,6 +65,10 @@ export function TavroPager({
   const offset = useRef(selectedPage * pageWidth);
 
   if (!builtPages.has(selectedPage)) setBuiltPages(new Set(builtPages).add(selectedPage));
+  // The first page shown is the screen's; its heading has the focus already when the screen comes.
+  const [firstPage] = useState(selectedPage);
+  const [turned, setTurned] = useState(false);
+  if (!turned && selectedPage !== firstPage) setTurned(true);
 
   const laidOutWidth = useRef(pageWidth);
 
@@ -115,9 +123,11 @@ export function TavroPager({
         contentOffset={{ x: selectedPage * pageWidth, y: 0 }}
         style={styles.pager}>
         {Array.from({ length: pageCount }, (_, index) => (
-          <OutOfReach key={index} hidden={index !== selectedPage} style={[styles.page, { width: pageWidth }]}>
-            {builtPages.has(index) ? renderPage(index) : null}
-          </OutOfReach>
+          <HeadingArea key={index} front={focusHeadingOnTurn && turned && index === selectedPage}>
+            <OutOfReach hidden={index !== selectedPage} style={[styles.page, { width: pageWidth }]}>
+              {builtPages.has(index) ? renderPage(index) : null}
+            </OutOfReach>
+          </HeadingArea>
         ))}
       </ScrollView>
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 
 import { defaultTextVariant, isTextVariant, textVariants, type TextVariant } from '../theme';
 
-import { useScreenHeading } from './FrontScreen';
+import { useScreenHeading } from './headingSlot';
 import { useKitTheme, useOnDarkGround, type KitTheme } from './KitThemeProvider';
 import { pressKeys } from './pressKeys';
 

@@ -7,5 +7,7 @@ import type { HostInstance } from 'react-native';
 export function focusHeading(heading: HostInstance): void {
   if (!(heading instanceof HTMLElement)) return;
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  // The focus ring marks where a key would act; a heading is no control, so it is given none.
+  heading.style.outline = 'none';
   heading.focus({ preventScroll: true });
 }

@@ -8,7 +8,11 @@ export type { SheetOpener } from './sheetFocus';
  */
 export function enterSheet(_name: string, sheet: HostInstance | null): () => void {
   const opener = document.activeElement;
-  if (sheet instanceof HTMLElement) sheet.focus();
+  if (sheet instanceof HTMLElement) {
+    // The focus ring marks where a key would act; the sheet itself is no control, so it has none.
+    sheet.style.outline = 'none';
+    sheet.focus();
+  }
   return () => {
     if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
   };

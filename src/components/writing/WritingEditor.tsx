@@ -95,7 +95,12 @@ export const WritingEditor = memo(function WritingEditor({
         setArea({ width: layout.width, height: layout.height })
       }
       onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}>
-      <Pressable accessible={false} style={{ minHeight: area.height }} onPress={() => field.current?.focus()}>
+      {/* A tap below the text reaches the field; the area is no stop of its own, for TalkBack or Tab. */}
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        style={{ minHeight: area.height }}
+        onPress={() => field.current?.focus()}>
         <TextInput
           ref={field}
           accessibilityLabel="Your writing"

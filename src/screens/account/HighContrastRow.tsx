@@ -10,14 +10,9 @@ export function HighContrastRow() {
     <AccountRow
       label="High contrast"
       value={systemAsks ? 'On, as your phone asks' : 'Stronger colours for text'}
-      accessory={
-        <TavroSwitch
-          accessibilityLabel="High contrast"
-          value={chosen || systemAsks}
-          disabled={systemAsks}
-          onValueChange={choose}
-        />
-      }
+      accessory={(spoken) => (
+        <TavroSwitch {...spoken} value={chosen || systemAsks} disabled={systemAsks} onValueChange={choose} />
+      )}
     />
   );
 }

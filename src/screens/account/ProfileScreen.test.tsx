@@ -4,6 +4,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { BiometricService } from '../../services/device/BiometricService';
 import { StorageService } from '../../services/storage/StorageService';
+import { talkBackStops } from '../../testing/talkBackStops';
 
 import {
   ACCOUNT,
@@ -63,6 +64,24 @@ describe('rows for screen readers', () => {
     openProfileStack();
     const row = await screen.findByRole('button', { name: new RegExp(`^${label}`) });
     expect(row).toHaveAccessibleName(new RegExp(`^${label}\\W*${value}$`));
+  });
+});
+
+describe('the profile for TalkBack', () => {
+  it('is one stop per row: a switch is named by its row and told its value, the address read with its label', async () => {
+    openProfileStack();
+    await screen.findByText('Ada');
+    expect(talkBackStops()).toEqual([
+      { name: 'Profile' },
+      { name: 'Name Ada' },
+      { name: `Email ${ADDRESS}` },
+      { name: 'Password Manage your password' },
+      { name: 'Face Id', hint: 'Log in without password' },
+      { name: 'Reminders', hint: 'Reminders work in the Tavro app on your phone' },
+      { name: 'High contrast', hint: 'Stronger colours for text' },
+      { name: 'Support Get help or reach out to us' },
+      { name: 'Sign out' },
+    ]);
   });
 });
 
@@ -143,7 +162,8 @@ describe('the high-contrast switch', () => {
     openProfileStack();
     await waitFor(() => expect(contrastSwitch()).toHaveProp('on', true));
     expect(contrastSwitch()).toHaveProp('enabled', false);
-    expect(screen.getByText('On, as your phone asks')).toBeOnTheScreen();
+    expect(contrastSwitch()).toHaveProp('accessibilityHint', 'On, as your phone asks');
+    expect(screen.getByText('On, as your phone asks', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(valueColour()).toBe('#5F5D58');
   });
 });

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TavroSwitch } from '../../components/forms/TavroSwitch';
-import { keyboardScrollable } from '../../components/kit/keyboardScroll';
 import { TavroButton } from '../../components/kit/TavroButton';
 import { TavroText } from '../../components/kit/TavroText';
 import { colors, sizes } from '../../components/theme';
@@ -51,7 +50,8 @@ export function ProfileScreen({ navigation }: ProfileStackScreenProps<'ProfileSc
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <ScrollView {...keyboardScrollable} contentContainerStyle={styles.content}>
+      {/* No Tab stop of its own: every row is reached, and scrolled into view, by its control. */}
+      <ScrollView contentContainerStyle={styles.content}>
         <TavroText variant="h1" accessibilityRole="header" style={styles.title}>
           Profile
         </TavroText>
@@ -69,9 +69,7 @@ export function ProfileScreen({ navigation }: ProfileStackScreenProps<'ProfileSc
         <AccountRow
           label="Face Id"
           value="Log in without password"
-          accessory={
-            <TavroSwitch accessibilityLabel="Face Id" value={faceIdOn} onValueChange={onFaceIdToggle} />
-          }
+          accessory={(spoken) => <TavroSwitch {...spoken} value={faceIdOn} onValueChange={onFaceIdToggle} />}
         />
         <RemindersRow />
         <HighContrastRow />

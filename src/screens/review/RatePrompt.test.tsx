@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { layoutSlider, touchSlider } from '../../components/forms/testing/sliderGestures';
 import type { RatingQuestion } from '../../services/api';
@@ -84,6 +85,31 @@ describe('the star question', () => {
     expect(button('Next')).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: '1 star' }));
     expect(button('Next')).toBeEnabled();
+  });
+});
+
+describe('turning to the next question', () => {
+  /** What each request for TalkBack's focus went to, by the text it reads. */
+  const focusedTexts = (requests: jest.SpyInstance) =>
+    requests.mock.calls
+      .filter(([, event]) => event === 'focus')
+      .map(([node]) => (node as { props: { children?: unknown } }).props.children);
+
+  it.each([
+    ['"Next"', 'Next'],
+    ['"Skip"', 'Skip'],
+  ] as const)('by %s moves TalkBack to the new question’s heading, each time', async (_by, name) => {
+    const requests = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    rate([starQuestion(), sliderQuestion('Calm?'), sliderQuestion('Sad?')]);
+    fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
+    await screen.findByText('1 of 3');
+    requests.mockClear();
+
+    await pressAndWaitFor(name, '2 of 3');
+    await waitFor(() => expect(focusedTexts(requests)).toEqual(['Calm?']));
+    if (name === 'Next') touchSlider(slider(), { x: 100 });
+    await pressAndWaitFor(name, '3 of 3');
+    await waitFor(() => expect(focusedTexts(requests)).toEqual(['Calm?', 'Sad?']));
   });
 });
 

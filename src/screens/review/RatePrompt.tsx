@@ -140,6 +140,7 @@ export function RatePrompt({ navigation }: WritingFowRoutesScreenProps<'RateProm
             pageCount={count}
             selectedPage={page}
             swipeEnabled={false}
+            focusHeadingOnTurn
             style={styles.pager}
             renderPage={(k) => (
               <RatingQuestionPage

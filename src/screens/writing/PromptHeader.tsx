@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TavroCoverPicture } from '../../components/kit/TavroCoverPicture';
 import { TavroGradient } from '../../components/kit/TavroGradient';
 import { TavroProgressBar } from '../../components/kit/TavroProgressBar';
 import { TavroText } from '../../components/kit/TavroText';
@@ -49,9 +43,9 @@ interface BackdropProps {
 function Backdrop({ imageUri, style, children }: BackdropProps) {
   if (imageUri) {
     return (
-      <ImageBackground source={{ uri: imageUri }} resizeMode="cover" style={style} testID="prompt-image">
+      <TavroCoverPicture source={{ uri: imageUri }} style={style} testID="prompt-image">
         {children}
-      </ImageBackground>
+      </TavroCoverPicture>
     );
   }
   return (

@@ -46,9 +46,11 @@ async function flip(on: boolean) {
   await act(() => fireEvent(remindersSwitch(), 'valueChange', on));
 }
 
+/** The switch and the row's value, as drawn and as TalkBack reads them through the switch. */
 async function shownAs(on: boolean, value: string) {
   await waitFor(() => expect(remindersSwitch()).toHaveProp('on', on));
-  expect(screen.getByText(value)).toBeOnTheScreen();
+  expect(screen.getByText(value, { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(remindersSwitch()).toHaveProp('accessibilityHint', value);
 }
 
 describe('the Reminders switch shows where the phone stands', () => {

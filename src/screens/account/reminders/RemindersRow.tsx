@@ -74,14 +74,14 @@ export function RemindersRow() {
     <AccountRow
       label="Reminders"
       value={value}
-      accessory={
+      accessory={(spoken) => (
         <TavroSwitch
-          accessibilityLabel="Reminders"
+          {...spoken}
           value={on}
           onValueChange={onToggle}
           disabled={unavailable || shown === null || busy}
         />
-      }
+      )}
     />
   );
 }

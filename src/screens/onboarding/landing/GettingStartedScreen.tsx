@@ -1,6 +1,7 @@
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { gettingStartedBackground } from '@/components/illustrations/pictures';
+import { TavroCoverPicture } from '@/components/kit/TavroCoverPicture';
 import { TavroText } from '@/components/kit/TavroText';
 import { colors, fontFamilies } from '@/components/theme';
 
@@ -8,11 +9,7 @@ import { LandingPage } from './LandingPage';
 
 export function GettingStartedScreen({ bottomSpace }: { bottomSpace: number }) {
   return (
-    <ImageBackground
-      source={gettingStartedBackground}
-      resizeMode="cover"
-      style={styles.picture}
-      imageStyle={styles.pictureFill}>
+    <TavroCoverPicture source={gettingStartedBackground} style={styles.picture}>
       <LandingPage bottomSpace={bottomSpace} contentStyle={styles.content}>
         <TavroText variant="h2" style={[styles.text, styles.quotation]}>
           “...it’s also a release for me… I get all tense and built up and I’m worried about her and when I
@@ -22,15 +19,12 @@ export function GettingStartedScreen({ bottomSpace }: { bottomSpace: number }) {
           A caregiver whose wife was diagnosed with dementia seven years ago
         </TavroText>
       </LandingPage>
-    </ImageBackground>
+    </TavroCoverPicture>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { flex: 1 },
-  // The page's size, not the picture's own: the browser build would otherwise draw it at full size
-  // from the top left corner instead of covering the page.
-  pictureFill: { width: '100%', height: '100%' },
   content: { justifyContent: 'flex-end' },
   text: { color: colors.white },
   quotation: { fontFamily: fontFamilies.loraBold, marginBottom: 16 },
