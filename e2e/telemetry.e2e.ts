@@ -1,18 +1,9 @@
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, Page, Request } from '@playwright/test';
 
-import { serveStatic } from '../scripts/staticServer';
 import type { StudyUserPrompt } from '../study-backend/src';
 
-import { E2E_DIR, readEnvironment, SCREENSHOT_DIR } from './support/environment';
-import { expect, test as base } from './support/fixtures';
-import {
-  startIngestionCapture,
-  type IngestionCapture,
-  type TelemetryEnvelope,
-} from './support/ingestionCapture';
+import { readEnvironment, SCREENSHOT_DIR } from './support/environment';
+import type { TelemetryEnvelope } from './support/ingestionCapture';
 import {
   asParticipant,
   enrolParticipant,
@@ -20,41 +11,18 @@ import {
   seedParticipant,
   type SeededParticipant,
 } from './support/participants';
-import { mailedResetToken, typeInto } from './support/person';
-import { buildWebApp } from './support/webBuild';
+import { mailedResetToken, typeInto, visibleField } from './support/person';
+import { expect, test as telemetryTest } from './support/telemetryApp';
 import { startWritingSession } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/telemetry-${name}.png` });
 
-const INSTRUMENTATION_KEY = '5f1c6a2e-8d4b-4c1a-9e3f-2b7d6c5a4e31';
 const WRITING = 'It began with a phone call from the clinic';
 const MORE_WRITING = ' and then the long drive home';
 const RESET_PASSWORD = 'Reset-Words-3';
 const ONBOARDING_PASSWORD = 'Quiet-morning-7';
 
-interface TelemetryApp {
-  appUrl: string;
-  capture: IngestionCapture;
-}
-
-/** This file's own web build: the same app with a connection string whose ingestion endpoint is a capture. */
-const test = base.extend<{ watch: Watch }, { telemetryApp: TelemetryApp }>({
-  telemetryApp: [
-    async ({}, use) => {
-      const capture = await startIngestionCapture();
-      const buildDir = join(E2E_DIR, `web-telemetry-${process.pid}`);
-      buildWebApp(buildDir, readEnvironment().backendUrl, {
-        TAVRO_TELEMETRY_CONNECTION_STRING: `InstrumentationKey=${INSTRUMENTATION_KEY};IngestionEndpoint=${capture.url}/`,
-      });
-      const app = await serveStatic(buildDir);
-      await use({ appUrl: app.url, capture });
-      await app.close();
-      await capture.close();
-      rmSync(buildDir, { recursive: true, force: true });
-    },
-    { scope: 'worker', timeout: 240_000 },
-  ],
-  baseURL: async ({ telemetryApp }, use) => use(telemetryApp.appUrl),
+const test = telemetryTest.extend<{ watch: Watch }>({
   watch: async ({}, use) => use(new Watch()),
 });
 
@@ -77,9 +45,6 @@ class Watch {
     });
   }
 }
-
-const visibleField = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function signIn(page: Page, who: SeededParticipant) {
   await typeInto(visibleField(page, 'Email address'), who.email);

@@ -24,7 +24,17 @@ const BACKEND_PORT = 4010;
 const WEB_PORT = 8080;
 const API_BASE_URL = `http://127.0.0.1:${BACKEND_PORT}`;
 
-const APP_SOURCES = ['src', 'assets', 'app.config.ts', 'index.ts', 'package-lock.json'];
+/** Everything the web bundle is made from: the app, the shared records and the build's own settings. */
+const APP_SOURCES = [
+  'src',
+  'contract/src',
+  'assets',
+  'app.config.ts',
+  'index.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
 
 function newestChange(path: string): number {
   const stats = statSync(path);

@@ -2,6 +2,10 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 
 import type { OutboxMessage } from '../../study-backend/src';
 
+/** The field a person sees under `label`; a screen kept underneath may hold another of that name. */
+export const visibleField = (page: Page, label: string): Locator =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
 /** Types as a person does: a click into the field, then the keyboard, replacing what it held. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();

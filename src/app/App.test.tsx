@@ -14,6 +14,10 @@ jest.mock('../services/device/NotificationService', () => ({
   subscribeToNotifications: jest.fn(() => () => undefined),
   takeLaunchResponse: jest.fn(async () => null),
 }));
+// Session replay is proven behind its service; here it would only write its development-mode line.
+jest.mock('../services/session-replay/analyticsService', () => ({
+  analyticsService: { initialize: jest.fn() },
+}));
 jest.mock('../navigation/RootNavigator', () => ({
   RootNavigator: () => {
     const { Text: NativeText } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -199,7 +199,8 @@ describe('screen reporting', () => {
     expect(log).toHaveBeenCalledWith('[Analytics] onStateChange:', 'Login', 'Login');
     expect(analyticsService.trackScreen).toHaveBeenCalledTimes(1);
 
-    act(() => navigationRef.navigate('Auth', { screen: 'ResetPassword' }));
+    // The reset screen's module loads lazily; the screen shows once it has.
+    await act(async () => navigationRef.navigate('Auth', { screen: 'ResetPassword' }));
     expect(log).toHaveBeenCalledWith('[Analytics] onStateChange:', 'Login', 'ResetPassword');
     expect(analyticsService.trackScreen).toHaveBeenLastCalledWith('ResetPassword');
     expect(analyticsService.trackScreen).toHaveBeenCalledTimes(2);

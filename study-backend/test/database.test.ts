@@ -6,7 +6,8 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { PASSWORD, progress, startBackend, type Harness } from './support/harness';
+import { DAY_S } from './support/clock';
+import { progress, startBackend, type Harness } from './support/harness';
 
 const modeOf = (path: string) => statSync(path).mode & 0o777;
 
@@ -49,9 +50,7 @@ describe('the database file', () => {
 
     harness = await startBackend({ databasePath: path });
     assert.equal((await harness.request('GET', '/user/me', { token: dana.accessToken })).status, 401);
-    const login = await harness.request('POST', '/login', {
-      body: { email: 'dana@example.org', password: PASSWORD },
-    });
+    const login = await harness.signIn('dana@example.org');
     assert.equal(login.status, 200);
   });
 
@@ -69,7 +68,7 @@ describe('the database file', () => {
     earlier.close();
 
     harness = await startBackend({ databasePath: path });
-    harness.clock.moveSeconds(29 * 24 * 3600);
+    harness.clock.moveSeconds(29 * DAY_S);
     const validate = (email: string, otp: string) =>
       harness?.request('POST', '/onboarding/validate-otp', { body: { email, otp } });
     assert.equal((await validate('eli@example.org', code))?.status, 200);
@@ -88,9 +87,7 @@ describe('the database file', () => {
     earlier.close();
 
     harness = await startBackend({ databasePath: path });
-    const signedIn = await harness.request<{ accessToken: string }>('POST', '/login', {
-      body: { email: 'dana@example.org', password: PASSWORD },
-    });
+    const signedIn = await harness.signIn('dana@example.org');
     const opened = {
       promptNumber: 1,
       title: 'Reminder opened',
@@ -133,9 +130,7 @@ describe('the database file', () => {
     const [prompt] = harness.backend.record({ email: 'dana@example.org' }).prompts;
     assert.deepEqual([prompt?.firstSave, prompt?.lastSave === null], [null, false]);
     harness.backend.withdraw({ email: 'dana@example.org' });
-    const login = await harness.request('POST', '/login', {
-      body: { email: 'dana@example.org', password: PASSWORD },
-    });
+    const login = await harness.signIn('dana@example.org');
     assert.equal(login.status, 403);
     assert.deepEqual(
       harness.backend.auditLog().map((entry) => entry.command),

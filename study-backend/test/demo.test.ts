@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { demoSignIns, seedDemoParticipants } from '../src/demo/demoParticipants';
-import type { CodeValidationResult, LoginResult, StudyUserPrompt } from '../src/index';
+import type { CodeValidationResult, StudyUserPrompt } from '../src/index';
 
 import { startBackend, type Harness } from './support/harness';
 
@@ -17,9 +17,7 @@ describe('the demo participants', () => {
   after(() => harness.close());
 
   const currentPrompt = async (email: string) => {
-    const login = await harness.request<LoginResult>('POST', '/login', {
-      body: { email, password: PASSWORD },
-    });
+    const login = await harness.signIn(email, PASSWORD);
     const prompt = await harness.request<StudyUserPrompt>('GET', '/studyUserPrompt', {
       token: login.body.accessToken,
     });

@@ -69,9 +69,7 @@ describe('two participants', () => {
   });
 
   it('cannot use a token of the one to sign the other in', async () => {
-    const answer = await harness.request('POST', '/login', {
-      body: { email: 'ben@example.org', password: ana.accessToken },
-    });
+    const answer = await harness.signIn('ben@example.org', ana.accessToken);
     assert.equal(answer.status, 401);
   });
 });

@@ -3,17 +3,13 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { JournalEntry, JournalWeek } from '../src/index';
 
-import { completion, progress, type Harness, signedIn } from './support/harness';
-
-const DAY_S = 24 * 3600;
+import { DAY_S } from './support/clock';
+import { completion, LONG_SESSIONS, progress, rating, type Harness, signedIn } from './support/harness';
 
 describe('the journal', () => {
   let harness: Harness;
   let token: string;
-  beforeEach(
-    async () =>
-      ({ harness, token } = await signedIn({ accessTokenTtlSeconds: 100 * DAY_S }, 'lee@example.org')),
-  );
+  beforeEach(async () => ({ harness, token } = await signedIn(LONG_SESSIONS, 'lee@example.org')));
   afterEach(() => harness.close());
 
   const journal = async () => (await harness.request<JournalWeek[]>('GET', '/journal', { token })).body;
@@ -22,11 +18,8 @@ describe('the journal', () => {
       (await journal()).flatMap((week) => week.entries).map((entry) => [entry.progress.current, entry]),
     );
   const write = (body: object) => harness.request('PUT', '/studyUserPrompt', { token, body });
-  const rate = (promptNumber: number, questionNumber: number, rating: number, skipped = false) =>
-    harness.request('POST', '/ratingAnswer', {
-      token,
-      body: { promptNumber, rating, questionNumber, skipped },
-    });
+  const rate = (...answer: Parameters<typeof rating>) =>
+    harness.request('POST', '/ratingAnswer', { token, body: rating(...answer) });
 
   /** Prompt 1 written on the phone and rated, prompt 2 left to close unwritten, prompt 3 open and in progress. */
   async function threePrompts(): Promise<void> {

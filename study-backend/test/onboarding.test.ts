@@ -169,7 +169,7 @@ describe('setting the first password', () => {
     const answer = await setPassword({ email: EMAIL, password: PASSWORD, resetToken });
     assert.equal(answer.status, 200);
     assert.equal(answer.body, 'Your password has been set.');
-    const login = await harness.request('POST', '/login', { body: { email: EMAIL, password: PASSWORD } });
+    const login = await harness.signIn(EMAIL);
     assert.equal(login.status, 200);
   });
 
@@ -255,17 +255,13 @@ describe('resetting a forgotten password', () => {
     const body = { email: EMAIL, password: 'New-season-42', resetToken };
     assert.equal((await harness.request('POST', '/onboarding/set-password', { body })).status, 200);
     assert.equal((await harness.request('POST', '/onboarding/set-password', { body })).status, 401);
-    const old = await harness.request('POST', '/login', { body: { email: EMAIL, password: PASSWORD } });
-    const fresh = await harness.request('POST', '/login', {
-      body: { email: EMAIL, password: 'New-season-42' },
-    });
+    const old = await harness.signIn(EMAIL, PASSWORD);
+    const fresh = await harness.signIn(EMAIL, 'New-season-42');
     assert.deepEqual([old.status, fresh.status], [401, 200]);
   });
 
   it('ends every session of the participant, wherever it was signed in', async () => {
-    const before = await harness.request<LoginResult>('POST', '/login', {
-      body: { email: EMAIL, password: PASSWORD },
-    });
+    const before = await harness.signIn(EMAIL);
     await forgot(EMAIL);
     const body = { email: EMAIL, password: 'New-season-42', resetToken: resetLinkToken() };
     assert.equal((await harness.request('POST', '/onboarding/set-password', { body })).status, 200);
@@ -308,9 +304,7 @@ describe('resetting a forgotten password', () => {
 
   it('ends a link once the password is changed in the app', async () => {
     await forgot(EMAIL);
-    const signedIn = await harness.request<LoginResult>('POST', '/login', {
-      body: { email: EMAIL, password: PASSWORD },
-    });
+    const signedIn = await harness.signIn(EMAIL);
     const changed = await harness.request('POST', '/user/change-password', {
       token: signedIn.body.accessToken,
       body: { currentPassword: PASSWORD, newPassword: 'Evening-walk-3' },
@@ -334,15 +328,11 @@ describe('changing the password', () => {
 
   it('changes it when the current one is right', async () => {
     assert.equal((await change(PASSWORD, 'Evening-walk-3')).status, 200);
-    const login = await harness.request<LoginResult>('POST', '/login', {
-      body: { email: EMAIL, password: 'Evening-walk-3' },
-    });
+    const login = await harness.signIn(EMAIL, 'Evening-walk-3');
     assert.equal(login.status, 200);
   });
 
-  const signIn = async () =>
-    (await harness.request<LoginResult>('POST', '/login', { body: { email: EMAIL, password: PASSWORD } }))
-      .body;
+  const signIn = async () => (await harness.signIn(EMAIL)).body;
   const statusOf = async (method: string, path: string, options: RequestOptions) =>
     (await harness.request(method, path, options)).status;
 
@@ -379,10 +369,7 @@ describe('changing the password', () => {
     const answer = await change('Not-my-password-1', 'Evening-walk-3');
     assert.equal(answer.status, 403);
     assert.equal(await statusOf('GET', '/user/me', { token: other.accessToken }), 200);
-    assert.equal(
-      (await harness.request('POST', '/login', { body: { email: EMAIL, password: PASSWORD } })).status,
-      200,
-    );
+    assert.equal((await harness.signIn(EMAIL, PASSWORD)).status, 200);
   });
 
   it('refuses a new password that breaks the rules', async () => {
@@ -457,9 +444,7 @@ describe('the study participant record', () => {
   }
 
   it('offboards for good: every session ends, and no one can undo it through the API', async () => {
-    const otherDevice = await harness.request<LoginResult>('POST', '/login', {
-      body: { email: EMAIL, password: PASSWORD },
-    });
+    const otherDevice = await harness.signIn(EMAIL);
     const answer = await harness.request<StudyUser>('PATCH', '/user/studyUser', {
       token,
       body: { offboarded: true },
@@ -474,9 +459,7 @@ describe('the study participant record', () => {
     });
     assert.equal(refreshed.status, 401);
 
-    const again = await harness.request<LoginResult>('POST', '/login', {
-      body: { email: EMAIL, password: PASSWORD },
-    });
+    const again = await harness.signIn(EMAIL);
     const undo = await harness.request<Message>('PATCH', '/user/studyUser', {
       token: again.body.accessToken,
       body: { offboarded: false },

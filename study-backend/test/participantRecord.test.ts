@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { LoginResult, ParticipantRecord } from '../src/index';
+import type { ParticipantRecord } from '../src/index';
 
 import { cliHarness, type CliHarness } from './support/cliHarness';
 import { DANA_TEXT, makeCohort, SEEDED } from './support/cohort';
-import { PASSWORD, progress } from './support/harness';
+import { progress } from './support/harness';
 
 describe('show --email', () => {
   let cli: CliHarness;
@@ -70,9 +70,7 @@ describe('show --email', () => {
 
   it('reads a prompt written by hand as having no word count, and an unanswered question as such', async () => {
     const server = await cli.server();
-    const lee = await server.request<LoginResult>('POST', '/login', {
-      body: { email: SEEDED.email, password: PASSWORD },
-    });
+    const lee = await server.signIn(SEEDED.email);
     await server.request('PUT', '/studyUserPrompt', {
       token: lee.body.accessToken,
       body: progress(3, '', 1000, 'hand'),

@@ -4,10 +4,18 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { RatingAnswer, StudyUserPrompt } from '../src/index';
 
-import { completion, progress, type Harness, type Message, signedIn } from './support/harness';
+import { DAY_S } from './support/clock';
+import {
+  completion,
+  LONG_SESSIONS,
+  progress,
+  rating,
+  type Harness,
+  type Message,
+  signedIn,
+} from './support/harness';
 
 const HOUR_S = 3600;
-const DAY_S = 24 * HOUR_S;
 
 describe('the current prompt', () => {
   let harness: Harness;
@@ -186,10 +194,7 @@ describe('the release schedule', () => {
   let harness: Harness;
   let token: string;
   // Moving the wall clock by days would otherwise end the session.
-  beforeEach(
-    async () =>
-      ({ harness, token } = await signedIn({ accessTokenTtlSeconds: 100 * DAY_S }, 'kim@example.org')),
-  );
+  beforeEach(async () => ({ harness, token } = await signedIn(LONG_SESSIONS, 'kim@example.org')));
   afterEach(() => harness.close());
 
   const currentNumber = async () =>
@@ -231,7 +236,7 @@ describe('rating answers', () => {
   const rate = (answer: Record<string, unknown>) =>
     harness.request<RatingAnswer & Message>('POST', '/ratingAnswer', {
       token,
-      body: { promptNumber: 1, rating: 4, questionNumber: 1, skipped: false, ...answer },
+      body: { ...rating(1, 1, 4), ...answer },
     });
   const storedAnswers = () => harness.backend.state()[0]?.prompts[0]?.answers;
 

@@ -13,7 +13,8 @@ import {
   UserAccountSchema,
 } from '../src/records';
 
-import { completion, progress, startBackend, type Harness } from './support/harness';
+import { DAY_S } from './support/clock';
+import { completion, LONG_SESSIONS, progress, rating, startBackend, type Harness } from './support/harness';
 
 /** The first field of the answer that does not fit the record the app checks it against, or none. */
 const misfit = (schema: v.GenericSchema, body: unknown) => {
@@ -24,7 +25,7 @@ const misfit = (schema: v.GenericSchema, body: unknown) => {
 describe('every answer fits the record the app checks it against', () => {
   let harness: Harness;
   // Long-lived tokens: the last step lets the prompt close.
-  beforeEach(async () => (harness = await startBackend({ accessTokenTtlSeconds: 100 * 24 * 3600 })));
+  beforeEach(async () => (harness = await startBackend(LONG_SESSIONS)));
   afterEach(() => harness.close());
 
   it('from finding the profile to signing in and renewing the tokens', async () => {
@@ -61,13 +62,10 @@ describe('every answer fits the record the app checks it against', () => {
     await harness.request('PUT', '/studyUserPrompt', { token, body: progress(1, '', 300, 'hand') });
     await harness.request('POST', '/notes', { token, body: { title: 'A thought' } });
     assert.deepEqual(await read(), fitting);
-    await harness.request('POST', '/ratingAnswer', {
-      token,
-      body: { promptNumber: 1, rating: 4, questionNumber: 1, skipped: false },
-    });
+    await harness.request('POST', '/ratingAnswer', { token, body: rating(1, 1, 4) });
     await harness.request('PUT', '/studyUserPrompt', { token, body: completion(1) });
     assert.deepEqual(await read(), fitting);
-    harness.clock.moveSeconds(10 * 24 * 3600);
+    harness.clock.moveSeconds(10 * DAY_S);
     assert.deepEqual(await read(), fitting);
   });
 });

@@ -1,28 +1,29 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { completion, progress, startBackend, type Harness, type Message } from './support/harness';
+import { DAY_S } from './support/clock';
+import {
+  completion,
+  LONG_SESSIONS,
+  progress,
+  rating,
+  startBackend,
+  type Harness,
+  type Message,
+} from './support/harness';
 import { pdfText } from './support/pdfText';
 
-const DAY_S = 24 * 3600;
 const WRITING = 'Some days I feel like a nurse, a driver and a daughter all at once. Today I was just tired.';
 
 describe('the writing summary', () => {
   let harness: Harness;
   let token: string;
   beforeEach(async () => {
-    harness = await startBackend({ accessTokenTtlSeconds: 100 * DAY_S });
+    harness = await startBackend(LONG_SESSIONS);
     token = (await harness.participant('mo@example.org', 'Mo Chen')).accessToken;
     await harness.request('PUT', '/studyUserPrompt', { token, body: progress(1, WRITING, 930) });
-    for (const [questionNumber, rating] of [
-      [1, 5],
-      [2, 3],
-      [3, 4],
-    ]) {
-      await harness.request('POST', '/ratingAnswer', {
-        token,
-        body: { promptNumber: 1, rating, questionNumber, skipped: false },
-      });
+    for (const answer of [rating(1, 1, 5), rating(1, 2, 3), rating(1, 3, 4)]) {
+      await harness.request('POST', '/ratingAnswer', { token, body: answer });
     }
     await harness.request('PUT', '/studyUserPrompt', { token, body: completion(1) });
     harness.clock.moveSeconds(3.5 * DAY_S);
@@ -56,27 +57,26 @@ describe('the writing summary', () => {
     assert.ok(text.includes('Café at dawn — “quiet” ?'), 'characters the PDF fonts lack show as "?"');
   });
 
-  it('keeps answering other requests within 200 ms while it lays out one 200 000-character word', async () => {
+  // A layout in place would hold every other request up until the PDF is sent.
+  it('keeps answering other requests while it lays out one 200 000-character word', async () => {
     const word = 'x'.repeat(200_000);
     const saved = await harness.request('PUT', '/studyUserPrompt', { token, body: progress(2, word, 90) });
     assert.equal(saved.status, 200);
-    const download = fetch(`${harness.url}/downloadSeries`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
-    const slowest = { ms: 0 };
     let finished = false;
-    const pdf = download.then(async (response) => {
+    const pdf = fetch(`${harness.url}/downloadSeries`, {
+      headers: { authorization: `Bearer ${token}` },
+    }).then(async (response) => {
       finished = true;
       return { status: response.status, text: pdfText(Buffer.from(await response.arrayBuffer())) };
     });
+    let answeredMeanwhile = 0;
     while (!finished) {
-      const started = performance.now();
       assert.equal((await harness.request('GET', '/user/me', { token })).status, 200);
-      slowest.ms = Math.max(slowest.ms, performance.now() - started);
+      if (!finished) answeredMeanwhile++;
     }
     const { status, text } = await pdf;
     assert.equal(status, 200);
-    assert.ok(slowest.ms < 200, `the slowest answer meanwhile took ${Math.round(slowest.ms)} ms`);
+    assert.ok(answeredMeanwhile >= 2, `${answeredMeanwhile} requests answered during the layout`);
     const pieces = text.match(/x{20,}/g) ?? [];
     assert.equal(pieces.join('').length, 200_000, 'the whole word is printed');
     assert.ok(Math.max(...pieces.map((piece) => piece.length)) <= 40, 'in pieces of at most 40 characters');

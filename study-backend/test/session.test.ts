@@ -14,9 +14,7 @@ describe('signing in', () => {
 
   it('answers a token pair for the right password, whatever the case of the address', async () => {
     await harness.participant('dana@example.org');
-    const answer = await harness.request<LoginResult>('POST', '/login', {
-      body: { email: ' Dana@Example.org', password: PASSWORD },
-    });
+    const answer = await harness.signIn(' Dana@Example.org');
     assert.equal(answer.status, 200);
     assert.match(answer.body.accessToken, /^[\w-]{40,}$/);
     assert.notEqual(answer.body.accessToken, answer.body.refreshToken);
@@ -35,9 +33,7 @@ describe('signing in', () => {
       body: { email: decomposed, password, resetToken: validated.body.resetToken },
     });
     assert.equal(set.status, 200);
-    const answer = await harness.request('POST', '/login', {
-      body: { email: decomposed, password: password.normalize('NFD') },
-    });
+    const answer = await harness.signIn(decomposed, password.normalize('NFD'));
     assert.equal(answer.status, 200);
   });
 
@@ -66,9 +62,7 @@ describe('signing in', () => {
       await harness.participant('dana@example.org');
       harness.backend.enrol({ email: 'new@example.org', name: 'New' });
       let settled = false;
-      const signIn = harness
-        .request('POST', '/login', { body: { email: check.email, password: 'Quiet-morning-8' } })
-        .finally(() => (settled = true));
+      const signIn = harness.signIn(check.email, 'Quiet-morning-8').finally(() => (settled = true));
       let answeredMeanwhile = 0;
       while (!settled) {
         await harness.request('GET', '/user/me');
@@ -81,9 +75,7 @@ describe('signing in', () => {
 
   it('refuses a participant who has not set a password yet', async () => {
     harness.backend.enrol({ email: 'new@example.org', name: 'New' });
-    const answer = await harness.request('POST', '/login', {
-      body: { email: 'new@example.org', password: PASSWORD },
-    });
+    const answer = await harness.signIn('new@example.org');
     assert.equal(answer.status, 401);
   });
 });
@@ -147,9 +139,7 @@ describe('refreshing tokens', () => {
 
   it('takes each refresh token once: a used one presented again ends its whole session', async () => {
     const dana = await harness.participant('dana@example.org');
-    const otherDevice = await harness.request<LoginResult>('POST', '/login', {
-      body: { email: 'dana@example.org', password: PASSWORD },
-    });
+    const otherDevice = await harness.signIn('dana@example.org');
     const first = await harness.request<LoginResult>('POST', '/refresh', {
       body: { refreshToken: dana.refreshToken },
     });

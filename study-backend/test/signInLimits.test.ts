@@ -14,8 +14,7 @@ describe('failed sign-ins per e-mail address and client', () => {
   });
   afterEach(() => harness.close());
 
-  const signIn = (email: string, password: string) =>
-    harness.request<Message>('POST', '/login', { body: { email, password } });
+  const signIn = (email: string, password: string) => harness.signIn<Message>(email, password);
   const statuses = async (attempts: Promise<Answer<Message>>[]) =>
     (await Promise.all(attempts)).map((answer) => answer.status);
 
@@ -88,8 +87,7 @@ describe('failed sign-ins per client', () => {
   let harness: Harness;
   afterEach(() => harness.close());
 
-  const signIn = (email: string, password: string) =>
-    harness.request<Message>('POST', '/login', { body: { email, password } });
+  const signIn = (email: string, password: string) => harness.signIn<Message>(email, password);
   const failures = (count: number) =>
     Promise.all(Array.from({ length: count }, (_, index) => signIn(`guess-${index}@example.org`, WRONG)));
 

@@ -91,9 +91,7 @@ describe('the test surface', () => {
         promptStatus: 'in-progress',
       };
       assert.equal((await harness.request('POST', '/__test/seed', { body })).status, 201);
-      const login = await harness.request('POST', '/login', {
-        body: { email: body.email, password: body.password },
-      });
+      const login = await harness.signIn(body.email, body.password);
       assert.equal(login.status, 200);
     });
 

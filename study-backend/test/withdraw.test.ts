@@ -16,19 +16,14 @@ describe('withdraw', () => {
   before(async () => {
     cli = cliHarness();
     ({ server } = await makeCohort(cli));
-    dana = (
-      await server.request<LoginResult>('POST', '/login', {
-        body: { email: 'dana@example.org', password: PASSWORD },
-      })
-    ).body;
+    dana = (await server.signIn('dana@example.org')).body;
     const run = await cli.run('withdraw', '--email', 'dana@example.org', '--reason', 'Asked by phone');
     assert.equal(run.exitCode, 0);
     assert.equal(run.out, 'Withdrew dana@example.org at 2025-03-03T11:00:00.000Z\n');
   });
   after(() => cli.close());
 
-  const signIn = (email: string, password: string) =>
-    server.request<Message>('POST', '/login', { body: { email, password } });
+  const signIn = (email: string, password: string) => server.signIn<Message>(email, password);
 
   it('ends the participant’s sessions at once', async () => {
     assert.equal((await server.request('GET', '/studyUserPrompt', { token: dana.accessToken })).status, 401);

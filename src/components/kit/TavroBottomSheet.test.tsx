@@ -19,7 +19,8 @@ const SHEET_HEIGHT = 400;
 
 type SheetSetup = Partial<Omit<TavroBottomSheetProps, 'ref' | 'children'>>;
 
-function renderSheets(...setups: SheetSetup[]) {
+/** Renders the sheets and lets them read the phone's motion setting, as they do once mounted. */
+async function renderSheets(...setups: SheetSetup[]) {
   const handles = setups.map(() => createRef<TavroBottomSheetHandle>());
   const events = setups.map(() => ({ onChange: jest.fn(), onDismiss: jest.fn() }));
   render(
@@ -37,6 +38,7 @@ function renderSheets(...setups: SheetSetup[]) {
       ))}
     </TavroBottomSheetHost>,
   );
+  await act(async () => undefined);
   return { handles, events };
 }
 
@@ -67,8 +69,8 @@ const underneathHidden = () => {
 };
 
 describe('a sheet', () => {
-  it('draws nothing until presented, then settles open once over a screen that TalkBack skips', () => {
-    const { handles, events } = renderSheets({});
+  it('draws nothing until presented, then settles open once over a screen that TalkBack skips', async () => {
+    const { handles, events } = await renderSheets({});
     expect(screen.queryByLabelText('Sheet 1')).toBeNull();
 
     present(handles[0], 'Sheet 1');
@@ -78,8 +80,8 @@ describe('a sheet', () => {
     expect(underneathHidden()).toBe(true);
   });
 
-  it('waits to open until it is laid out, from out of sight', () => {
-    const { handles, events } = renderSheets({});
+  it('waits to open until it is laid out, from out of sight', async () => {
+    const { handles, events } = await renderSheets({});
     act(() => handles[0].current!.present());
     act(() => jest.advanceTimersByTime(SHEET_OPEN_MS * 4));
 
@@ -95,8 +97,8 @@ describe('a sheet', () => {
         fireEvent(screen.UNSAFE_getByType(DismissArea).children[0] as ReactTestInstance, 'responderRelease'),
     ],
     ['the screen', (sheet: TavroBottomSheetHandle) => act(() => sheet.dismiss())],
-  ])('closed by %s, it reports -1 and its dismissal, and the screen is back', (_how, close) => {
-    const { handles, events } = renderSheets({});
+  ])('closed by %s, it reports -1 and its dismissal, and the screen is back', async (_how, close) => {
+    const { handles, events } = await renderSheets({});
     present(handles[0], 'Sheet 1');
 
     close(handles[0].current!);
@@ -109,8 +111,8 @@ describe('a sheet', () => {
     expect(underneathHidden()).toBe(false);
   });
 
-  it('presented again while it closes, it opens again and never reports having closed', () => {
-    const { handles, events } = renderSheets({});
+  it('presented again while it closes, it opens again and never reports having closed', async () => {
+    const { handles, events } = await renderSheets({});
     present(handles[0], 'Sheet 1');
     act(() => handles[0].current!.dismiss());
     act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS / 2));
@@ -125,14 +127,14 @@ describe('a sheet', () => {
   it.each([
     [{ height: '94%' } as SheetSetup, { height: Dimensions.get('window').height * 0.94 }],
     [{} as SheetSetup, { maxHeight: Dimensions.get('window').height }],
-  ])('with %p is as high as %p', (setup, size) => {
-    const { handles } = renderSheets(setup);
+  ])('with %p is as high as %p', async (setup, size) => {
+    const { handles } = await renderSheets(setup);
     present(handles[0], 'Sheet 1');
     expect(StyleSheet.flatten(sheetOf('Sheet 1').props.style)).toMatchObject(size);
   });
 
-  it('takes its share of the screen its host covers, once the host is laid out', () => {
-    const { handles } = renderSheets({ height: '50%' });
+  it('takes its share of the screen its host covers, once the host is laid out', async () => {
+    const { handles } = await renderSheets({ height: '50%' });
     fireEvent(screen.getByText('The screen underneath'), 'layout', {
       nativeEvent: { layout: { height: 800 } },
     });
@@ -140,8 +142,8 @@ describe('a sheet', () => {
     expect(StyleSheet.flatten(sheetOf('Sheet 1').props.style)).toMatchObject({ height: 400 });
   });
 
-  it('a backdrop at the given opacity once open', () => {
-    const { handles } = renderSheets({ backdropOpacity: 0.5 });
+  it('a backdrop at the given opacity once open', async () => {
+    const { handles } = await renderSheets({ backdropOpacity: 0.5 });
     present(handles[0], 'Sheet 1');
     let backdrop = screen.UNSAFE_getByType(DismissArea).parent!;
     while (typeof backdrop.type !== 'string') backdrop = backdrop.parent!;
@@ -150,8 +152,8 @@ describe('a sheet', () => {
 });
 
 describe('two sheets', () => {
-  it('the second opens over the first, which stays open, out of reach, until the second closes', () => {
-    const { handles, events } = renderSheets({}, {});
+  it('the second opens over the first, which stays open, out of reach, until the second closes', async () => {
+    const { handles, events } = await renderSheets({}, {});
     present(handles[0], 'Sheet 1');
     present(handles[1], 'Sheet 2');
     const named = (options?: { includeHiddenElements: boolean }) =>
@@ -182,9 +184,9 @@ describe('the device back button', () => {
   }
   afterEach(() => jest.restoreAllMocks());
 
-  it('closes the sheet in front only, then leaves back to the screen', () => {
+  it('closes the sheet in front only, then leaves back to the screen', async () => {
     const back = backHandlers();
-    const { handles, events } = renderSheets({}, {});
+    const { handles, events } = await renderSheets({}, {});
     present(handles[0], 'Sheet 1');
     present(handles[1], 'Sheet 2');
 
@@ -206,8 +208,7 @@ describe('with less motion asked for', () => {
 
   it('opens and closes at once, without sliding', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-    const { handles, events } = renderSheets({});
-    await act(async () => undefined);
+    const { handles, events } = await renderSheets({});
 
     act(() => handles[0].current!.present());
     fireEvent(sheetOf('Sheet 1'), 'layout', { nativeEvent: { layout: { height: SHEET_HEIGHT } } });

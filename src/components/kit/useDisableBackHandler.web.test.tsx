@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act } from 'react';
 
-import { fakeNavigation } from '../../testing/fakeNavigation';
+import { fakeNavigation, type ScreenNavigation } from '../../testing/fakeNavigation';
+import { renderInDom } from '../../testing/renderInDom';
 
 import { useDisableBackHandler } from './useDisableBackHandler.web';
 
@@ -9,6 +10,12 @@ function Blocker({ enabled }: { enabled?: boolean }) {
   useDisableBackHandler(enabled);
   return null;
 }
+
+const blocker = (navigation: ScreenNavigation, enabled?: boolean) => (
+  <NavigationContext.Provider value={navigation}>
+    <Blocker enabled={enabled} />
+  </NavigationContext.Provider>
+);
 
 /** Asks the screen whether `action` may remove it, as the navigation does before removing it. */
 function removalRefused(emit: (type: string, event: unknown) => void, type: string): boolean {
@@ -24,30 +31,18 @@ describe('useDisableBackHandler in the browser build', () => {
     { step: 'the app’s own move elsewhere', type: 'NAVIGATE', refused: false },
   ])('while the screen is in front, $step is refused: $refused', ({ type, refused }) => {
     const { navigation, emit } = fakeNavigation(true);
-    render(
-      <NavigationContext.Provider value={navigation}>
-        <Blocker />
-      </NavigationContext.Provider>,
-    );
+    renderInDom(blocker(navigation));
     expect(removalRefused(emit, type)).toBe(refused);
   });
 
   it('lets the history remove the screen once another one is in front, and when switched off', () => {
     const { navigation, emit, setFocused } = fakeNavigation(true);
-    const view = render(
-      <NavigationContext.Provider value={navigation}>
-        <Blocker />
-      </NavigationContext.Provider>,
-    );
+    const view = renderInDom(blocker(navigation));
     act(() => setFocused(false));
     expect(removalRefused(emit, 'GO_BACK')).toBe(false);
 
     act(() => setFocused(true));
-    view.rerender(
-      <NavigationContext.Provider value={navigation}>
-        <Blocker enabled={false} />
-      </NavigationContext.Provider>,
-    );
+    view.rerender(blocker(navigation, false));
     expect(removalRefused(emit, 'GO_BACK')).toBe(false);
   });
 });

@@ -16,6 +16,9 @@ import { participant, promptFixture, renderInSession } from './testing/sessionHa
 
 jest.mock('../../core/logger');
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('writing the phone can no longer open', () => {
   it.each([
     ['sealed under a key since lost', true],

@@ -81,11 +81,13 @@ describe('TakeBreak "Finish later"', () => {
     });
   });
 
-  it('logs the screen’s modality when the prompt has none recorded', () => {
+  it('logs the screen’s modality when the prompt has none recorded', async () => {
     const { logActivity } = renderBreak(promptFixture({ modality: null }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Finish later' }));
+    await act(async () => undefined);
 
+    expect(screen.getByText('Saved to your journal')).toBeOnTheScreen();
     expect(logActivity).toHaveBeenCalledWith(expect.objectContaining({ description: 'phone' }));
   });
 });

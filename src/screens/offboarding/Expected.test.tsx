@@ -6,6 +6,7 @@ import { config } from '../../core/config';
 import { renderOffboardingRoute } from './testing/offboardingHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
+jest.mock('../../core/logger');
 
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL');

@@ -6,6 +6,7 @@ import { config } from '../../core/config';
 import { installBackButton, pressBackButton, renderOffboardingRoute } from './testing/offboardingHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
+jest.mock('../../core/logger');
 
 beforeEach(() => {
   installBackButton();

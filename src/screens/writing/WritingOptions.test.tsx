@@ -27,9 +27,11 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const choose = (text: string) => fireEvent.press(screen.getByRole('radio', { name: text }));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   sendModality.mockReset();
   sendModality.mockResolvedValue(undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('WritingOptions', () => {
   it('shows the three ways in order, none chosen', () => {

@@ -17,12 +17,17 @@ jest.mock('expo-file-system/legacy', () => ({ documentDirectory: 'file:///docs/'
 let sent: InternalAxiosRequestConfig[];
 const answerBody = { answered: true };
 
-beforeEach(() => {
-  sent = [];
+/** The backend answers every request 200 with `data`, keeping what was sent. */
+const answerWith = (data: unknown) => {
   ApiClient.defaults.adapter = fakeAdapter((request) => {
     sent.push(request);
-    return { status: 200, data: answerBody };
+    return { status: 200, data };
   });
+};
+
+beforeEach(() => {
+  sent = [];
+  answerWith(answerBody);
 });
 
 const lastRequest = () => {
@@ -121,10 +126,7 @@ describe('operations', () => {
   ])(
     '%s sends %s %s and completes with the record received',
     async (_name, method, path, body, record, call) => {
-      ApiClient.defaults.adapter = fakeAdapter((request) => {
-        sent.push(request);
-        return { status: 200, data: record };
-      });
+      answerWith(record);
       await expect(call()).resolves.toEqual(record);
       expect(lastRequest()).toEqual({ method, address: `https://api.test${path}`, body });
     },
@@ -162,25 +164,35 @@ describe('operations', () => {
     const nfcAddress = 'zo\u00eb@example.org';
     const nfcPassword = 'Caf\u00e9-morning-7';
 
-    it.each<[string, () => Promise<unknown>, unknown]>([
-      ['login', () => api.login(address, password), { email: nfcAddress, password: nfcPassword }],
+    // Each operation gets an answer that fits its record, so only the request is under test.
+    it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+      [
+        'login',
+        () => api.login(address, password),
+        { email: nfcAddress, password: nfcPassword },
+        records.loginResult,
+      ],
       [
         'validateOtp',
         () => api.validateOtp({ email: address, otp: '123456' }),
         { email: nfcAddress, otp: '123456' },
+        records.codeValidation,
       ],
       [
         'createPassword',
         () => api.createPassword({ email: address, password, resetToken: 'rt' }),
         { email: nfcAddress, password: nfcPassword, resetToken: 'rt' },
+        answerBody,
       ],
       [
         'changePassword',
         () => api.changePassword({ currentPassword: password, newPassword: password }),
         { currentPassword: nfcPassword, newPassword: nfcPassword },
+        answerBody,
       ],
-    ])('%s sends them composed (NFC)', async (_name, call, body) => {
-      await call().catch(() => undefined);
+    ])('%s sends them composed (NFC)', async (_name, call, body, answer) => {
+      answerWith(answer);
+      await call();
       expect(lastRequest().body).toEqual(body);
     });
 

@@ -3,10 +3,11 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
-import { act, render } from '@testing-library/react-native';
+import { act } from 'react';
 import { Provider } from 'react-redux';
 
 import { memoryStore } from '../../testing/memoryStore';
+import { renderInDom } from '../../testing/renderInDom';
 import { createTestStore } from '../../testing/testStore';
 import { fakeTokens, resetFakeTokens } from '../api/testing/fakeStorage';
 
@@ -40,7 +41,7 @@ async function anasSession(accessToken: string) {
     return null;
   }
   const store = createTestStore({ user: { user: ANA, studyUser: null } });
-  const view = render(
+  const view = renderInDom(
     <Provider store={store}>
       <WritingOutboxProvider drafts={createDraftStore(memoryStore(), PLAIN)}>
         <Writer />
@@ -62,7 +63,6 @@ describe('a tab that closes during a session', () => {
       return { ok: true, status: 200 } as Response;
     }) as typeof fetch;
   });
-  // Before the library's own clean-up, which waits on a timer of jsdom's.
   afterEach(() => {
     global.fetch = realFetch;
     resetFakeTokens();

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 
 import { runCli, type CliEnvironment } from '../../src/cli/commandLine';
 
-import { ManualClock, startBackend, type Harness } from './harness';
+import { DAY_S, ManualClock } from './clock';
+import { startBackend, type Harness } from './harness';
 
 export interface CliRun {
   exitCode: number;
@@ -67,7 +68,7 @@ export function cliHarness(): CliHarness {
       harness ??= await startBackend({
         databasePath: database,
         clock: clock.now,
-        accessTokenTtlSeconds: 7 * 86_400,
+        accessTokenTtlSeconds: 7 * DAY_S,
       });
       return harness;
     },

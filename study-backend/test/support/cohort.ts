@@ -1,10 +1,10 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { CodeValidationResult, LoginResult, OutboxMessage } from '../../src/index';
+import type { OutboxMessage } from '../../src/index';
 
 import type { CliHarness } from './cliHarness';
-import { completion, PASSWORD, progress, type Harness } from './harness';
+import { completion, PASSWORD, progress, rating, type Harness } from './harness';
 
 /** A spreadsheet's "CSV UTF-8": a byte-order mark, CRLF, a comma and quotes inside quoted names. */
 export const COHORT_CSV =
@@ -22,18 +22,6 @@ export async function codeFor(cli: CliHarness, email: string): Promise<string> {
   return code;
 }
 
-/** Finds the profile with the mailed code, sets the password and signs in, as the app's onboarding does. */
-export async function onboard(cli: CliHarness, server: Harness, email: string): Promise<LoginResult> {
-  const validated = await server.request<CodeValidationResult>('POST', '/onboarding/validate-otp', {
-    body: { email, otp: await codeFor(cli, email) },
-  });
-  const { resetToken } = validated.body;
-  await server.request('POST', '/onboarding/set-password', {
-    body: { email, password: PASSWORD, resetToken },
-  });
-  return (await server.request<LoginResult>('POST', '/login', { body: { email, password: PASSWORD } })).body;
-}
-
 export const DANA_TEXT = '=It began with a phone call.\nThen, slowly, everything changed — all of it.';
 
 /**
@@ -45,15 +33,8 @@ export async function danaWritesPromptOne(cli: CliHarness, server: Harness, toke
   await server.request('PUT', '/studyUserPrompt', { token, body: progress(1, 'It began', 5) });
   cli.clock.moveSeconds(3600);
   await server.request('PUT', '/studyUserPrompt', { token, body: progress(1, DANA_TEXT, 905) });
-  for (const [questionNumber, rating, skipped] of [
-    [1, 4, false],
-    [2, 3, false],
-    [3, -1, true],
-  ] as const) {
-    await server.request('POST', '/ratingAnswer', {
-      token,
-      body: { promptNumber: 1, rating, questionNumber, skipped },
-    });
+  for (const answer of [rating(1, 1, 4), rating(1, 2, 3), rating(1, 3, -1, true)]) {
+    await server.request('POST', '/ratingAnswer', { token, body: answer });
   }
   await server.request('PUT', '/studyUserPrompt', { token, body: completion(1) });
   await server.request('POST', '/notes', { token, body: { title: 'Later', entry: 'Call my sister' } });
@@ -82,7 +63,7 @@ export async function makeCohort(cli: CliHarness): Promise<{ server: Harness; da
     'in-progress',
   );
   const server = await cli.server();
-  const { accessToken } = await onboard(cli, server, 'dana@example.org');
+  const { accessToken } = await server.onboard('dana@example.org', await codeFor(cli, 'dana@example.org'));
   await danaWritesPromptOne(cli, server, accessToken);
   return { server, danaToken: accessToken };
 }

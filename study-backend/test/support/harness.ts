@@ -8,15 +8,10 @@ import {
   type StudyBackendOptions,
 } from '../../src/index';
 
-/** A wall clock the test moves by hand. */
-export class ManualClock {
-  ms = Date.parse('2025-03-03T09:00:00.000Z');
-  readonly now = () => this.ms;
+import { DAY_S, ManualClock } from './clock';
 
-  moveSeconds(seconds: number): void {
-    this.ms += seconds * 1000;
-  }
-}
+/** Sessions that outlast the whole series, so a test can move the clock on by days without signing out. */
+export const LONG_SESSIONS: StudyBackendOptions = { accessTokenTtlSeconds: 100 * DAY_S };
 
 export interface Answer<Body = unknown> {
   status: number;
@@ -55,7 +50,11 @@ export interface Harness {
     path: string,
     options?: RequestOptions,
   ): Promise<Answer<Body>>;
-  /** Enrols, validates the code, sets the password and signs in, as the app's onboarding does. */
+  /** Signs in with `password` (the participants' usual one when left out), as the app's sign-in does. */
+  signIn<Body = LoginResult>(email: string, password?: string): Promise<Answer<Body>>;
+  /** Finds the profile by the mailed code, sets the password and signs in, as the app's onboarding does. */
+  onboard(email: string, code: string): Promise<Participant>;
+  /** Enrols, then onboards with the code the enrolment mailed. */
   participant(email: string, name?: string): Promise<Participant>;
   close(): Promise<void>;
 }
@@ -100,18 +99,32 @@ export async function startBackend(options: StudyBackendOptions = {}): Promise<H
     });
   };
 
-  const participant = async (email: string, name = 'Robin'): Promise<Participant> => {
-    const { code } = backend.enrol({ email, name });
+  const signIn = <Body = LoginResult>(email: string, password = PASSWORD) =>
+    request<Body>('POST', '/login', { body: { email, password } });
+
+  const onboard = async (email: string, code: string): Promise<Participant> => {
     const validated = await request<CodeValidationResult>('POST', '/onboarding/validate-otp', {
       body: { email, otp: code },
     });
     const { resetToken } = validated.body;
     await request('POST', '/onboarding/set-password', { body: { email, password: PASSWORD, resetToken } });
-    const signedIn = await request<LoginResult>('POST', '/login', { body: { email, password: PASSWORD } });
-    return { email, password: PASSWORD, ...signedIn.body };
+    return { email, password: PASSWORD, ...(await signIn(email)).body };
   };
 
-  return { backend, url, clock, request, requestFrom, participant, close: () => backend.close() };
+  const participant = async (email: string, name = 'Robin') =>
+    onboard(email, backend.enrol({ email, name }).code);
+
+  return {
+    backend,
+    url,
+    clock,
+    request,
+    requestFrom,
+    signIn,
+    onboard,
+    participant,
+    close: () => backend.close(),
+  };
 }
 
 function outgoing(options: RequestOptions): { headers: Record<string, string>; body?: string } {
@@ -149,6 +162,14 @@ export const progress = (promptNumber: number, entry: string, duration: number, 
   entry,
   duration,
   modality,
+});
+
+/** A rating answer as the rating pager sends it. */
+export const rating = (promptNumber: number, questionNumber: number, value: number, skipped = false) => ({
+  promptNumber,
+  rating: value,
+  questionNumber,
+  skipped,
 });
 
 export const completion = (promptNumber: number) => ({
