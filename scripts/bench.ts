@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 
 import { createStudyBackend } from '../study-backend/src/index';
 
+import { RELEASE_BUILD_ENV } from './android/releaseBundle';
 import { launchBrowser } from './bench/browser';
 import { androidBundleBytes, exportBuild, scriptBytes, webScriptCount, type Project } from './bench/builds';
 import { measureLoggerCost } from './bench/loggerCost';
@@ -71,6 +72,8 @@ async function main(): Promise<void> {
     root: ROOT,
     env: { TAVRO_API_BASE_URL: backendUrl, TAVRO_BUILD_KIND: 'demo' },
   };
+  // The bundle a phone gets: a release build carries neither the kit gallery nor a loopback address.
+  const appRelease: Project = { name: 'Tavro (release)', root: ROOT, env: RELEASE_BUILD_ENV };
   const reference: Project = { name: 'the reference', root: join(ROOT, 'bench', 'reference') };
   const fieldReference: Project = {
     name: 'the field reference',
@@ -92,7 +95,7 @@ async function main(): Promise<void> {
   exportBuild(reference, 'web', dirs.refWeb);
   exportBuild(fieldReference, 'web', dirs.fieldWeb);
   exportBuild(clockReference, 'web', dirs.clockWeb);
-  exportBuild(app, 'android', dirs.appAndroid);
+  exportBuild(appRelease, 'android', dirs.appAndroid);
   exportBuild(reference, 'android', dirs.refAndroid);
 
   const appSite = await serveStatic(dirs.appWeb);

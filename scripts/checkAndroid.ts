@@ -14,7 +14,7 @@ import { androidProblems } from './android/androidRules';
 import { isHermesBytecode } from './android/hermesBytecode';
 import { linkSchemeProblems, readSources, schemesInSource, schemesOfAddresses } from './android/linkSchemes';
 import { installCheckProblems } from './android/registryLags';
-import { releaseBundleProblems } from './android/releaseBundle';
+import { RELEASE_BUILD_ENV, releaseBundleProblems } from './android/releaseBundle';
 
 const ROOT = resolve(__dirname, '..');
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
@@ -44,9 +44,6 @@ function networkCut(): string[] {
 
 const OFFLINE_PREFIX = networkCut();
 
-/** A release build as EAS makes one; the address only has to be HTTPS, nothing is called. */
-const RELEASE_ENV = { TAVRO_BUILD_KIND: 'release', TAVRO_API_BASE_URL: 'https://api.study.example.invalid' };
-
 function expo(
   args: string[],
   cwd: string,
@@ -72,7 +69,7 @@ function failure(what: string, result: { stdout: string; stderr: string }): stri
 
 function exportBundle(workDir: string): string[] {
   const output = join(workDir, 'export');
-  const result = expo(['export', '--platform', 'android', '--output-dir', output], ROOT, RELEASE_ENV);
+  const result = expo(['export', '--platform', 'android', '--output-dir', output], ROOT, RELEASE_BUILD_ENV);
   if (result.status !== 0) return failure('expo export -p android', result);
   const metadata = JSON.parse(readFileSync(join(output, 'metadata.json'), 'utf8')) as {
     fileMetadata?: { android?: { bundle?: string } };
@@ -86,7 +83,7 @@ function exportBundle(workDir: string): string[] {
 
 /** A release build without the backend's HTTPS address must stop when it is built, saying why. */
 function releaseConfiguration(): string[] {
-  const result = expo(['config', '--json'], ROOT, { ...RELEASE_ENV, TAVRO_API_BASE_URL: undefined });
+  const result = expo(['config', '--json'], ROOT, { ...RELEASE_BUILD_ENV, TAVRO_API_BASE_URL: undefined });
   if (result.status !== 0 && /Tavro configuration: .*TAVRO_API_BASE_URL/.test(result.stdout + result.stderr))
     return [];
   return ['a release build without TAVRO_API_BASE_URL does not stop with the reason when it is built'];
