@@ -181,7 +181,7 @@ async function nearlyWritten(request: Parameters<typeof seedWithPrompt>[0], back
   return { who, prompt: { ...prompt, duration: 895 } as StudyUserPrompt };
 }
 
-test('the break control says the time left; the chosen star alone is selected; the slider says its words and answers its keys', async ({
+test('the break control says the time left and its ring its minutes; the chosen star alone is selected; the slider says its words and answers its keys', async ({
   page,
   request,
   environment,
@@ -193,6 +193,9 @@ test('the break control says the time left; the chosen star alone is selected; t
   await signInByKeyboard(page, who);
   await page.getByRole('button', { name: prompt.actionText }).click();
   await expect(page.getByRole('button', { name: 'Take a break, 1 minute left' })).toBeVisible();
+  const ring = page.locator('[role="progressbar"][aria-label="Writing time"]').first();
+  await expect(ring).toHaveAttribute('aria-valuetext', '14 of 15 minutes');
+  await expect(ring).toHaveAttribute('aria-valuemax', '900');
 
   await page.clock.runFor(7_000);
   await page.getByRole('button', { name: 'Finish Session' }).click();

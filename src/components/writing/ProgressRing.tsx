@@ -48,7 +48,11 @@ export function ProgressRing({
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 0, max, now: Math.min(Math.max(value, 0), max), text: valueText }}>
+        // The aria props reach both the native accessibility value and the browser build.
+        aria-valuemin={0}
+        aria-valuemax={max}
+        aria-valuenow={Math.min(Math.max(value, 0), max)}
+        aria-valuetext={valueText}>
         <Svg width={size} height={size}>
           {typeof color === 'string' ? null : (
             <Defs>

@@ -112,8 +112,8 @@ describe('entry status', () => {
     await screen.findByText('Week 2');
     const card = cardOf('Prompt 4');
     expect(within(card).getByText('Finish by Mar 8')).toBeOnTheScreen();
-    const ring = within(card).UNSAFE_getByProps({ accessibilityRole: 'progressbar' });
-    expect(ring.props.accessibilityValue).toEqual({ min: 0, max: 900, now: 900, text: '15 of 15 minutes' });
+    const ring = within(card).getByRole('progressbar', { includeHiddenElements: true });
+    expect(ring).toHaveAccessibilityValue({ min: 0, max: 900, now: 900, text: '15 of 15 minutes' });
   });
 });
 

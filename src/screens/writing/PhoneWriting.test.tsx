@@ -463,7 +463,7 @@ describe('PhoneWriting editor', () => {
 
     // From 61 to 66, over the save at 65, which the backend accepts and the store takes in.
     editorRenders.mockClear();
-    const ringValue = () => screen.getByRole('progressbar').props.accessibilityValue;
+    const ringValue = () => screen.getByRole('progressbar').props['aria-valuenow'];
     const before = ringValue();
     await seconds(5);
     expect(ringValue()).not.toEqual(before);
