@@ -65,10 +65,14 @@ test('the Android and web builds use Tavro’s own icons, drawn from its SVG sou
   const icons = configuredIcons();
   const rendered = mkdtempSync(join(tmpdir(), 'tavro-icons-'));
   try {
-    execFileSync('node', [join(ROOT, 'assets/scripts/renderPictures.mjs'), '--icons-to', rendered], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    execFileSync(
+      join(ROOT, 'node_modules/.bin/tsx'),
+      [join(ROOT, 'assets/scripts/renderPictures.mts'), '--icons-to', rendered],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
     for (const [role, path] of Object.entries(icons)) {
       const shipped = join(ROOT, path);
       const drawn = join(rendered, basename(path));

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** All made by assets/scripts/renderPictures.mjs. Covers the page behind the caregiver's quotation. */
+/** All made by assets/scripts/renderPictures.mts. Covers the page behind the caregiver's quotation. */
 export const gettingStartedBackground: ImageSourcePropType = require('../../../assets/images/getting-started-background.png');
 
 export const pushPermissionPicture: ImageSourcePropType = require('../../../assets/images/push-permission.png');

@@ -1,13 +1,15 @@
 // Renders the app's raster pictures from their SVG sources in pictures/ to assets/images/, and the
 // app icons from pictures/tavro-icon.svg to assets/.
-// Run from the repository root: node assets/scripts/renderPictures.mjs
+// Run from the repository root: npx tsx assets/scripts/renderPictures.mts
 // `--icons-to DIR` renders only the icons, into DIR (the browser tests compare them with assets/).
 // Uses the system Chromium (CHROMIUM_PATH, or chromium on PATH) through playwright-core.
-import { accessSync, constants, readFileSync } from 'node:fs';
-import { delimiter, dirname, join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const assetsDir = join(here, '..');
@@ -57,25 +59,9 @@ async function render(browser, svg, { width, height, scale, style, output }) {
   console.log(`wrote ${output}`);
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const directory of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(directory, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
-
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  args: CHROMIUM_ARGS,
 });
 try {
   for (const { name, width, height, scale } of iconsOnly ? [] : PICTURES) {
