@@ -47,6 +47,24 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ devScreensClosed: false }) }] },
   },
   {
+    // Metro hands the app htmlparser2's Parser module in place of its index (metro.config.js).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'htmlparser2',
+              allowImportNames: ['Parser'],
+              message: "The app bundle holds only htmlparser2's Parser (see metro.config.js).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook, and take an empty first argument.
     files: ['e2e/**/*.ts'],
     rules: {

@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,5 +16,14 @@ const configuration = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion += `+config:${createHash('sha256').update(configuration).digest('hex')}`;
+
+// The app reads prompts with htmlparser2's streaming Parser alone. Its index also loads a DOM builder, a feed
+// reader and a serializer with a second copy of the entity tables, which Metro cannot shake off: about 80 KB
+// of code no screen runs.
+const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'htmlparser2'
+    ? { type: 'sourceFile', filePath: htmlParser }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

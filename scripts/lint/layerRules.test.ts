@@ -14,13 +14,13 @@ const projectConfig = require(path.join(ROOT, 'eslint.config.js'));
 
 const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: projectConfig });
 
-/** The layer messages ESLint gives a file at `file` that holds only `source`. */
-async function layerErrors(file: string, source: string): Promise<string[]> {
+/** The messages of `rule` ESLint gives a file at `file` that holds only `source`. */
+async function ruleErrors(rule: string, file: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, file) });
-  return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
-    .map((message) => message.message);
+  return result.messages.filter((message) => message.ruleId === rule).map((message) => message.message);
 }
+
+const layerErrors = (file: string, source: string) => ruleErrors('import/no-restricted-paths', file, source);
 
 describe('layer rules', () => {
   it.each([
@@ -50,5 +50,16 @@ describe('layer rules', () => {
     expect(
       await layerErrors('src/store/layerFixture.ts', `export * from '@/services/api/ApiClient';`),
     ).toHaveLength(1);
+  });
+});
+
+describe('bundle rules', () => {
+  it.each([
+    { source: `import { Parser } from 'htmlparser2';`, errors: 0 },
+    { source: `import { parseDocument } from 'htmlparser2';`, errors: 1 },
+    { source: `import * as html from 'htmlparser2';`, errors: 1 },
+  ])('app code holds only the Parser that Metro bundles: $source', async ({ source, errors }) => {
+    const found = await ruleErrors('no-restricted-imports', 'src/components/bundleFixture.ts', source);
+    expect(found).toHaveLength(errors);
   });
 });

@@ -6,7 +6,7 @@ import type { SheetOpener } from '../kit/sheetFocus';
 import { TavroText } from '../kit/TavroText';
 import { colors, sizes } from '../theme';
 
-import { timeLeftText } from './sessionLength';
+import { drawnRingCount, timeLeftText } from './sessionLength';
 import { SessionRing } from './SessionRing';
 
 export interface BreakControlProps {
@@ -14,10 +14,12 @@ export interface BreakControlProps {
   onPress: (control: SheetOpener) => void;
 }
 
+const RING_RADIUS = 16;
+
 /** The pill's ring follows the clock's count itself, so a tick redraws the ring and not the pill. */
 function BreakControlRing() {
-  const count = useWritingTimerState((state) => state.counter);
-  return <SessionRing count={count} radius={16} trackColor={colors.page} />;
+  const count = useWritingTimerState((state) => drawnRingCount(state.counter, RING_RADIUS));
+  return <SessionRing count={count} radius={RING_RADIUS} trackColor={colors.page} />;
 }
 
 /** The pill that opens the break panel, with the session's ring. */

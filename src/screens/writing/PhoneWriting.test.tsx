@@ -471,6 +471,22 @@ describe('PhoneWriting editor', () => {
     expect(headerRenders).not.toHaveBeenCalled();
     expect(editorRenders).not.toHaveBeenCalled();
   });
+
+  it("redraws the pill's small ring when its arc has moved half a dp, and on the minute it names", async () => {
+    await openWriting({ count: 57 });
+    const ring = () => screen.getByRole('progressbar').props;
+    const drawn: unknown[] = [];
+    for (let second = 0; second < 4; second += 1) {
+      drawn.push([ring()['aria-valuenow'], ring()['aria-valuetext']]);
+      await seconds(1);
+    }
+    expect(drawn).toEqual([
+      [56, '0 of 15 minutes'],
+      [56, '0 of 15 minutes'],
+      [56, '0 of 15 minutes'],
+      [60, '1 of 15 minutes'],
+    ]);
+  });
 });
 
 describe('PhoneWriting leaving', () => {
