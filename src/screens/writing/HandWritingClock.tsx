@@ -8,7 +8,12 @@ import { TavroText } from '../../components/kit/TavroText';
 import { enlargedTouchArea } from '../../components/kit/touchArea';
 import { colors, sizes } from '../../components/theme';
 import { ProgressRing } from '../../components/writing/ProgressRing';
-import { SESSION_SECONDS, WRITING_TIME_LABEL, writingTimeText } from '../../components/writing/sessionLength';
+import {
+  drawnRingCount,
+  SESSION_SECONDS,
+  WRITING_TIME_LABEL,
+  writingTimeText,
+} from '../../components/writing/sessionLength';
 import { useWritingTimerState } from '../../services/writing-timer';
 
 import { elapsedTimeText } from './elapsedTime';
@@ -24,12 +29,14 @@ export interface HandWritingClockProps {
 // The pause symbol is drawn 35 × 42.
 const PAUSE_TOUCH_AREA = enlargedTouchArea(35, 42);
 
+const RING_RADIUS = 83;
+
 /** The ring fills over the fifteen minutes; a tick redraws it, not what it holds. */
 function CountRing({ children }: { children: ReactNode }) {
-  const count = useWritingTimerState((state) => state.counter);
+  const count = useWritingTimerState((state) => drawnRingCount(state.counter, RING_RADIUS));
   return (
     <ProgressRing
-      radius={83}
+      radius={RING_RADIUS}
       strokeWidth={20}
       value={Math.min(count, SESSION_SECONDS)}
       max={SESSION_SECONDS}
