@@ -3,17 +3,9 @@ import type { Request, Route } from '@playwright/test';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { asParticipant } from './support/participants';
-import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
 import { typeAtTheEnd, writerInSession } from './support/writers';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/expired-token-${name}.png` });
-
-let study: StoppableBackend;
-
-test.beforeEach(async ({ context, environment }) => {
-  study = await stoppableBackend(context, environment.backendUrl);
-});
-test.afterEach(async () => study.close());
 
 const NOTE = { title: 'Ask about respite care', entry: 'Two afternoons a week, maybe.' };
 
@@ -21,6 +13,7 @@ const bearerOf = (request: Request) => request.headers()['authorization'];
 const callOf = (request: Request) => `${request.method()} ${new URL(request.url()).pathname}`;
 
 test('requests whose expired token is answered 401 after the refresh has finished are re-sent with one refresh, on a slow line', async ({
+  study,
   page,
   context,
   request,

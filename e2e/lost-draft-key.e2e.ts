@@ -1,7 +1,6 @@
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/participants';
-import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
 import { typeAtTheEnd, WAITING_LINE, writerInSession } from './support/writers';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/lost-draft-key-${name}.png` });
@@ -9,14 +8,8 @@ const LOST_LINE = 'Some writing kept on this phone can no longer be opened, so i
 /** Where the browser keeps the drafts' key. */
 const KEY_DATABASE = 'tavro';
 
-let study: StoppableBackend;
-
-test.beforeEach(async ({ context, environment }) => {
-  study = await stoppableBackend(context, environment.backendUrl);
-});
-test.afterEach(async () => study.close());
-
 test('writing held on the phone under a key since lost is told once, and never called saved', async ({
+  study,
   page,
   context,
   request,

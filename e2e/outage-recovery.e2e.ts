@@ -1,18 +1,11 @@
 import { expect, test } from './support/fixtures';
-import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
 import { typeAtTheEnd, WAITING_LINE, writerInSession } from './support/writers';
 
 /** Failed saves in a row before the backend answers again: enough for the retry's back-off to reach 30 s. */
 const FAILED_SAVES = 6;
 
-let study: StoppableBackend;
-
-test.beforeEach(async ({ context, environment }) => {
-  study = await stoppableBackend(context, environment.backendUrl);
-});
-test.afterEach(async () => study.close());
-
 test('after a short outage the writing reaches the backend at the next periodic save, not when the back-off runs out', async ({
+  study,
   page,
   context,
   request,

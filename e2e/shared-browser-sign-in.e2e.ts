@@ -3,22 +3,15 @@ import type { Route } from '@playwright/test';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/participants';
-import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
 import { currentPrompt, resumeWriting, seedWriter, typeAtTheEnd } from './support/writers';
 import { setPageVisibility } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/shared-browser-sign-in-${name}.png` });
 const ANAS_WORDS = ' Ana’s words, for Ana’s prompt only.';
 
-let study: StoppableBackend;
-
-test.beforeEach(async ({ context, environment }) => {
-  study = await stoppableBackend(context, environment.backendUrl);
-});
-test.afterEach(async () => study.close());
-
 for (const refresh of ['answers', 'fails'] as const) {
   test(`a save in flight as its participant leaves and another signs in is never filed under the other, the token refresh ${refresh}`, async ({
+    study,
     page,
     context,
     request,

@@ -5,7 +5,6 @@ import type { StudyUserPrompt } from '../study-backend/src';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { openSignIn, signIn, type SeededParticipant } from './support/participants';
-import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
 import { currentPrompt, seedWriter, typeAtTheEnd } from './support/writers';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/two-windows-${name}.png` });
@@ -13,13 +12,6 @@ const OPEN_ELSEWHERE =
   'This writing is open in another window. Continue here to bring over what you wrote there and go on in this window.';
 const GAVE_WAY =
   'You are writing in another window now, so this window no longer saves. Continue here to bring your writing back to this window.';
-
-let study: StoppableBackend;
-
-test.beforeEach(async ({ context, environment }) => {
-  study = await stoppableBackend(context, environment.backendUrl);
-});
-test.afterEach(async () => study.close());
 
 /** Signs in and goes from the home screen's prompt card into the phone session. */
 async function openWriting(page: Page, who: SeededParticipant, prompt: StudyUserPrompt) {
@@ -29,6 +21,7 @@ async function openWriting(page: Page, who: SeededParticipant, prompt: StudyUser
 }
 
 test('a second window on the same prompt takes the first one’s latest text, and the first stops saving', async ({
+  study,
   page: first,
   context,
   request,

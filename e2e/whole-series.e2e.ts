@@ -11,7 +11,6 @@ import { asParticipant, enrolParticipant, type SeededParticipant } from './suppo
 import { mailedResetToken, openJournal, typeInto } from './support/person';
 import { ratePrompt, type RecordedAnswer } from './support/rating';
 import { playedSounds, recordSounds } from './support/sounds';
-import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
 import { setPageVisibility, startWritingSession } from './support/writingSession';
 
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/whole-series-${name}.png` });
@@ -238,15 +237,9 @@ async function phoneSessionInOneSitting(
   series.record(prompt.promptNumber, { modality: 'phone', entry, countedSeconds: counted, answers });
 }
 
-let study: StoppableBackend;
-
 // The study clock moves on for every participant of a backend, so this road has a backend of its own.
-test.beforeEach(async ({ context, environment }) => {
-  study = await stoppableBackend(context, environment.backendUrl);
-});
-test.afterEach(async () => study.close());
-
 test('one participant goes the whole series, from the welcome e-mail to the PDF summary', async ({
+  study,
   page,
   request,
   pageErrors,

@@ -3,7 +3,6 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { SCREENSHOT_DIR } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { signIn, type SeededParticipant } from './support/participants';
-import { stoppableBackend, type StoppableBackend } from './support/stoppableBackend';
 import {
   currentPrompt,
   resumeWriting,
@@ -17,13 +16,6 @@ import { setPageVisibility } from './support/writingSession';
 const shot = (name: string) => ({ path: `${SCREENSHOT_DIR}/writing-outbox-${name}.png` });
 const REFUSED_LINE = 'This writing could not be sent to the study. It is kept on this phone.';
 const SENDING_LINE = 'Being sent to the study…';
-
-let study: StoppableBackend;
-
-test.beforeEach(async ({ context, environment }) => {
-  study = await stoppableBackend(context, environment.backendUrl);
-});
-test.afterEach(async () => study.close());
 
 /** "Finish later" from the break panel, on to the journal. */
 async function finishLater(page: Page) {
@@ -42,6 +34,7 @@ async function signInInNewTab(context: BrowserContext, who: SeededParticipant) {
 }
 
 test('writing typed with the backend down and left with "Finish later" reaches it after the next sign-in', async ({
+  study,
   page,
   context,
   request,
@@ -72,6 +65,7 @@ test('writing typed with the backend down and left with "Finish later" reaches i
 });
 
 test('writing typed with the backend down before the app goes to the background arrives after the next sign-in', async ({
+  study,
   page,
   request,
 }) => {
@@ -90,6 +84,7 @@ test('writing typed with the backend down before the app goes to the background 
 });
 
 test('a tab closed within a second of the last keystroke loses nothing', async ({
+  study,
   page,
   context,
   request,
@@ -108,6 +103,7 @@ test('a tab closed within a second of the last keystroke loses nothing', async (
 });
 
 test('"Finish Session" with the backend down goes on to the affirmation, and entry and time arrive later', async ({
+  study,
   page,
   request,
 }) => {
@@ -150,6 +146,7 @@ test('"Finish Session" with the backend down goes on to the affirmation, and ent
 });
 
 test('a second participant on the same browser never sees the first one’s writing', async ({
+  study,
   page,
   context,
   request,
@@ -198,6 +195,7 @@ test.describe('a phone that dies while the participant types', () => {
   const STEADY = ' Typing steadily, never stopping for half a second, until the phone dies.';
 
   test('steady typing then a hard close loses at most the last second', async ({
+    study,
     page,
     context,
     request,
@@ -223,6 +221,7 @@ test.describe('a phone that dies while the participant types', () => {
   });
 
   test('a burst just before the app leaves the foreground and dies is kept whole', async ({
+    study,
     page,
     context,
     request,
@@ -242,6 +241,7 @@ test.describe('a phone that dies while the participant types', () => {
 });
 
 test('"Finish later" on writing the backend refuses says so, offers "Copy writing" and never "Saved"', async ({
+  study,
   page,
   request,
 }) => {
@@ -261,6 +261,7 @@ test('"Finish later" on writing the backend refuses says so, offers "Copy writin
 });
 
 test('with every save taking 8 seconds the journal shows at once what the phone holds, then what the backend has', async ({
+  study,
   page,
   context,
   request,
